@@ -1,0 +1,16 @@
+// Web entry. The strong random source must be checked before anything can encrypt.
+import { installStrongRandom } from '../platform/random';
+installStrongRandom();
+
+import { AppRegistry } from 'react-native';
+import { installPlatform } from './platformServices';
+import { webPlatform } from './platform.web';
+import { initI18n } from './i18n';
+import { App } from './App';
+import { APP_NAME } from './appName';
+
+installPlatform(webPlatform);
+void initI18n();
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -1,0 +1,10 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+import type { AppStore } from '../store/AppStore';
+import type { RootRouteName, RootStackParamList } from './routes';
+
+/** What every screen receives: its navigation handle and route, the store and the translate function. */
+export type ScreenProps<R extends RootRouteName> = StackScreenProps<RootStackParamList, R> & {
+  store: AppStore;
+  t: TFunction;
+};

@@ -1,0 +1,95 @@
+import { makeAutoObservable } from 'mobx';
+
+/** A wallet of the balance check or of a sale check reply. */
+export type WalletDetail = {
+  walletTypeId?: number | string | null;
+  walletName?: string | null;
+  walletBalance?: number | string | null;
+  [key: string]: unknown;
+};
+
+/** A row of the "Pay by" dialog. */
+export type WalletChoice = {
+  walletTypeId?: number | string | null;
+  label?: string;
+  balance?: number | string | null;
+  [key: string]: unknown;
+};
+
+export type BannerItem = {
+  id: number;
+  title: string;
+  subtitle: string;
+  des: string;
+  media_url: string;
+  onclick: string;
+  type: number;
+};
+
+export type DashboardMenuItem = {
+  menuId: number;
+  menuName: string;
+  [key: string]: unknown;
+};
+
+export type DrawerMenuCategory = {
+  category_name: string;
+  enable?: boolean;
+  subCategory?: { val: string; enable?: boolean; [key: string]: unknown }[];
+  [key: string]: unknown;
+};
+
+export type SupportProblemInfo = { imageUri?: string; title?: string; body?: string };
+
+/** The one banner shown before any banner list was assigned. */
+export const INITIAL_BANNER: BannerItem = {
+  id: 2,
+  title: '',
+  subtitle: '',
+  des: '',
+  media_url: '',
+  onclick: 'VoucherPinAmount-29',
+  type: 0,
+};
+
+export const COUNTDOWN_SECONDS = 300;
+
+/**
+ * Values that several screens share for the run. Nothing here is saved; the splash and the
+ * post-login chain fill it from storage and the server.
+ */
+export class AppStore {
+  deviceName = '';
+  userId = '';
+  sessionId = '';
+  userName = '';
+  userInfo = '';
+  /** Not observed: readers fetch it while building a request. */
+  currencyId: number | undefined = undefined;
+  profilePicture: string | undefined = undefined;
+  passportPicture: string | undefined = undefined;
+
+  /** The empty text until the first balance refresh answers. */
+  userBalance: number | '' = '';
+  security_deposit_amount = 0;
+  walletDetails: WalletDetail[] | undefined = undefined;
+  walletBonus = '00';
+  inAppNotificationCount = 0;
+  currentMonthName = '';
+  totalUsages = '';
+
+  listDataSource: DrawerMenuCategory[] = [];
+  dashboardItems: (DashboardMenuItem | null)[] = [];
+  bannerdata: BannerItem[] = [{ ...INITIAL_BANNER }];
+
+  defaultWallet: WalletChoice = {};
+  transactionSuccess = false;
+  countdown = COUNTDOWN_SECONDS;
+  needSupportFormShow = true;
+  supportProblemInfo: SupportProblemInfo = {};
+  bisunessAgreementDocId = '';
+
+  constructor() {
+    makeAutoObservable(this, { currencyId: false }, { autoBind: true });
+  }
+}

@@ -1,0 +1,3 @@
+import type { ScreenTable } from '../../core/navigation/screenRegistry';
+
+export const signinScreens: ScreenTable = {};

@@ -1,0 +1,43 @@
+// Writes .env.local with fresh secrets pointing at the local fake servers, when it is missing.
+import { existsSync, writeFileSync } from 'node:fs';
+import { randomBytes, randomUUID } from 'node:crypto';
+import { ENV_FILE } from './settings.mjs';
+
+const PRINTABLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789!#%*+-_.~';
+function secret(length) {
+  const bytes = randomBytes(length);
+  return Array.from(bytes, (b) => PRINTABLE[b % PRINTABLE.length]).join('');
+}
+
+if (!existsSync(ENV_FILE)) {
+  const api = 4010;
+  const support = 4011;
+  const app = 5173;
+  const host = '127.0.0.1';
+  const base = `http://${host}:${api}/`;
+  const lines = [
+    '# Local settings for the fake servers. Generated; never commit.',
+    `BASE_URL=${base}`,
+    `BASE_IMAGE=${base}`,
+    `BASE_IMAGE_URL=${base}images/`,
+    `AGENT_BASE_URL=${base}portal/`,
+    `AGENT_PREPROD_BASE_URL=${base}portal-preprod/`,
+    `SUPPORT_SERVER_URL=http://${host}:${support}`,
+    `CLIENT_SECRET=${secret(15)}`,
+    `SUPPORT_CLIENT_SECRET=${secret(30)}`,
+    `SUPPORT_PASSWORD=${secret(16)}`,
+    `KEYS_KID=${randomUUID()}`,
+    `KEYS_K=${randomBytes(32).toString('base64url')}`,
+    'VERSION=AGENT',
+    `REFERRAL_YOUTUBE_VIDEO=${base}pages/referral-video`,
+    `AGENT_PLAY_STORE_URL=${base}pages/store/agent`,
+    `CHIRP_PLAY_STORE_URL=${base}pages/store/chirp`,
+    `FAKE_API_PORT=${api}`,
+    `FAKE_SUPPORT_PORT=${support}`,
+    `APP_PORT=${app}`,
+    `APP_ORIGIN=http://${host}:${app}`,
+    '',
+  ];
+  writeFileSync(ENV_FILE, lines.join('\n'), { mode: 0o600 });
+  console.log('Wrote .env.local with fresh local secrets.');
+}

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+// @ts-expect-error plain ESM helper shared with the fake servers
+import { loadAppSettings, readEnv } from './scripts/settings.mjs';
+
+const env = readEnv() as Record<string, string>;
+const settings = loadAppSettings(env) as Record<string, string>;
+
+export default defineConfig({
+  plugins: [reactNativeWeb()],
+  define: {
+    __APP_SETTINGS__: JSON.stringify(settings),
+  },
+  server: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 5173), strictPort: true },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    sourcemap: false,
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['core/**/*.test.{ts,tsx}', 'ui/**/*.test.{ts,tsx}', 'features/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'fake-server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['./vitest.setup.ts'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+  },
+});
