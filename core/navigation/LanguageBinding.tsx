@@ -11,7 +11,7 @@ const ScreenPropsContext = createContext<ScreenTranslation | null>(null);
  * every screen a fresh `t` bound to "common".
  */
 export function LanguageBinding({ children }: { children: ReactNode }) {
-  const { t } = useTranslation('common', { bindI18n: 'languageChanged', bindI18nStore: '' });
+  const { t } = useTranslation('common', { bindI18n: 'languageChanged' });
   return <ScreenPropsContext.Provider value={{ t }}>{children}</ScreenPropsContext.Provider>;
 }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, type FunctionComponent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { AppStore } from './AppStore';
 
@@ -15,8 +15,8 @@ export function useStore(): AppStore {
 }
 
 /** Hands the one store to a component as the prop `store` and re-renders it on the fields it reads. */
-export function withStore<P extends { store: AppStore }>(Component: ComponentType<P>) {
-  const Observed = observer(Component as ComponentType<P>);
+export function withStore<P extends { store: AppStore }>(Component: FunctionComponent<P>) {
+  const Observed = observer(Component) as FunctionComponent<P>;
   function WithStore(props: Omit<P, 'store'>) {
     const store = useStore();
     return <Observed {...(props as P)} store={store} />;
