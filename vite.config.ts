@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { initialJsBudget } from './scripts/sizeBudget';
 // @ts-expect-error plain ESM helper shared with the fake servers
 import { loadAppSettings, readEnv } from './scripts/settings.mjs';
 
@@ -7,7 +8,7 @@ const env = readEnv() as Record<string, string>;
 const settings = loadAppSettings(env) as Record<string, string>;
 
 export default defineConfig({
-  plugins: [reactNativeWeb()],
+  plugins: [reactNativeWeb(), initialJsBudget(350)],
   define: {
     __APP_SETTINGS__: JSON.stringify(settings),
   },

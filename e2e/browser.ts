@@ -1,0 +1,32 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const APP_URL = `http://127.0.0.1:${process.env.APP_PORT ?? '4173'}/`;
+export const API_URL = `http://127.0.0.1:${process.env.FAKE_API_PORT ?? '4110'}/`;
+
+/** Debian's Chromium at a phone viewport; console errors are collected for the test to check. */
+export async function openPhone(): Promise<{ browser: Browser; context: BrowserContext; page: Page; errors: string[] }> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { browser, context, page, errors };
+}
+
+export async function resetFakeServer(): Promise<void> {
+  await fetch(`${API_URL}__test/reset`, { method: 'POST' });
+}
+
+export type ReceivedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
+
+export async function receivedRequests(): Promise<ReceivedRequest[]> {
+  const res = await fetch(`${API_URL}__test/requests`);
+  return (await res.json()) as ReceivedRequest[];
+}

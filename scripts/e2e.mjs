@@ -1,0 +1,30 @@
+// Builds the web app against dedicated local ports, then runs the browser tests against it.
+import { spawnSync } from 'node:child_process';
+import { ensureChromium } from './chromium.mjs';
+
+const chromium = ensureChromium();
+const host = '127.0.0.1';
+const ports = { api: 4110, support: 4111, app: 4173 };
+const base = `http://${host}:${ports.api}/`;
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  BASE_URL: base,
+  BASE_IMAGE: base,
+  BASE_IMAGE_URL: `${base}images/`,
+  AGENT_BASE_URL: `${base}portal/`,
+  SUPPORT_SERVER_URL: `http://${host}:${ports.support}`,
+  FAKE_API_PORT: String(ports.api),
+  FAKE_SUPPORT_PORT: String(ports.support),
+  APP_PORT: String(ports.app),
+  APP_ORIGIN: `http://${host}:${ports.app}`,
+  E2E_OUT_DIR: 'dist-e2e',
+};
+
+const run = (cmd, args) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+
+run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+run('npx', ['vitest', 'run', '--config', 'e2e/vitest.e2e.config.ts', ...process.argv.slice(2)]);
