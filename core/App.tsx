@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { AppStore } from './store/AppStore';
 import { StoreProvider } from './store/StoreContext';
 import { LanguageBinding } from './navigation/LanguageBinding';
@@ -16,7 +16,7 @@ type AppProps = {
 export function App({ store: given }: AppProps = {}) {
   const [store] = useState(() => given ?? new AppStore());
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <StoreProvider store={store}>
         <LanguageBinding>
           <NavigationContainer>
@@ -25,6 +25,6 @@ export function App({ store: given }: AppProps = {}) {
         </LanguageBinding>
         <Toast config={toastConfig} position="bottom" bottomOffset={40} visibilityTime={4000} />
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
