@@ -8,7 +8,16 @@ const env = readEnv() as Record<string, string>;
 const settings = loadAppSettings(env) as Record<string, string>;
 
 export default defineConfig({
-  plugins: [reactNativeWeb(), initialJsBudget(350)],
+  plugins: [
+    reactNativeWeb(),
+    {
+      // The web plugin treats every mode but development as production; tests need React's test build.
+      name: 'test-mode-env',
+      config: (_c, { mode }) =>
+        mode === 'test' ? { define: { 'process.env.NODE_ENV': JSON.stringify('test'), __DEV__: 'true' } } : undefined,
+    },
+    initialJsBudget(350),
+  ],
   define: {
     __APP_SETTINGS__: JSON.stringify(settings),
   },
@@ -24,5 +33,7 @@ export default defineConfig({
     include: ['core/**/*.test.{ts,tsx}', 'ui/**/*.test.{ts,tsx}', 'features/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'fake-server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./vitest.setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    // Its CommonJS build would require the native package directly; the ES build goes through the alias.
+    alias: { 'react-native-safe-area-context': 'react-native-safe-area-context/lib/module/index.js' },
   },
 });

@@ -8,3 +8,11 @@ beforeEach(() => {
   installFakePlatform();
   window.localStorage.clear();
 });
+
+// jsdom lacks ResizeObserver, which the navigators use to size screens.
+class NoopResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObserver;

@@ -1,6 +1,5 @@
-// Web entry. The strong random source must be checked before anything can encrypt.
-import { installStrongRandom } from '../platform/random';
-installStrongRandom();
+// Web entry. The strong random source must be in place before anything can encrypt.
+import '../platform/random/install';
 
 import { AppRegistry } from 'react-native';
 import { installPlatform } from './platformServices';

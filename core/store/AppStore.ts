@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { DrawerMenuCategory } from '../constants/menus';
 
 /** A wallet of the balance check or of a sale check reply. */
 export type WalletDetail = {
@@ -29,13 +30,6 @@ export type BannerItem = {
 export type DashboardMenuItem = {
   menuId: number;
   menuName: string;
-  [key: string]: unknown;
-};
-
-export type DrawerMenuCategory = {
-  category_name: string;
-  enable?: boolean;
-  subCategory?: { val: string; enable?: boolean; [key: string]: unknown }[];
   [key: string]: unknown;
 };
 
@@ -70,7 +64,7 @@ export class AppStore {
   passportPicture: string | undefined = undefined;
 
   /** The empty text until the first balance refresh answers. */
-  userBalance: number | '' = '';
+  userBalance: number | string = '';
   security_deposit_amount = 0;
   walletDetails: WalletDetail[] | undefined = undefined;
   walletBonus = '00';
