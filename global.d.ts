@@ -19,5 +19,7 @@ declare const __APP_SETTINGS__: {
   readonly TOVIK_MY_REF_USER_REGISTRATION: string;
   readonly TOVIK_MY_REDIRECT_LOGIN: string;
   readonly TOVIK_MY_MARCHENT_TOKEN: string;
+  readonly JOMPAY_BILLER_CODE: string;
+  readonly BUY_POINTS_VIDEO_URL: string;
 };
 declare const __DEV__: boolean;

@@ -29,6 +29,8 @@ export const OPTIONAL = {
   TOVIK_MY_REF_USER_REGISTRATION: '',
   TOVIK_MY_REDIRECT_LOGIN: '',
   TOVIK_MY_MARCHENT_TOKEN: '',
+  JOMPAY_BILLER_CODE: '',
+  BUY_POINTS_VIDEO_URL: '',
 };
 
 /** Values of the local fake servers and the dev server; not part of the app build. */

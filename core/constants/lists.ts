@@ -1,3 +1,4 @@
+import { settings } from '../config/settings';
 import { deepFreeze } from './deepFreeze';
 
 /** Image paths are relative to packages/components/src/assets/. */
@@ -229,7 +230,7 @@ export type BuyPointsStoreRow = {
 };
 
 const BUY_POINTS_STORE: readonly BuyPointsStoreRow[] = [
-  { id: 2, url: 'buypointoptions/jomjpay.png', title: 'How to pay? Watch video.', link: '', route: 'GetPointsProviders' },
+  { id: 2, url: 'buypointoptions/jomjpay.png', title: 'How to pay? Watch video.', link: settings.BUY_POINTS_VIDEO_URL, route: 'GetPointsProviders' },
 ];
 
 /**
