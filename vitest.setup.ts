@@ -6,7 +6,7 @@ import { installFakePlatform } from './core/testing/fakePlatform';
 // Every test starts with fresh device fakes and empty browser storage.
 beforeEach(() => {
   installFakePlatform();
-  window.localStorage.clear();
+  if (typeof window !== 'undefined') window.localStorage.clear(); // node-environment test files have no window
 });
 
 // jsdom lacks ResizeObserver, which the navigators use to size screens.

@@ -1,0 +1,330 @@
+// Compact JWE of the encrypted body layer: alg "dir", enc "A128CBC-HS256", zip "DEF".
+import { cbc } from '@noble/ciphers/aes';
+import { hmac } from '@noble/hashes/hmac';
+import { sha256 } from '@noble/hashes/sha2';
+import { deflateSync, inflateSync } from 'fflate';
+
+/** The members of a key record that the layer needs. */
+export type JweKey = {
+  readonly kid: string;
+  readonly k: string;
+  readonly kty?: string;
+  readonly alg?: string;
+};
+
+/** Any failure of the layer; its message never carries key or plaintext material. */
+export class JweError extends Error {
+  override name = 'JweError';
+}
+
+/** Which implementation runs AES-CBC and HMAC-SHA256. */
+export type AeadBackend = 'webcrypto' | 'noble';
+
+type Bytes = Uint8Array<ArrayBuffer>;
+
+const IV_LENGTH = 16;
+const TAG_LENGTH = 16;
+const HALF_KEY = 16;
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder('utf-8', { fatal: true });
+const asciiDecoder = new TextDecoder();
+
+// --- base64url (no padding) -------------------------------------------------
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const ENCODE = encoder.encode(ALPHABET);
+const DECODE = (() => {
+  const t = new Uint8Array(256).fill(255);
+  for (let i = 0; i < ENCODE.length; i++) t[ENCODE[i]] = i;
+  return t;
+})();
+
+export function base64urlEncode(bytes: Uint8Array): string {
+  const n = bytes.length;
+  const rem = n % 3;
+  const full = n - rem;
+  const out = new Uint8Array((full / 3) * 4 + (rem ? rem + 1 : 0));
+  let o = 0;
+  for (let i = 0; i < full; i += 3) {
+    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = ENCODE[v >>> 18];
+    out[o++] = ENCODE[(v >>> 12) & 63];
+    out[o++] = ENCODE[(v >>> 6) & 63];
+    out[o++] = ENCODE[v & 63];
+  }
+  if (rem === 1) {
+    const v = bytes[full];
+    out[o++] = ENCODE[v >>> 2];
+    out[o++] = ENCODE[(v & 3) << 4];
+  } else if (rem === 2) {
+    const v = (bytes[full] << 8) | bytes[full + 1];
+    out[o++] = ENCODE[v >>> 10];
+    out[o++] = ENCODE[(v >>> 4) & 63];
+    out[o++] = ENCODE[(v & 15) << 2];
+  }
+  return asciiDecoder.decode(out);
+}
+
+export function base64urlDecode(text: string): Bytes {
+  const s = encoder.encode(text);
+  const n = s.length;
+  const rem = n % 4;
+  if (rem === 1) throw new JweError('Invalid base64url text.');
+  const full = n - rem;
+  const out = new Uint8Array((full / 4) * 3 + (rem ? rem - 1 : 0));
+  let o = 0;
+  let bad = 0;
+  for (let i = 0; i < full; i += 4) {
+    const a = DECODE[s[i]], b = DECODE[s[i + 1]], c = DECODE[s[i + 2]], d = DECODE[s[i + 3]];
+    bad |= a | b | c | d;
+    const v = (a << 18) | (b << 12) | (c << 6) | d;
+    out[o++] = v >>> 16;
+    out[o++] = (v >>> 8) & 255;
+    out[o++] = v & 255;
+  }
+  if (rem) {
+    const a = DECODE[s[full]], b = DECODE[s[full + 1]];
+    const c = rem === 3 ? DECODE[s[full + 2]] : 0;
+    bad |= a | b | c;
+    const v = (a << 18) | (b << 12) | (c << 6);
+    out[o++] = v >>> 16;
+    if (rem === 3) out[o++] = (v >>> 8) & 255;
+  }
+  // Every valid digit is below 64; an invalid one (255) sets bits above.
+  if (bad & ~63) throw new JweError('Invalid base64url text.');
+  return out;
+}
+
+// --- key set ----------------------------------------------------------------
+
+type PreparedKey = {
+  readonly macKey: Bytes;
+  readonly encKey: Bytes;
+  subtleKeys?: Promise<{ aes: CryptoKey; mac: CryptoKey }>;
+};
+
+// The key set never changes during a run: prepare each key once, keyed by kid and k.
+const preparedKeys = new Map<string, PreparedKey>();
+
+function prepareCek(cek: Uint8Array): PreparedKey {
+  if (cek.length !== 2 * HALF_KEY) throw new JweError('The content key must be 256 bits.');
+  // A128CBC-HS256: the first half is the MAC key, the second the AES key.
+  return { macKey: cek.slice(0, HALF_KEY), encKey: cek.slice(HALF_KEY) };
+}
+
+function keyFromSet(keys: readonly JweKey[]): PreparedKey {
+  const first = keys[0];
+  if (!first || typeof first.kid !== 'string' || typeof first.k !== 'string') {
+    throw new JweError('The key set of the encrypted body layer is empty or broken.');
+  }
+  const id = `${first.kid}\u0000${first.k}`;
+  const cached = preparedKeys.get(id);
+  if (cached) return cached;
+  // The key is selected by the kid of the set's first entry.
+  const key = keys.find((entry) => entry.kid === first.kid) ?? first;
+  if ((key.kty !== undefined && key.kty !== 'oct') || (key.alg !== undefined && key.alg !== 'A128CBC-HS256')) {
+    throw new JweError('The key of the encrypted body layer is not an A128CBC-HS256 key.');
+  }
+  let raw: Bytes;
+  try {
+    raw = base64urlDecode(key.k);
+  } catch {
+    throw new JweError('The key of the encrypted body layer is not valid base64url.');
+  }
+  const prepared = prepareCek(raw);
+  preparedKeys.set(id, prepared);
+  return prepared;
+}
+
+// --- AEAD core: AES-128-CBC + HMAC-SHA-256 truncated to 128 bits ---------------
+
+function subtle(): SubtleCrypto | undefined {
+  return (globalThis as { crypto?: Crypto }).crypto?.subtle;
+}
+
+// noble is the default: at request sizes WebCrypto's per-call async cost outweighs its speed
+// (see bench/jwe.bench.ts, which measures both in every run).
+function defaultBackend(): AeadBackend {
+  return 'noble';
+}
+
+/** AAD || IV || ciphertext || AL, where AL is the AAD's length in bits, 64-bit big-endian. */
+function macInput(aad: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array): Bytes {
+  const out = new Uint8Array(aad.length + iv.length + ciphertext.length + 8);
+  out.set(aad, 0);
+  out.set(iv, aad.length);
+  out.set(ciphertext, aad.length + iv.length);
+  writeAl(out, out.length - 8, aad.length);
+  return out;
+}
+
+function writeAl(out: Uint8Array, at: number, aadLength: number): void {
+  const bits = aadLength * 8;
+  const view = new DataView(out.buffer, out.byteOffset + at, 8);
+  view.setUint32(0, Math.floor(bits / 0x100000000));
+  view.setUint32(4, bits >>> 0);
+}
+
+function nobleTag(key: PreparedKey, aad: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array): Uint8Array {
+  const al = new Uint8Array(8);
+  writeAl(al, 0, aad.length);
+  return hmac.create(sha256, key.macKey).update(aad).update(iv).update(ciphertext).update(al).digest().subarray(0, TAG_LENGTH);
+}
+
+function subtleKeys(key: PreparedKey, s: SubtleCrypto): Promise<{ aes: CryptoKey; mac: CryptoKey }> {
+  key.subtleKeys ??= Promise.all([
+    s.importKey('raw', key.encKey, { name: 'AES-CBC' }, false, ['encrypt', 'decrypt']),
+    s.importKey('raw', key.macKey, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']),
+  ]).then(([aes, mac]) => ({ aes, mac }));
+  return key.subtleKeys;
+}
+
+async function webTag(s: SubtleCrypto, mac: CryptoKey, aad: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array): Promise<Uint8Array> {
+  const full = await s.sign('HMAC', mac, macInput(aad, iv, ciphertext));
+  return new Uint8Array(full, 0, TAG_LENGTH);
+}
+
+/** Constant-time comparison: the time taken does not depend on where the bytes differ. */
+export function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
+  return diff === 0;
+}
+
+function requireSubtle(): SubtleCrypto {
+  const s = subtle();
+  if (!s) throw new JweError('WebCrypto is not available here.');
+  return s;
+}
+
+async function sealWith(key: PreparedKey, iv: Bytes, plaintext: Bytes, aad: Bytes, backend: AeadBackend): Promise<{ ciphertext: Uint8Array; tag: Uint8Array }> {
+  if (backend === 'webcrypto') {
+    const s = requireSubtle();
+    const { aes, mac } = await subtleKeys(key, s);
+    const ciphertext = new Uint8Array(await s.encrypt({ name: 'AES-CBC', iv }, aes, plaintext));
+    return { ciphertext, tag: await webTag(s, mac, aad, iv, ciphertext) };
+  }
+  const ciphertext = cbc(key.encKey, iv).encrypt(plaintext);
+  return { ciphertext, tag: nobleTag(key, aad, iv, ciphertext) };
+}
+
+async function openWith(key: PreparedKey, iv: Bytes, ciphertext: Bytes, aad: Bytes, tag: Uint8Array, backend: AeadBackend): Promise<Bytes> {
+  const failed = () => new JweError('The encrypted data could not be decrypted.');
+  if (backend === 'webcrypto') {
+    const s = requireSubtle();
+    const { aes, mac } = await subtleKeys(key, s);
+    // The tag is checked before any decryption, so padding errors never leak.
+    if (!equalBytes(await webTag(s, mac, aad, iv, ciphertext), tag)) throw failed();
+    try {
+      return new Uint8Array(await s.decrypt({ name: 'AES-CBC', iv }, aes, ciphertext));
+    } catch {
+      throw failed();
+    }
+  }
+  if (!equalBytes(nobleTag(key, aad, iv, ciphertext), tag)) throw failed();
+  try {
+    return cbc(key.encKey, iv).decrypt(ciphertext) as Bytes;
+  } catch {
+    throw failed();
+  }
+}
+
+/** AES_128_CBC_HMAC_SHA_256 encryption with a 256-bit content key. */
+export async function aeadEncrypt(cek: Uint8Array, iv: Uint8Array, plaintext: Uint8Array, aad: Uint8Array, backend: AeadBackend = defaultBackend()): Promise<{ ciphertext: Uint8Array; tag: Uint8Array }> {
+  return sealWith(prepareCek(cek), own(iv), own(plaintext), own(aad), backend);
+}
+
+/** The inverse of `aeadEncrypt`; fails when the tag does not match. */
+export async function aeadDecrypt(cek: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array, aad: Uint8Array, tag: Uint8Array, backend: AeadBackend = defaultBackend()): Promise<Uint8Array> {
+  return openWith(prepareCek(cek), own(iv), own(ciphertext), own(aad), tag, backend);
+}
+
+/** A view on a plain ArrayBuffer, as WebCrypto wants it; copies only when needed. */
+function own(bytes: Uint8Array): Bytes {
+  return bytes.buffer instanceof ArrayBuffer ? (bytes as Bytes) : new Uint8Array(bytes);
+}
+
+// --- compact serialisation --------------------------------------------------
+
+const PROTECTED_HEADER = base64urlEncode(encoder.encode(JSON.stringify({ alg: 'dir', enc: 'A128CBC-HS256', zip: 'DEF' })));
+const PROTECTED_AAD = encoder.encode(PROTECTED_HEADER);
+
+export type JweOptions = { readonly backend?: AeadBackend };
+
+// Without an output buffer, fflate sets aside 128 KB per block, which dominates small replies.
+// JSON rarely expands beyond 8x; a result shorter than the guess proves that it fit, and
+// anything else is inflated again with a growing buffer.
+function inflate(compressed: Uint8Array): Uint8Array {
+  const guess = new Uint8Array(Math.max(4096, compressed.length * 8));
+  const out = inflateSync(compressed, { out: guess });
+  return out.length < guess.length ? out : inflateSync(compressed);
+}
+
+/** Compresses and encrypts `plaintext` under the set's key, with a fresh IV. */
+export async function encryptCompact(plaintext: Uint8Array, keys: readonly JweKey[], options: JweOptions = {}): Promise<string> {
+  const key = keyFromSet(keys);
+  const iv = new Uint8Array(IV_LENGTH);
+  globalThis.crypto.getRandomValues(iv);
+  // Compress before encrypting: ciphertext does not compress.
+  // Level 2 keeps nearly all of level 6's ratio on JSON at two thirds of its time.
+  const compressed = deflateSync(plaintext, { level: 2 });
+  const { ciphertext, tag } = await sealWith(key, iv, compressed, PROTECTED_AAD, options.backend ?? defaultBackend());
+  return `${PROTECTED_HEADER}..${base64urlEncode(iv)}.${base64urlEncode(ciphertext)}.${base64urlEncode(tag)}`;
+}
+
+type ProtectedHeader = { alg?: unknown; enc?: unknown; zip?: unknown; crit?: unknown };
+
+/** Checks, decrypts and (when the header says zip DEF) inflates a compact JWE. */
+export async function decryptCompact(compact: string, keys: readonly JweKey[], options: JweOptions = {}): Promise<Uint8Array> {
+  const key = keyFromSet(keys);
+  const unreadable = () => new JweError('The encrypted data is not a compact JWE for this key.');
+  if (typeof compact !== 'string') throw unreadable();
+  const parts = compact.split('.');
+  if (parts.length !== 5) throw unreadable();
+  const [headerPart, encryptedKey, ivPart, ciphertextPart, tagPart] = parts;
+  let header: ProtectedHeader;
+  let iv: Bytes, ciphertext: Bytes, tag: Bytes;
+  try {
+    header = JSON.parse(decoder.decode(base64urlDecode(headerPart))) as ProtectedHeader;
+    iv = base64urlDecode(ivPart);
+    ciphertext = base64urlDecode(ciphertextPart);
+    tag = base64urlDecode(tagPart);
+  } catch {
+    throw unreadable();
+  }
+  if (
+    header === null || typeof header !== 'object' ||
+    header.alg !== 'dir' || header.enc !== 'A128CBC-HS256' ||
+    (header.zip !== undefined && header.zip !== 'DEF') ||
+    header.crit !== undefined || encryptedKey !== '' ||
+    iv.length !== IV_LENGTH || tag.length !== TAG_LENGTH
+  ) {
+    throw unreadable();
+  }
+  const plaintext = await openWith(key, iv, ciphertext, encoder.encode(headerPart), tag, options.backend ?? defaultBackend());
+  if (header.zip !== 'DEF') return plaintext;
+  try {
+    return inflate(plaintext);
+  } catch {
+    throw new JweError('The decrypted data could not be decompressed.');
+  }
+}
+
+/** The JSON text of `value`, encrypted: what an encrypted body sends as `payload`. */
+export async function encryptJson(value: unknown, keys: readonly JweKey[], options?: JweOptions): Promise<string> {
+  const text = JSON.stringify(value);
+  if (text === undefined) throw new JweError('The body cannot be written as JSON.');
+  return encryptCompact(encoder.encode(text), keys, options);
+}
+
+/** Decrypts a compact JWE and parses its plaintext as JSON. */
+export async function decryptJson(compact: string, keys: readonly JweKey[], options?: JweOptions): Promise<unknown> {
+  const bytes = await decryptCompact(compact, keys, options);
+  try {
+    return JSON.parse(decoder.decode(bytes));
+  } catch {
+    throw new JweError('The decrypted data is not JSON.');
+  }
+}

@@ -1,0 +1,48 @@
+// Seed data of the fake servers. A test passes its own (`createFakeServers({ fixtures })`);
+// `reset()` returns the servers to the fixtures they were started with.
+
+export type SessionFixture = { userId: number; sessionId: string };
+
+export type BalanceFixture = {
+  // The server sends amounts as text.
+  balance: string;
+  security_deposit_amount: string;
+  walletDetails: { walletTypeId: number; walletName: string; walletBalance: string }[];
+  inAppNotificationCount: number;
+};
+
+export type Fixtures = {
+  /** Access tokens accepted without an `auth/token` call first. */
+  accessTokens: string[];
+  /** Signed-in sessions the main server accepts (userId + sessionId in the body). */
+  sessions: SessionFixture[];
+  /** Balance check replies, by userId. */
+  balances: Record<string, BalanceFixture>;
+};
+
+export function defaultFixtures(): Fixtures {
+  return {
+    accessTokens: [],
+    sessions: [{ userId: 1001, sessionId: 'session-1001' }],
+    balances: {
+      '1001': {
+        balance: '1520.50',
+        security_deposit_amount: '500.00',
+        walletDetails: [
+          { walletTypeId: 1, walletName: 'Main Wallet', walletBalance: '1520.50' },
+          { walletTypeId: 2, walletName: 'Points', walletBalance: '320.00' },
+        ],
+        inAppNotificationCount: 3,
+      },
+    },
+  };
+}
+
+/** The servers' mutable state: a deep copy of the fixtures plus what requests have issued. */
+export type FakeState = Fixtures & {
+  supportTokens: string[];
+};
+
+export function createState(fixtures: Fixtures): FakeState {
+  return { ...structuredClone(fixtures), supportTokens: [] };
+}

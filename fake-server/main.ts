@@ -1,0 +1,45 @@
+/*
+ * The local fake servers: the main API (with the encrypted body layer) and the support server.
+ *
+ *   npm run fake-server      starts both on 127.0.0.1, ports FAKE_API_PORT and FAKE_SUPPORT_PORT
+ *                            (from the environment or .env.local, written by `npm run env:local`).
+ *
+ * Endpoints live in handlers.ts (one table entry each), seed data in fixtures.ts. Browser tests
+ * reset the servers with `POST /__test/reset` and read what they received with
+ * `GET /__test/requests`; unit tests call `createFakeServers` from server.ts on port 0.
+ * Secrets and keys come from the same settings the app is built with and are never printed.
+ */
+import type { FakeSecrets } from './handlers';
+import { createFakeServers } from './server';
+
+type SettingsModule = {
+  readEnv(): Record<string, string>;
+  loadAppSettings(env: Record<string, string>): Record<string, string>;
+};
+
+// Plain ESM helper shared with the build; imported by address so the type check leaves it alone.
+const settingsModule: SettingsModule = await import(new URL('../scripts/settings.mjs', import.meta.url).href);
+const env = settingsModule.readEnv();
+const appSettings = settingsModule.loadAppSettings(env);
+const secrets: FakeSecrets = {
+  CLIENT_SECRET: appSettings.CLIENT_SECRET,
+  SUPPORT_CLIENT_SECRET: appSettings.SUPPORT_CLIENT_SECRET,
+  SUPPORT_PASSWORD: appSettings.SUPPORT_PASSWORD,
+  KEYS_KID: appSettings.KEYS_KID,
+  KEYS_K: appSettings.KEYS_K,
+};
+
+const servers = await createFakeServers({
+  secrets,
+  port: Number(env.FAKE_API_PORT ?? 4010),
+  supportPort: Number(env.FAKE_SUPPORT_PORT ?? 4011),
+  appOrigin: env.APP_ORIGIN,
+});
+console.log(`Fake main API at ${servers.url}`);
+console.log(`Fake support server at ${servers.supportUrl}`);
+
+const stop = () => {
+  void servers.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,193 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createState, defaultFixtures } from './fixtures';
+import type { FakeState, Fixtures } from './fixtures';
+import { mainHandlers, supportHandlers } from './handlers';
+import type { FakeReply, FakeSecrets, Handler, HandlerTable, RecordedRequest } from './handlers';
+import { joseDecryptJson, joseEncryptJson, keyFromK } from './jose';
+
+export type FakeServerName = RecordedRequest['server'];
+
+export type FakeServersOptions = {
+  secrets: FakeSecrets;
+  host?: string;
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  supportPort?: number;
+  /** The app's origin; loopback origins are allowed in any case. */
+  appOrigin?: string;
+  fixtures?: Fixtures;
+};
+
+export type FakeServers = {
+  /** The main API's base address, ending in "/". */
+  url: string;
+  /** The support server's address, without a trailing "/". */
+  supportUrl: string;
+  received(): RecordedRequest[];
+  /** Back to the starting fixtures; forgets received requests and test handlers. */
+  reset(): void;
+  readonly state: FakeState;
+  /** Replaces or adds one endpoint until the next reset (for a test's odd replies). */
+  setHandler(server: FakeServerName, key: string, handler: Handler): void;
+  close(): Promise<void>;
+};
+
+const ALLOWED_HEADERS = 'content-type, authorization, devicename, user-agent';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function isAllowedOrigin(origin: string, appOrigin: string | undefined): boolean {
+  if (origin === appOrigin) return true;
+  try {
+    return LOOPBACK_HOSTS.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: string, contentType: string): void {
+  res.writeHead(status, { 'content-type': contentType });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  send(res, status, JSON.stringify(body), 'application/json; charset=utf-8');
+}
+
+export async function createFakeServers(options: FakeServersOptions): Promise<FakeServers> {
+  const host = options.host ?? '127.0.0.1';
+  const fixtures = options.fixtures ?? defaultFixtures();
+  const key = keyFromK(options.secrets.KEYS_K);
+  let state = createState(fixtures);
+  let received: RecordedRequest[] = [];
+  const overrides: Record<FakeServerName, HandlerTable> = { main: {}, support: {} };
+  const tables: Record<FakeServerName, HandlerTable> = { main: mainHandlers, support: supportHandlers };
+
+  const reset = () => {
+    state = createState(fixtures);
+    received = [];
+    overrides.main = {};
+    overrides.support = {};
+  };
+
+  async function record(server: FakeServerName, req: IncomingMessage, url: URL): Promise<RecordedRequest | FakeReply> {
+    const text = await readBody(req);
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    let body: unknown = text;
+    let encrypted = false;
+    if ((headers['content-type'] ?? '').includes('application/json') && text) {
+      try {
+        body = JSON.parse(text);
+      } catch {
+        return { status: 400, body: { status: 400, code: '400', title: 'Bad request', details: 'The body is not JSON.', data: null } };
+      }
+      const payload = (body as { payload?: unknown } | null)?.payload;
+      if (server === 'main' && typeof payload === 'string') {
+        try {
+          body = await joseDecryptJson(payload, key);
+          encrypted = true;
+        } catch {
+          return { status: 400, body: { status: 400, code: '400', title: 'Bad request', details: 'The payload could not be decrypted.', data: null } };
+        }
+      }
+    }
+    const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
+    const request: RecordedRequest = {
+      server, method: req.method ?? 'GET', path, query: Object.fromEntries(url.searchParams), headers, body, encrypted,
+    };
+    received.push(request);
+    return request;
+  }
+
+  async function reply(server: FakeServerName, res: ServerResponse, out: FakeReply): Promise<void> {
+    const status = out.status ?? 200;
+    if (out.text !== undefined) return send(res, status, out.text, 'text/html; charset=utf-8');
+    let body = out.body;
+    const data = (body as { data?: unknown } | null)?.data;
+    if (server === 'main' && status >= 200 && status < 300 && !out.plainData && data !== undefined && data !== null) {
+      body = { ...(body as object), data: await joseEncryptJson(data, key) };
+    }
+    sendJson(res, status, body);
+  }
+
+  function listener(server: FakeServerName) {
+    return async (req: IncomingMessage, res: ServerResponse) => {
+      const origin = req.headers.origin;
+      if (origin && isAllowedOrigin(origin, options.appOrigin)) {
+        res.setHeader('access-control-allow-origin', origin);
+        res.setHeader('vary', 'Origin');
+        res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
+        res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+        res.setHeader('access-control-max-age', '600');
+      }
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        return res.end();
+      }
+      const url = new URL(req.url ?? '/', 'http://fake.invalid');
+      try {
+        if (url.pathname === '/__test/reset' && req.method === 'POST') {
+          reset();
+          return sendJson(res, 200, { ok: true });
+        }
+        if (url.pathname === '/__test/requests' && req.method === 'GET') return sendJson(res, 200, received);
+
+        const recorded = await record(server, req, url);
+        if (!('server' in recorded)) return await reply(server, res, recorded);
+        const routeKey = `${recorded.method} ${recorded.path}`;
+        const handler = overrides[server][routeKey] ?? tables[server][routeKey];
+        if (!handler) {
+          return sendJson(res, 404, { status: 404, code: '404', title: 'Not found', details: `No fake endpoint ${routeKey}.`, data: null });
+        }
+        await reply(server, res, await handler({ request: recorded, state, secrets: options.secrets }));
+      } catch (error) {
+        sendJson(res, 500, { status: 500, code: '500', title: 'Server error', details: error instanceof Error ? error.message : 'Fake server failure.', data: null });
+      }
+    };
+  }
+
+  const listen = (server: Server, port: number) =>
+    new Promise<number>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+    });
+
+  const main = createServer(listener('main'));
+  const support = createServer(listener('support'));
+  const mainPort = await listen(main, options.port ?? 0);
+  const supportPort = await listen(support, options.supportPort ?? 0);
+  const closeOne = (server: Server) =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+
+  return {
+    url: `http://${host}:${mainPort}/`,
+    supportUrl: `http://${host}:${supportPort}`,
+    received: () => [...received],
+    reset,
+    get state() {
+      return state;
+    },
+    setHandler(server, routeKey, handler) {
+      overrides[server][routeKey] = handler;
+    },
+    close: async () => {
+      await Promise.all([closeOne(main), closeOne(support)]);
+    },
+  };
+}
