@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { initialJsBudget } from './scripts/sizeBudget';
+import { initialJsBudget } from './scripts/sizeBudget.ts';
 // @ts-expect-error plain ESM helper shared with the fake servers
 import { loadAppSettings, readEnv } from './scripts/settings.mjs';
 
@@ -34,6 +34,9 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     // Its CommonJS build would require the native package directly; the ES build goes through the alias.
-    alias: { 'react-native-safe-area-context': 'react-native-safe-area-context/lib/module/index.js' },
+    alias: {
+      'react-native-safe-area-context': 'react-native-safe-area-context/lib/module/index.js',
+      'react-native-svg': 'react-native-svg/lib/module/index.js',
+    },
   },
 });

@@ -16,20 +16,27 @@ async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
   }
 }
 
+// Each server runs in its own process group so that teardown stops it with everything it started.
 function start(cmd: string, args: string[]): void {
-  const child = spawn(cmd, args, { env: process.env, stdio: ['ignore', 'inherit', 'inherit'], detached: false });
+  const child = spawn(cmd, args, { env: process.env, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
   children.push(child);
 }
 
 export async function setup(): Promise<void> {
   const appPort = process.env.APP_PORT ?? '4173';
   const apiPort = process.env.FAKE_API_PORT ?? '4110';
-  start('npx', ['tsx', 'fake-server/main.ts']);
-  start('npx', ['vite', 'preview', '--outDir', process.env.E2E_OUT_DIR ?? 'dist', '--port', appPort, '--strictPort']);
+  start('node_modules/.bin/tsx', ['fake-server/main.ts']);
+  start('node_modules/.bin/vite', ['preview', '--outDir', process.env.E2E_OUT_DIR ?? 'dist', '--port', appPort, '--strictPort']);
   await waitFor(`http://127.0.0.1:${apiPort}/__test/requests`);
   await waitFor(`http://127.0.0.1:${appPort}/`);
 }
 
 export async function teardown(): Promise<void> {
-  for (const c of children) c.kill('SIGTERM');
+  for (const c of children) {
+    try {
+      if (c.pid) process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }

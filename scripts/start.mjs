@@ -6,12 +6,19 @@ const env = readEnv();
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// Own process groups, so that stopping kills each server with whatever it started.
 const children = [
-  spawn('npx', ['tsx', 'fake-server/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', 'preview', '--logLevel', 'warn'], { stdio: 'inherit' }),
+  spawn('node_modules/.bin/tsx', ['fake-server/main.ts'], { stdio: 'inherit', detached: true }),
+  spawn('node_modules/.bin/vite', ['preview', '--logLevel', 'warn'], { stdio: 'inherit', detached: true }),
 ];
 const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(0);
 };
 process.on('SIGINT', stop);

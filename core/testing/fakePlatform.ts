@@ -1,6 +1,8 @@
 import type { Platform } from '../../platform';
 import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
+import { createFakeAnalytics } from '../../platform/analytics/fake';
+import { createFakePushMessaging } from '../../platform/push/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -12,6 +14,10 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
   const p: FakePlatform = {
     secureStore: createFakeSecureStore(),
     deviceInfo: createFakeDeviceInfo(),
+    // Like the web build: no built-in printer unless a test passes createFakePosPrinter().
+    posPrinter: null,
+    analytics: createFakeAnalytics(),
+    pushMessaging: createFakePushMessaging(),
     ...overrides,
   };
   installPlatform(p);

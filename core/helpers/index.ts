@@ -1,0 +1,12 @@
+export { RESET_NAVIGATION_ROUTE } from './navigation';
+export { _storeData, errorMessage } from './storage';
+export { numberFormat, twoDecimals, formatData, getDistinctValues, type BlankGridItem } from './format';
+export { GetRandomString, NONCE_LENGTH } from './random';
+export { CheckEmailValidation, CheckPasswordValidation, isNumbersOnly } from './validation';
+export { FixHttpHttpsOfALink } from './links';
+export { GetSelectedItemCategoryGroup, getProductRequestType, type VoucherGroup, type ProductRequestType } from './categories';
+export { facebookEventFire } from './analytics';
+export { boldFontFamily } from './fonts';
+export { toastConfig } from './toastConfig';
+export { getBalance, type BalanceRecord } from './balance';
+export { submitTicketAuth, type SupportTokenRequest, type SupportTokenReply } from './supportAuth';

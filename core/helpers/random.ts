@@ -1,0 +1,19 @@
+import { randomBytes } from '../../platform/random';
+
+const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
+export const NONCE_LENGTH = 10;
+
+/**
+ * The request `nonce`: digits and lower-case letters, always NONCE_LENGTH long. The server
+ * treats it as opaque; a fixed length keeps it from ever being short or empty.
+ */
+export function GetRandomString(): string {
+  let out = '';
+  while (out.length < NONCE_LENGTH) {
+    for (const byte of randomBytes(NONCE_LENGTH)) {
+      // 252 = 7 * 36: dropping the top bytes keeps every character equally likely.
+      if (byte < 252 && out.length < NONCE_LENGTH) out += ALPHABET[byte % 36];
+    }
+  }
+  return out;
+}
