@@ -2,6 +2,7 @@
 import '../platform/random/install';
 
 import { AppRegistry } from 'react-native';
+import '../ui/theme/defaultFont.web';
 import { installPlatform } from './platformServices';
 import { webPlatform } from './platform.web';
 import { initI18n } from './i18n';

@@ -24,9 +24,27 @@ export async function resetFakeServer(): Promise<void> {
   await fetch(`${API_URL}__test/reset`, { method: 'POST' });
 }
 
-export type ReceivedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
+export type ReceivedRequest = {
+  server: 'main' | 'support';
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  encrypted: boolean;
+};
 
 export async function receivedRequests(): Promise<ReceivedRequest[]> {
   const res = await fetch(`${API_URL}__test/requests`);
   return (await res.json()) as ReceivedRequest[];
+}
+
+/** A returning agent who has seen the intro. */
+export async function skipIntro(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('INTRO', 'false'));
+}
+
+/** The main API requests of one path, in the order received (OPTIONS preflights left out). */
+export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
+  const all = await receivedRequests();
+  return all.filter((r) => r.method !== 'OPTIONS' && r.path.replace(/^\//, '') === path.replace(/^\//, ''));
 }

@@ -1,5 +1,8 @@
 // Seed data of the fake servers. A test passes its own (`createFakeServers({ fixtures })`);
 // `reset()` returns the servers to the fixtures they were started with.
+import { signinAgents, signinBalances, type AgentFixture } from './signinFixtures';
+
+export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signinFixtures';
 
 export type SessionFixture = { userId: number; sessionId: string };
 
@@ -18,6 +21,8 @@ export type Fixtures = {
   sessions: SessionFixture[];
   /** Balance check replies, by userId. */
   balances: Record<string, BalanceFixture>;
+  /** Agents who can sign in (signinFixtures.ts). */
+  agents: AgentFixture[];
 };
 
 export function defaultFixtures(): Fixtures {
@@ -34,7 +39,9 @@ export function defaultFixtures(): Fixtures {
         ],
         inAppNotificationCount: 3,
       },
+      ...signinBalances(),
     },
+    agents: signinAgents(),
   };
 }
 

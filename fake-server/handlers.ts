@@ -10,6 +10,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { FakeState } from './fixtures';
+import { signinHandlers } from './signinHandlers';
 
 export type RecordedRequest = {
   server: 'main' | 'support';
@@ -82,6 +83,7 @@ export function bearerToken(ctx: HandlerContext): string | null {
 }
 
 export const mainHandlers: HandlerTable = {
+  ...signinHandlers,
   'POST /auth/token': ({ request, state, secrets }) => {
     if (!request.encrypted) return notEncrypted;
     const b = bodyOf(request);

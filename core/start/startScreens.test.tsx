@@ -7,7 +7,7 @@ import { installFakePlatform } from '../testing/fakePlatform';
 import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import type { ScreenProps } from '../navigation/types';
 
-vi.mock('../api', () => ({ api: { post: () => new Promise(() => {}) }, apiAuth: { post: () => new Promise(() => {}) }, apiSupportAuth: { post: () => new Promise(() => {}) } }));
+vi.mock('../api', () => ({ api: { post: () => new Promise(() => {}) }, apiAuth: { post: () => new Promise(() => {}) }, apiSupportAuth: { post: () => new Promise(() => {}) }, ApiError: class ApiError extends Error {} }));
 vi.mock('../../ui/toast/showToast', () => ({ showToast: () => {}, hideMessage: () => {} }));
 
 const { Home } = await import('./Home');

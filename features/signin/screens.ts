@@ -1,3 +1,7 @@
+import { lazy } from 'react';
 import type { ScreenTable } from '../../core/navigation/screenRegistry';
 
-export const signinScreens: ScreenTable = {};
+// Not needed for the first frame: loaded when the splash leaves.
+export const signinScreens: ScreenTable = {
+  Login: lazy(() => import('./Login')),
+};

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS } from '../fake-server/signinFixtures';
+import { APP_URL, openPhone, receivedRequests, requestsTo, resetFakeServer, skipIntro } from './browser';
+
+describe('sign-in road', () => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+
+  beforeEach(async () => {
+    await resetFakeServer();
+    ({ browser, page, errors } = await openPhone());
+    await skipIntro(page);
+    await page.goto(APP_URL);
+    await page.getByTestId('login-username').waitFor({ timeout: 20_000 });
+  });
+  afterEach(async () => browser?.close());
+
+  async function signIn(username: string, password: string) {
+    await page.getByTestId('login-username').fill(username);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+  }
+
+  it('signs a plain agent in with the password and lands on the dashboard', async () => {
+    const { username, password } = SIGNIN_CREDENTIALS.plain;
+    await page.screenshot({ path: 'e2e/screenshots/login.png' });
+    await signIn(username, password);
+    await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'e2e/screenshots/dashboard.png' });
+
+    const token = await requestsTo('auth/token');
+    const login = await requestsTo('api/login');
+    expect(token).toHaveLength(1);
+    expect(login).toHaveLength(1);
+    expect(token[0].encrypted).toBe(true);
+    expect(token[0].headers.authorization).toBeUndefined();
+    expect(token[0].body).toMatchObject({ clientId: 'kelvo-app', grantType: 'client_credentials' });
+    expect(login[0].encrypted).toBe(true);
+    expect(login[0].headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(login[0].headers.devicename).toBeTruthy();
+    expect(login[0].body).toEqual({ username, password, appName: 'agent' });
+    const order = (await receivedRequests()).filter((r) => r.method !== 'OPTIONS').map((r) => r.path.replace(/^\//, ''));
+    expect(order.indexOf('auth/token')).toBeLessThan(order.indexOf('api/login'));
+    expect(errors).toEqual([]);
+  });
+
+  it('asks an agent for the e-mail code and signs in once it is accepted', async () => {
+    const { username, password, code } = SIGNIN_CREDENTIALS.emailCode;
+    await signIn(username, password);
+    await page.getByText('OTP has sent to your email').waitFor({ timeout: 15_000 });
+    await page.getByTestId('login-otp').fill(code);
+    await page.screenshot({ path: 'e2e/screenshots/login-otp.png' });
+    await page.getByTestId('login-otp-submit').click();
+    await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
+
+    const verify = await requestsTo('api/verify-otp');
+    expect(verify).toHaveLength(1);
+    expect(verify[0].body).toMatchObject({ otp: code, purpose: 'login' });
+    expect(verify[0].headers.devicename).toBeTruthy();
+  });
+
+  it('shows the server message for a wrong password and stores nothing of a session', async () => {
+    await signIn(SIGNIN_CREDENTIALS.plain.username, 'not-the-password');
+    await page.getByText(WRONG_PASSWORD_DETAILS).waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'e2e/screenshots/login-wrong-password.png' });
+    const stored = await page.evaluate(() => ({
+      userId: window.localStorage.getItem('USER_ID'),
+      userInfo: window.localStorage.getItem('USER_INFO'),
+      session: window.localStorage.getItem('USER_SESSION'),
+    }));
+    expect(stored.userId || null).toBeNull();
+    expect(stored.userInfo || null).toBeNull();
+    expect(stored.session).toBeNull();
+    expect(await page.getByTestId('login-username').isVisible()).toBe(true);
+  });
+});

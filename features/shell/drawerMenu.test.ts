@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { AppConstants } from '../../core/constants';
+import type { MenuPermission } from '../signin/session';
+import { restoreDefaultCategories, signInDefaultCategories, updateContentArray } from './drawerMenu';
+
+const on = (name: string, sub: MenuPermission[] = []): MenuPermission => ({ name, permission: ['on'], sub });
+const off = (name: string): MenuPermission => ({ name, permission: ['off'], sub: [] });
+
+function enabledCategories(list: MenuPermission[], version = 'AGENT', defaults = signInDefaultCategories()) {
+  return updateContentArray(list, version, defaults)
+    .filter((r) => r.enable)
+    .map((r) => r.category_name);
+}
+
+function enabledSubItems(list: MenuPermission[], category: string) {
+  const row = updateContentArray(list, 'AGENT', signInDefaultCategories()).find((r) => r.category_name === category);
+  return row?.subcategory.filter((s) => s.enable).map((s) => s.val);
+}
+
+const version = () => AppConstants.VERSION_NAME;
+
+describe('updateContentArray', () => {
+  it.each([
+    ['an empty list shows only the sign-in defaults', [], () => [
+      'Add/Update Email', 'Mobile number update', 'My Devices', version(), 'Business Agreement Info']],
+    ['a granted category shows', [on('Home')], () => [
+      'Home', 'Add/Update Email', 'Mobile number update', 'My Devices', version(), 'Business Agreement Info']],
+    ['a refused default hides', [off('My Devices'), { name: 'Add/Update Email', permission: [], sub: [] }], () => [
+      'Mobile number update', version(), 'Business Agreement Info']],
+    ['the last of two entries decides', [on('Report'), off('Report'), off('Home'), on('Home')], () => [
+      'Home', 'Add/Update Email', 'Mobile number update', 'My Devices', version(), 'Business Agreement Info']],
+  ])('%s', (_label, list, expected) => {
+    expect(enabledCategories(list)).toEqual(expected());
+  });
+
+  it.each([
+    ['AGENT', false],
+    ['CHIRP', true],
+  ])('a granted "Nearby Agent" shows only in the consumer build (%s)', (build, shown) => {
+    expect(enabledCategories([on('Nearby Agent')], build).includes('Nearby Agent')).toBe(shown);
+    expect(enabledCategories([], build).includes('Nearby Agent')).toBe(false);
+  });
+
+  it('a restored session shows "Add/Update Email" only when the list grants it', () => {
+    expect(enabledCategories([], 'AGENT', restoreDefaultCategories())).not.toContain('Add/Update Email');
+    expect(enabledCategories([on('Add/Update Email')], 'AGENT', restoreDefaultCategories())).toContain('Add/Update Email');
+  });
+
+  it.each([
+    ['a sub list naming one item shows only it', [on('Service', [on('TopUp')])], ['TopUp']],
+    ['an empty sub list keeps every item', [on('Service')], [
+      'TopUp', 'Fund Transfer', 'Internet (MB)', 'Kelvo Chirp', 'Purchase Balance', 'Bulk Flexiload',
+      'Pin Generate', 'Cash Recharge', 'Bill Payment', 'Flexiload']],
+    ['the last sub entry for an item decides', [on('Service', [on('TopUp'), off('TopUp'), off('Bill Payment'), on('Bill Payment')])], [
+      'Bill Payment']],
+    ['"Point Transfer" is switched by "Fund Transfer"', [on('Service', [on('Fund Transfer')])], ['Fund Transfer']],
+  ])('%s', (_label, list, expected) => {
+    expect(enabledSubItems(list, 'Service')).toEqual(expected);
+  });
+
+  it("never carries one agent's flags into the next agent's drawer in the same run", () => {
+    const first = updateContentArray([on('Service', [on('TopUp')]), off('Home')], 'AGENT', signInDefaultCategories());
+    const second = updateContentArray([on('Service'), on('Home')], 'AGENT', signInDefaultCategories());
+    expect(first.find((r) => r.category_name === 'Service')?.subcategory.filter((s) => s.enable)).toHaveLength(1);
+    expect(second.find((r) => r.category_name === 'Service')?.subcategory.every((s) => s.enable)).toBe(true);
+    expect(second.find((r) => r.category_name === 'Home')?.enable).toBe(true);
+    // The shared table keeps its initial flags.
+    expect(AppConstants.MENU_CONTENT.every((r) => r.enable && r.subcategory.every((s) => s.enable))).toBe(true);
+  });
+});
