@@ -76,3 +76,23 @@ describe('sign-in road', () => {
     expect(await page.getByTestId('login-username').isVisible()).toBe(true);
   });
 });
+
+describe('session expiry during the post-login chain', () => {
+  it('shows the title of a code "12" banner reply and resets to Login', async () => {
+    await resetFakeServer();
+    const { browser, page } = await openPhone();
+    try {
+      await skipIntro(page);
+      await page.goto(APP_URL);
+      await page.getByTestId('login-username').fill(SIGNIN_CREDENTIALS.expiring.username);
+      await page.getByTestId('login-password').fill(SIGNIN_CREDENTIALS.expiring.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
+      await page.getByText('Session expired').waitFor({ timeout: 15_000 });
+      await page.getByTestId('login-username').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('placeholder-Dashboard').count()).toBe(0);
+    } finally {
+      await browser.close();
+    }
+  });
+});

@@ -11,6 +11,7 @@
  */
 import type { FakeSecrets } from './handlers';
 import { createFakeServers } from './server';
+import { SIGNIN_CREDENTIALS } from './signinFixtures';
 
 type SettingsModule = {
   readEnv(): Record<string, string>;
@@ -37,6 +38,11 @@ const servers = await createFakeServers({
 });
 console.log(`Fake main API at ${servers.url}`);
 console.log(`Fake support server at ${servers.supportUrl}`);
+// Demo accounts of the fake server only; they open nothing real.
+const demo = SIGNIN_CREDENTIALS.plain;
+const otp = SIGNIN_CREDENTIALS.emailCode;
+console.log(`Sign in as "${demo.username}" with password "${demo.password}"`);
+console.log(`(or "${otp.username}" / "${otp.password}", e-mail code ${otp.code})`);
 
 const stop = () => {
   void servers.close().then(() => process.exit(0));

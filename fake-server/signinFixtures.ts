@@ -63,7 +63,12 @@ export const SIGNIN_CREDENTIALS = {
   phoneUpdate: { username: 'agent.phone', password: 'Phone1234' },
   deviceRegistration: { username: 'agent.device', password: 'Device1234' },
   businessAgreement: { username: 'agent.agreement', password: 'Agree1234' },
+  /** Signed in, but the server ends the session before the banners answer. */
+  expiring: { username: 'agent.expiring', password: 'Expire1234' },
 } as const;
+
+/** User ids whose session the server ends right after sign-in. */
+export const EXPIRING_USER_IDS: readonly number[] = [1006];
 
 /** The server's message for a wrong name or password. */
 export const WRONG_PASSWORD_DETAILS = 'Invalid username or password.';
@@ -86,6 +91,7 @@ export function signinAgents(): AgentFixture[] {
       }),
     },
     { ...c.businessAgreement, record: agentRecord(1005, c.businessAgreement.username, 'Agreement Agent', { isRequiredBusinessAgreement: 1 }) },
+    { ...c.expiring, record: agentRecord(1006, c.expiring.username, 'Expiring Agent') },
   ];
 }
 
@@ -97,7 +103,13 @@ export function signinBalances() {
     walletDetails: [{ walletTypeId: 1, walletName: 'Main Wallet', walletBalance: amount }],
     inAppNotificationCount: 0,
   });
-  return { '1002': balance('200.00'), '1003': balance('300.00'), '1004': balance('400.00'), '1005': balance('500.00') };
+  return {
+    '1002': balance('200.00'),
+    '1003': balance('300.00'),
+    '1004': balance('400.00'),
+    '1005': balance('500.00'),
+    '1006': balance('600.00'),
+  };
 }
 
 /** The server's dashboard menu: known tiles, one the app does not know, and tile 59. */

@@ -2,7 +2,7 @@
 // access token issued by `auth/token`; the signed-in ones also want a live session.
 import { randomBytes } from 'node:crypto';
 import { bearerToken, fail, ok, type HandlerContext, type FakeReply, type HandlerTable } from './handlers';
-import { BANNER_ROWS, DASHBOARD_MENU_ROWS, WRONG_PASSWORD_DETAILS } from './signinFixtures';
+import { BANNER_ROWS, DASHBOARD_MENU_ROWS, EXPIRING_USER_IDS, WRONG_PASSWORD_DETAILS } from './signinFixtures';
 
 const notEncrypted: FakeReply = { status: 400, body: { status: 400, code: '400', title: 'Bad request', details: 'The body must be encrypted.', data: null } };
 const unauthorized: FakeReply = { status: 401, body: { status: 401, code: '401', title: 'Unauthorized', details: 'The access token is not valid.', data: null } };
@@ -62,10 +62,16 @@ export const signinHandlers: HandlerTable = {
     return ok(DASHBOARD_MENU_ROWS, 'Menu fetched.');
   },
 
-  'POST /api/banner-images': (ctx) => {
+  'POST /api/banner-images': async (ctx) => {
     const refused = guard(ctx);
     if (refused) return refused;
-    if (!hasSession(ctx, bodyOf(ctx).userId)) return expired();
+    const userId = bodyOf(ctx).userId;
+    if (EXPIRING_USER_IDS.some((id) => String(id) === String(userId))) {
+      // Late enough to arrive after the chain has routed the agent onward.
+      await new Promise((r) => setTimeout(r, 1500));
+      return expired();
+    }
+    if (!hasSession(ctx, userId)) return expired();
     return ok(BANNER_ROWS, 'Banners fetched.');
   },
 
