@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { transformWithOxc } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { initialJsBudget } from './scripts/sizeBudget.ts';
 // @ts-expect-error plain ESM helper shared with the fake servers
@@ -15,6 +16,17 @@ export default defineConfig({
       name: 'test-mode-env',
       config: (_c, { mode }) =>
         mode === 'test' ? { define: { 'process.env.NODE_ENV': JSON.stringify('test'), __DEV__: 'true' } } : undefined,
+    },
+    {
+      // The toast library ships JSX in .js files; the bundler copes, the test runner needs it compiled.
+      name: 'jsx-in-toast-library',
+      enforce: 'pre',
+      async transform(code, id) {
+        if (process.env.VITEST && /react-native-toast-message\/lib\/.*\.js$/.test(id)) {
+          return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+        }
+        return undefined;
+      },
     },
     initialJsBudget(350),
   ],

@@ -96,3 +96,39 @@ describe('session expiry during the post-login chain', () => {
     }
   });
 });
+
+describe('logout from the header', () => {
+  it('signs out on the server, clears the session and returns to Login', async () => {
+    await resetFakeServer();
+    const { browser, page, errors } = await openPhone();
+    try {
+      await skipIntro(page);
+      await page.goto(APP_URL);
+      const { username, password } = SIGNIN_CREDENTIALS.plain;
+      await page.getByTestId('login-username').fill(username);
+      await page.getByTestId('login-password').fill(password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 20_000 });
+      await page.getByTestId('header-profile').click();
+      await page.getByTestId('profile-menu').waitFor();
+      await page.screenshot({ path: 'e2e/screenshots/profile-menu.png' });
+      await page.getByTestId('profile-logout').click();
+      await page.getByTestId('login-username').waitFor({ timeout: 15_000 });
+
+      const logout = await requestsTo('api/logout');
+      expect(logout).toHaveLength(1);
+      expect(logout[0].body).toMatchObject({ userId: '1001' });
+      const stored = await page.evaluate(() => ({
+        userId: window.localStorage.getItem('USER_ID'),
+        session: window.localStorage.getItem('USER_SESSION'),
+        userName: window.localStorage.getItem('USER_NAME'),
+      }));
+      expect(stored.userId || null).toBeNull();
+      expect(stored.session).toBeNull();
+      expect(stored.userName).toBe(username);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});

@@ -10,7 +10,7 @@ export type BalanceFixture = {
   // The server sends amounts as text.
   balance: string;
   security_deposit_amount: string;
-  walletDetails: { walletTypeId: number; walletName: string; walletBalance: string }[];
+  walletDetails: { walletTypeId: number; walletTypeName: string; walletBalance: string }[];
   inAppNotificationCount: number;
 };
 
@@ -34,8 +34,8 @@ export function defaultFixtures(): Fixtures {
         balance: '1520.50',
         security_deposit_amount: '500.00',
         walletDetails: [
-          { walletTypeId: 1, walletName: 'Main Wallet', walletBalance: '1520.50' },
-          { walletTypeId: 2, walletName: 'Points', walletBalance: '320.00' },
+          { walletTypeId: 1, walletTypeName: 'Main Wallet', walletBalance: '1520.50' },
+          { walletTypeId: 2, walletTypeName: 'Points', walletBalance: '320.00' },
         ],
         inAppNotificationCount: 3,
       },

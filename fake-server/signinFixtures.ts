@@ -100,7 +100,7 @@ export function signinBalances() {
   const balance = (amount: string) => ({
     balance: amount,
     security_deposit_amount: '0.00',
-    walletDetails: [{ walletTypeId: 1, walletName: 'Main Wallet', walletBalance: amount }],
+    walletDetails: [{ walletTypeId: 1, walletTypeName: 'Main Wallet', walletBalance: amount }],
     inAppNotificationCount: 0,
   });
   return {

@@ -75,6 +75,15 @@ export const signinHandlers: HandlerTable = {
     return ok(BANNER_ROWS, 'Banners fetched.');
   },
 
+  'POST /api/logout': (ctx) => {
+    const refused = guard(ctx);
+    if (refused) return refused;
+    const b = bodyOf(ctx);
+    if (!hasSession(ctx, b.userId, b.sessionId)) return expired();
+    ctx.state.sessions = ctx.state.sessions.filter((s) => !(String(s.userId) === String(b.userId) && s.sessionId === b.sessionId));
+    return ok(null, 'Signed out.');
+  },
+
   'POST /api/app-token-update': (ctx) => {
     const refused = guard(ctx);
     if (refused) return refused;

@@ -1,11 +1,32 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { HeaderBar } from '../../ui/header/HeaderBar';
+import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
+import { colors } from '../../ui/theme/colors';
+import type { RootStackParamList } from './routes';
 
-/** Stands in for a screen that is not built yet. */
+type PlaceholderProps = { navigation: StackNavigationProp<RootStackParamList> };
+
+/**
+ * Stands in for a screen that is not built yet, inside the app's own frame, so the agent can
+ * still go back, see the balance and sign out from it.
+ */
 export function makePlaceholder(route: string) {
-  function PlaceholderScreen() {
+  const isDashboard = route === 'Dashboard';
+  function PlaceholderScreen({ navigation }: PlaceholderProps) {
     return (
-      <View style={styles.root} testID={`placeholder-${route}`}>
-        <Text style={styles.title}>{route}</Text>
+      <View style={styles.root}>
+        {navigation ? (
+          isDashboard ? (
+            <HeaderBar headerProp={{ navigation }} refreshEnabled />
+          ) : (
+            <HeaderBar headerProp={{ navigation }} leftIconVisible title={route} />
+          )
+        ) : null}
+        <View style={styles.body} testID={`placeholder-${route}`}>
+          <Text style={styles.title}>{route}</Text>
+        </View>
+        {navigation && isDashboard ? <BottomNavigation /> : null}
       </View>
     );
   }
@@ -14,6 +35,7 @@ export function makePlaceholder(route: string) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.colorWhite },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, color: '#333333' },
 });

@@ -4,17 +4,16 @@ import type { DrawerMenuCategory } from '../constants/menus';
 /** A wallet of the balance check or of a sale check reply. */
 export type WalletDetail = {
   walletTypeId?: number | string | null;
-  walletName?: string | null;
+  walletTypeName?: string | null;
   walletBalance?: number | string | null;
   [key: string]: unknown;
 };
 
-/** A row of the "Pay by" dialog. */
+/** One row of the "Pay by" dialog; id 0 is the points balance. */
 export type WalletChoice = {
-  walletTypeId?: number | string | null;
-  label?: string;
-  balance?: number | string | null;
-  [key: string]: unknown;
+  wallet_type_id: number;
+  walletBalance: string;
+  wallet_type_name: string;
 };
 
 export type BannerItem = {
@@ -76,7 +75,8 @@ export class AppStore {
   dashboardItems: (DashboardMenuItem | null)[] = [];
   bannerdata: BannerItem[] = [{ ...INITIAL_BANNER }];
 
-  defaultWallet: WalletChoice = {};
+  /** Empty until the wallet dialog first builds its rows. */
+  defaultWallet: WalletChoice | Record<string, never> = {};
   transactionSuccess = false;
   countdown = COUNTDOWN_SECONDS;
   needSupportFormShow = true;

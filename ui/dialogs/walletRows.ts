@@ -1,12 +1,7 @@
 import { numberFormat } from '../../core/helpers/format';
-import type { WalletDetail } from '../../core/store/AppStore';
+import type { WalletChoice, WalletDetail } from '../../core/store/AppStore';
 
-/** One row of the "Pay by" dialog; id 0 is the points balance. */
-export type WalletChoice = {
-  wallet_type_id: number;
-  walletBalance: string;
-  wallet_type_name: string;
-};
+export type { WalletChoice };
 
 export const POINTS_WALLET_NAME = 'KELVO POINTS';
 
