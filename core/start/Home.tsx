@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { api } from '../api';
 import { AppConstants } from '../constants';
@@ -12,6 +12,8 @@ import { platform } from '../platformServices';
 import { getItem, setItem } from '../storage/keyValueStore';
 import { parseStoredUserRecord } from '../../features/signin/session';
 import { redBackdrop } from '../../features/signin/redBackdrop';
+import { KelvoLogo } from '../../ui/brand/KelvoLogo';
+import { colors } from '../../ui/theme/colors';
 import { cleanDeviceName, requestUserPermission, takeStartDecision, type StartDeps, type StartReads } from './startup';
 
 const TICK_MS = 60;
@@ -82,9 +84,9 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
   return (
     <View style={[styles.root, redBackdrop]} testID="splash">
       <StatusBar hidden />
-      <Text style={styles.logo} accessibilityRole="image" accessibilityLabel="logo">
-        KELVO
-      </Text>
+      <View style={styles.logo}>
+        <KelvoLogo size={84} color={colors.colorWhite} isStacked accessibilityLabel="logo" />
+      </View>
       <View style={styles.track}>
         <View style={[styles.bar, { width: `${Math.min(progress, 1) * 100}%` }]} testID="splash-progress" />
       </View>
@@ -94,7 +96,7 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e23440' },
-  logo: { width: 150, height: 150, textAlign: 'center', textAlignVertical: 'center', lineHeight: 150, color: '#ffffff', fontSize: 34, fontWeight: 'bold' },
+  logo: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
   track: { width: '80%', height: 3, backgroundColor: 'rgba(255,255,255,0.3)', marginTop: 24 },
   bar: { height: 3, backgroundColor: '#ffffff' },
 });

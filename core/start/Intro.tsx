@@ -5,6 +5,7 @@ import { errorMessage } from '../helpers/storage';
 import type { ScreenProps } from '../navigation/types';
 import { setItem } from '../storage/keyValueStore';
 import { Login } from '../../features/signin/Login';
+import { VectorIcon, type VectorIconName } from '../../ui/icons/VectorIcon';
 
 /** The slides are fixed English texts: they do not follow the chosen language. */
 export const INTRO_SLIDES = [
@@ -17,11 +18,19 @@ export const INTRO_SLIDES = [
 const LAST = INTRO_SLIDES.length - 1;
 const ACCENT = '#FF727B';
 const SLIDE_TINTS = ['#ffd6d9', '#ffe3c7', '#d9ecff', '#e2f5dc'] as const;
+// Until the slide pictures ship, each slide shows a glyph that matches its text, in a deeper shade of its tint.
+const SLIDE_ART = [
+  { glyph: 'earth', color: '#e0505c' },
+  { glyph: 'cellphone-wireless', color: '#e8873a' },
+  { glyph: 'account-group', color: '#3f86d6' },
+  { glyph: 'movie-open-play', color: '#4fa64a' },
+] as const satisfies readonly { glyph: VectorIconName; color: string }[];
 
 /** Four slides shown once; when finished, `Login` takes their place on this route. */
 export function Intro(props: ScreenProps<'Intro'>) {
   const { t } = props;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const artSize = Math.round(Math.min(width * 0.42, height * 0.22));
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const [isFinished, setFinished] = useState(false);
@@ -52,7 +61,11 @@ export function Intro(props: ScreenProps<'Intro'>) {
       <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd}>
         {INTRO_SLIDES.map((slide, i) => (
           <View key={slide.key} style={[styles.slide, { width }]} testID={`intro-slide-${slide.key}`}>
-            <View style={[styles.image, { backgroundColor: SLIDE_TINTS[i] }]} accessibilityRole="image" accessibilityLabel={slide.image} />
+            <View style={[styles.image, { backgroundColor: SLIDE_TINTS[i] }]} accessibilityRole="image" accessibilityLabel={slide.image}>
+              <View style={[styles.artDisc, { width: artSize * 1.6, height: artSize * 1.6, borderRadius: artSize * 0.8 }]}>
+                <VectorIcon name={SLIDE_ART[i].glyph} size={artSize} color={SLIDE_ART[i].color} />
+              </View>
+            </View>
             <Text style={styles.title}>{slide.title}</Text>
             {slide.text.map((line) => (
               <Text key={line} style={styles.text}>
@@ -83,7 +96,7 @@ export function Intro(props: ScreenProps<'Intro'>) {
           accessibilityLabel={isLast ? 'check' : 'arrow-forward'}
           testID="intro-next"
         >
-          <Text style={styles.nextGlyph}>{isLast ? '✓' : '→'}</Text>
+          <VectorIcon name={isLast ? 'check' : 'arrow-forward'} size={24} color="#ffffff" />
         </Pressable>
       </View>
     </View>
@@ -93,7 +106,8 @@ export function Intro(props: ScreenProps<'Intro'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   slide: { flex: 1, paddingBottom: 80 },
-  image: { width: '100%', height: '55%' },
+  image: { width: '100%', height: '55%', alignItems: 'center', justifyContent: 'center' },
+  artDisc: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.55)' },
   title: { fontSize: 22, fontWeight: 'bold', marginTop: 24, marginHorizontal: 20, textAlign: 'left' },
   text: { fontSize: 15, marginTop: 8, marginHorizontal: 20, textAlign: 'left', color: '#444444' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
@@ -102,7 +116,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#c4c4c4' },
   dotActive: { height: 14, backgroundColor: ACCENT },
   next: { backgroundColor: ACCENT, borderRadius: 20, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  nextGlyph: { color: '#ffffff', fontSize: 20, fontWeight: 'bold' },
 });
 
 export default Intro;

@@ -69,6 +69,18 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('Login', () => {
+  it('shows the closed eye while the password is masked and the open eye once shown', () => {
+    renderLogin();
+    const field = screen.getByTestId('login-password') as HTMLInputElement;
+    expect(field.type).toBe('password');
+    expect(screen.getByTestId('icon-eye-off-outline')).toBeTruthy();
+    expect(screen.getByTestId('icon-checkbox-blank-outline')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('login-toggle-password'));
+    expect(field.type).toBe('text');
+    expect(screen.getByTestId('icon-eye-outline')).toBeTruthy();
+    expect(screen.queryByTestId('icon-eye-off-outline')).toBeNull();
+  });
+
   it('clears the last session on opening and keeps the remembered sign-in', async () => {
     for (const [k, v] of [['USER_INFO', '{"userId":1}'], ['USER_ID', '1'], ['USER_SESSION', 's'], ['email', 'e'], ['mobileNo', 'm'], ['APP_TOKEN', 't'], ['USER_ROLE_NAME', 'r'], ['USER_FULL_NAME', 'f'], ['USER_NAME', 'agent.plain']]) {
       await setItem(k, v);
@@ -82,6 +94,7 @@ describe('Login', () => {
     await waitFor(() => expect((screen.getByTestId('login-password') as HTMLInputElement).value).toBe('Plain1234'));
     expect((screen.getByTestId('login-username') as HTMLInputElement).value).toBe('agent.plain');
     expect(screen.getByTestId('login-remember')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('icon-checkbox-marked')).toBeTruthy();
     await waitFor(async () => expect(await getItem('USER_FULL_NAME')).toBeNull());
     expect([await getItem('USER_ID'), await getItem('USER_INFO'), await getItem('USER_SESSION'), await getItem('email'), await getItem('APP_TOKEN')]).toEqual(['', '', null, null, null]);
     expect([await secureGet('USER_INFO'), await secureGet('USER_SESSION'), await secureGet('USER_NAME')]).toEqual([null, null, null]);

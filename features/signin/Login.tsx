@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CommonActions } from '@react-navigation/native';
 import { api, apiAuth } from '../../core/api';
@@ -13,6 +13,9 @@ import type { RootRouteName } from '../../core/navigation/routes';
 import { platform } from '../../core/platformServices';
 import { getItem, removeItem, setItem } from '../../core/storage/keyValueStore';
 import { secureSet } from '../../core/storage/secure';
+import { KelvoLogo } from '../../ui/brand/KelvoLogo';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
+import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import { clearPreviousSession, readRememberedSignIn } from './loginSession';
 import { setAllUserData, type PostLoginDeps } from './postLoginChain';
@@ -48,6 +51,8 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
   // One sign-in at a time: the button and the password field's send key share this flag.
   const inFlight = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The logo stands 15% of the top band high, and the band is 4 parts of 10 of the screen.
+  const logoSize = Math.round(useWindowDimensions().height * 0.4 * 0.15);
 
   const numberError = t('login:mobile_no_or_username_is_required');
   const passError = t('login:password_is_required');
@@ -235,9 +240,9 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
   return (
     <View style={styles.container} testID="login-screen">
       <View style={[styles.firstContainer, redBackdrop]}>
-        <Text style={styles.logo} accessibilityRole="image" accessibilityLabel="ic_logo">
-          KELVO
-        </Text>
+        <View style={styles.logo}>
+          <KelvoLogo size={logoSize} color={colors.colorWhite} accessibilityLabel="ic_logo" />
+        </View>
       </View>
       <View style={styles.secondContainer}>
         <Pressable onPress={() => navigation.navigate('support', { rightComponentVisibility: false })} testID="login-support">
@@ -257,6 +262,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                 style={styles.input}
                 value={number}
                 placeholder={t('login:mobile_number_placeholder')}
+                placeholderTextColor={PLACEHOLDER}
                 autoCapitalize="none"
                 onChangeText={(v) => {
                   setNumber(v);
@@ -269,9 +275,10 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
               <Text style={styles.headerText}>{t('login:password')}</Text>
               <View style={styles.searchSection}>
                 <TextInput
-                  style={[styles.input, styles.flex]}
+                  style={[styles.input, styles.inputInRow]}
                   value={password}
                   placeholder={t('login:password')}
+                  placeholderTextColor={PLACEHOLDER}
                   secureTextEntry={hidePassword}
                   autoCapitalize="none"
                   returnKeyType="send"
@@ -288,7 +295,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                   testID="login-toggle-password"
                   style={styles.eye}
                 >
-                  <Text>{hidePassword ? '◡' : '◉'}</Text>
+                  <VectorIcon name={hidePassword ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.textColorGray} />
                 </Pressable>
               </View>
               {isPasswordEmpty ? <Text style={styles.inlineError}>{passError}</Text> : null}
@@ -299,9 +306,11 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                   role="checkbox"
                   aria-checked={checked}
                   testID="login-remember"
-                  style={styles.row}
+                  style={styles.rememberBox}
                 >
-                  <Text style={styles.checkbox}>{checked ? '☑' : '☐'}</Text>
+                  <View style={styles.checkbox}>
+                    <VectorIcon name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={checked ? RED : colors.textColorGray} />
+                  </View>
                   <Text>{t('login:remember_password')}</Text>
                 </Pressable>
                 <Pressable onPress={() => navigation.navigate('ForgetPasswordScreen', undefined)} testID="login-forgot">
@@ -356,11 +365,14 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
             <Text style={styles.overlayTitle}>{t('common_text:one_time_password')}</Text>
             <Text style={styles.headerText}>One Time Password</Text>
             <View style={styles.searchSection}>
-              <Text style={styles.lock}>🔒</Text>
+              <View style={styles.lock}>
+                <VectorIcon name="lock" size={22} color={colors.textColorGray} />
+              </View>
               <TextInput
-                style={[styles.input, styles.flex]}
+                style={[styles.input, styles.inputInRow]}
                 value={otpValue}
                 placeholder={t('common_text:one_time_password')}
+                placeholderTextColor={PLACEHOLDER}
                 keyboardType="number-pad"
                 onChangeText={setOtpValue}
                 testID="login-otp"
@@ -389,12 +401,13 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
 });
 
 const RED = '#c9262c';
+const PLACEHOLDER = colors.textColorLightGray;
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', backgroundColor: '#f4f4f4' },
   firstContainer: { flex: 4, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#e23440' },
   secondContainer: { flex: 6, width: '100%', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
-  logo: { color: '#ffffff', fontSize: 32, fontWeight: 'bold', letterSpacing: 4, marginBottom: 120 },
+  logo: { marginBottom: 120 },
   loginSignUpContainer: { position: 'absolute', top: '22%', width: '90%', alignSelf: 'center' },
   mainContainer: {
     backgroundColor: '#ffffff',
@@ -406,13 +419,15 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   headerText: { fontSize: 12, fontWeight: 'bold', textTransform: 'uppercase', color: '#555555', marginTop: 10 },
-  input: { borderBottomWidth: 1, borderColor: '#cccccc', paddingVertical: 8, fontSize: 15 },
-  flex: { flex: 1 },
-  searchSection: { flexDirection: 'row', alignItems: 'center' },
+  input: { borderBottomWidth: 1, borderColor: '#cccccc', paddingVertical: 8, fontSize: 15, color: colors.textColorBlack },
+  // The row carries the rule, so it runs on under the icon.
+  inputInRow: { flex: 1, borderBottomWidth: 0 },
+  searchSection: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#cccccc' },
+  rememberBox: { flexDirection: 'row', alignItems: 'center' },
   eye: { padding: 8 },
   inlineError: { color: 'red', fontSize: 12, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  checkbox: { fontSize: 18, marginRight: 6 },
+  checkbox: { marginRight: 6 },
   forgotText: { color: RED, fontSize: 12, textAlign: 'right' },
   submitButton: { backgroundColor: RED, borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginTop: 16 },
   submitButtonText: { color: '#ffffff', fontWeight: 'bold' },

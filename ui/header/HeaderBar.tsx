@@ -6,7 +6,7 @@ import { boldFontFamily } from '../../core/helpers/fonts';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { errorMessage } from '../../core/helpers/storage';
 import { setItem } from '../../core/storage/keyValueStore';
-import { IcoMoonIcon } from '../icons/IcoMoonIcon';
+import { KelvoLogo } from '../brand/KelvoLogo';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
 import { HeaderProfile } from './HeaderProfile';
@@ -101,8 +101,7 @@ export function HeaderBar(props: HeaderBarProps) {
             testID="header-logo"
             style={styles.logo}
           >
-            <IcoMoonIcon name="logo" size={30} color={colors.colorRed} />
-            <Text style={styles.logoText}>kelvo</Text>
+            <KelvoLogo size={30} color={colors.colorRed} />
           </Pressable>
         )}
       </View>
@@ -128,5 +127,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.colorWhite, fontFamily: boldFontFamily(), fontWeight: 'bold', fontSize: 16 },
   logo: { width: 100, height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: colors.colorRed, fontFamily: boldFontFamily(), fontWeight: 'bold', fontSize: 20, marginLeft: 4 },
 });

@@ -6,18 +6,28 @@ import {
   mdiAccount,
   mdiAccountCircle,
   mdiAccountCircleOutline,
+  mdiAccountGroup,
   mdiAccountTie,
   mdiAlertCircle,
   mdiArrowLeft,
+  mdiArrowRight,
   mdiCashPlus,
+  mdiCellphoneWireless,
   mdiCheck,
+  mdiCheckboxBlankOutline,
+  mdiCheckboxMarked,
   mdiCheckCircle,
   mdiClose,
   mdiCloseCircle,
   mdiCloseCircleOutline,
+  mdiEarth,
+  mdiEyeOffOutline,
+  mdiEyeOutline,
   mdiHome,
   mdiInbox,
+  mdiLock,
   mdiMenu,
+  mdiMovieOpenPlay,
   mdiRefresh,
 } from '@mdi/js';
 import { SvgGlyph } from './SvgGlyph';
@@ -32,6 +42,12 @@ const VECTOR_GLYPHS = {
   person: mdiAccount,
   'account-circle-outline': mdiAccountCircleOutline,
   check: mdiCheck,
+  'arrow-forward': mdiArrowRight,
+  'eye-outline': mdiEyeOutline,
+  'eye-off-outline': mdiEyeOffOutline,
+  lock: mdiLock,
+  'checkbox-marked': mdiCheckboxMarked,
+  'checkbox-blank-outline': mdiCheckboxBlankOutline,
   // Stand-ins for the picture assets of the controls.
   'profile-placeholder': mdiAccountCircle,
   agent: mdiAccountTie,
@@ -40,6 +56,11 @@ const VECTOR_GLYPHS = {
   'get-points': mdiCashPlus,
   success: mdiCheckCircle,
   failed: mdiAlertCircle,
+  // Stand-ins for the intro slides' artwork.
+  earth: mdiEarth,
+  'cellphone-wireless': mdiCellphoneWireless,
+  'account-group': mdiAccountGroup,
+  'movie-open-play': mdiMovieOpenPlay,
 } as const;
 
 export type VectorIconName = keyof typeof VECTOR_GLYPHS;
