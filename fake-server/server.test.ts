@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CompactEncrypt } from 'jose';
+import { deflateRawSync } from 'node:zlib';
 import { settings } from '../core/config/settings';
+import { joseEncryptJson, keyFromK } from './jose';
 import { createFakeServers } from './server';
 import type { FakeServers } from './server';
 
@@ -32,6 +35,35 @@ describe('fake servers', () => {
     expect(seen).toMatchObject([{ server: 'support', path: '/oauth/token', body: { scope: 'api' } }]);
     await fetch(`${servers.url}__test/reset`, { method: 'POST' });
     expect(servers.received()).toEqual([]);
+  });
+
+  const credentials = { clientId: 'kelvo-app', clientSecret: settings.CLIENT_SECRET, grantType: 'client_credentials' };
+  const key = keyFromK(settings.KEYS_K);
+  // jose compresses itself when the header names zip.
+  const sealed = (header: { alg: string; enc: string; [name: string]: string }) =>
+    new CompactEncrypt(new TextEncoder().encode(JSON.stringify(credentials)))
+      .setProtectedHeader(header)
+      .encrypt(key, { deflateRaw: async (input) => new Uint8Array(deflateRawSync(input)) });
+  const postToken = (body: unknown) =>
+    fetch(`${servers.url}auth/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('issues a token for an encrypted body with the agreed header', async () => {
+    expect((await postToken({ payload: await joseEncryptJson(credentials, key) })).status).toBe(200);
+    expect((await postToken({ payload: await sealed({ alg: 'dir', enc: 'A128CBC-HS256', zip: 'DEF', kid: settings.KEYS_KID }) })).status).toBe(200);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a payload that is not a text', async () => ({ payload: 42 })],
+    ['a field beside the payload', async () => ({ payload: await joseEncryptJson(credentials, key), userId: 1 })],
+    ['a payload that is not a JWE', async () => ({ payload: 'not.a.jwe' })],
+    ['no zip in the header', async () => ({ payload: await sealed({ alg: 'dir', enc: 'A128CBC-HS256' }) })],
+    ['another enc', async () => ({ payload: await sealed({ alg: 'dir', enc: 'A256GCM', zip: 'DEF' }) })],
+    ['another kid', async () => ({ payload: await sealed({ alg: 'dir', enc: 'A128CBC-HS256', zip: 'DEF', kid: 'other' }) })],
+    ['an unknown header member', async () => ({ payload: await sealed({ alg: 'dir', enc: 'A128CBC-HS256', zip: 'DEF', cty: 'json' }) })],
+  ])('refuses %s', async (_name, body) => {
+    servers.reset();
+    expect((await postToken(await body())).status).toBe(400);
+    expect(servers.state.accessTokens).toEqual([]);
   });
 
   it('refuses a main-server body that is not encrypted', async () => {

@@ -64,6 +64,14 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   send(res, status, JSON.stringify(body), 'application/json; charset=utf-8');
 }
 
+function badRequest(details: string): FakeReply {
+  return { status: 400, body: { status: 400, code: '400', title: 'Bad request', details, data: null } };
+}
+
+function isPayloadBody(body: unknown): body is Record<string, unknown> & { payload: unknown } {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'payload' in body;
+}
+
 export async function createFakeServers(options: FakeServersOptions): Promise<FakeServers> {
   const host = options.host ?? '127.0.0.1';
   const fixtures = options.fixtures ?? defaultFixtures();
@@ -92,15 +100,17 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
       try {
         body = JSON.parse(text);
       } catch {
-        return { status: 400, body: { status: 400, code: '400', title: 'Bad request', details: 'The body is not JSON.', data: null } };
+        return badRequest('The body is not JSON.');
       }
-      const payload = (body as { payload?: unknown } | null)?.payload;
-      if (server === 'main' && typeof payload === 'string') {
+      if (server === 'main' && isPayloadBody(body)) {
+        // An encrypted body is exactly { payload: "<compact JWE>" }.
+        const payload = body.payload;
+        if (Object.keys(body).length !== 1 || typeof payload !== 'string') return badRequest('The body must hold only a text payload.');
         try {
-          body = await joseDecryptJson(payload, key);
+          body = await joseDecryptJson(payload, key, options.secrets.KEYS_KID);
           encrypted = true;
         } catch {
-          return { status: 400, body: { status: 400, code: '400', title: 'Bad request', details: 'The payload could not be decrypted.', data: null } };
+          return badRequest('The payload could not be decrypted.');
         }
       }
     }

@@ -184,7 +184,8 @@ describe('replies', () => {
     ['an empty body', { text: '' }],
   ])('rejects %s with a clear message', async (_name, reply) => {
     servers.setHandler('main', 'POST /api/odd', () => reply);
-    await expect(clients.api.post('api/odd', {})).rejects.toMatchObject({ name: 'ApiError', message: REPLY_UNREADABLE, status: 200 });
+    const error = await clients.api.post('api/odd', {}).catch((e: unknown) => e);
+    expect(error).toMatchObject({ name: 'ApiError', message: REPLY_UNREADABLE, status: 200, body: undefined });
   });
 
   it('fails an HTTP 500 without decrypting its data', async () => {

@@ -191,23 +191,24 @@ function createClient(name: ApiClientName, rule: ClientRule, deps: ApiClientDeps
     async (response: AxiosResponse) => {
       logDebug(name, `${response.status} ${(response.config.method ?? 'get').toUpperCase()} ${response.config.url}`);
       const parsed = parseBody(response.data);
-      if (!parsed.ok) throw new ApiError(REPLY_UNREADABLE, response.status, response.data);
+      // A 2xx reply that cannot be read reaches the caller as a failure without an envelope.
+      if (!parsed.ok) throw new ApiError(REPLY_UNREADABLE, response.status);
       response.data = parsed.value;
       if (!rule.decryptsData || !deps.encryptedNetwork) return response;
 
       const envelope = parsed.value;
-      if (!isEnvelopeLike(envelope)) throw new ApiError(REPLY_UNREADABLE, response.status, envelope);
+      if (!isEnvelopeLike(envelope)) throw new ApiError(REPLY_UNREADABLE, response.status);
       // A null data is an envelope without a result (an error or session-expiry reply), not a broken one.
       if (!('data' in envelope) || envelope.data === null) {
         response.data = { ...envelope, data: [] };
         return response;
       }
-      if (typeof envelope.data !== 'string') throw new ApiError(REPLY_UNREADABLE, response.status, envelope);
+      if (typeof envelope.data !== 'string') throw new ApiError(REPLY_UNREADABLE, response.status);
       let data: unknown;
       try {
         data = await decryptJson(envelope.data, deps.keys);
       } catch {
-        throw new ApiError(REPLY_UNREADABLE, response.status, envelope);
+        throw new ApiError(REPLY_UNREADABLE, response.status);
       }
       response.data = { ...envelope, data };
       return response;

@@ -40,5 +40,5 @@ export async function _routeScreen(target: string, currentRoute: string, navigat
     return;
   }
   if (target === AppConstants.RESET_SCREEN_TO_DASHBOARD) navigation.dispatch(RESET_NAVIGATION_ROUTE(target));
-  else navigation.dispatch(CommonActions.navigate({ name: target }));
+  else navigation.dispatch(CommonActions.navigate(target));
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, type ApiEnvelope } from '../../core/api';
+import { AppConstants } from '../../core/constants';
 import { installFakePlatform, type FakePlatform } from '../../core/testing/fakePlatform';
 import { AppStore } from '../../core/store/AppStore';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
@@ -85,6 +86,43 @@ describe('logOut', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(toLogin);
     expect(toast.showToast.mock.calls).toEqual(toastTitle ? [[toastTitle, 'error']] : []);
     await expectSignedOut(store);
+  });
+
+  it('cleans up one step after the other in the fixed order, with the service options', async () => {
+    const order: string[] = [];
+    const secure = createFakeSecureStore(SECURE_SEED);
+    const { deleteItem, setItem } = secure;
+    secure.deleteItem = (key, options) => (order.push(`secure delete ${key}`), deleteItem(key, options));
+    secure.setItem = (key, value, options) => (order.push(`secure set ${key}`), setItem(key, value, options));
+    installFakePlatform({ secureStore: secure });
+    const { setItem: kvSet, removeItem: kvRemove } = Storage.prototype;
+    const sets = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      order.push(`kv set ${key}`);
+      kvSet.call(this, key, value);
+    });
+    const removes = vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(function (this: Storage, key) {
+      order.push(`kv remove ${key}`);
+      kvRemove.call(this, key);
+    });
+    const { store, navigation, deps } = setup(async () => envelope(200, '200', 'Success'));
+    navigation.dispatch.mockImplementation(() => void order.push('reset Login'));
+
+    try {
+      await logOut(store, navigation, deps);
+    } finally {
+      sets.mockRestore();
+      removes.mockRestore();
+    }
+
+    expect(secure.calls.every((c) => c.options === AppConstants.SP_CONFIG)).toBe(true);
+    expect(order).toEqual([
+      ...['USER_NAME', 'USER_INFO', 'USER_ID', 'email', 'mobileNo', 'USER_SESSION', 'USER_PERMISSIONS', 'APP_TOKEN', 'USER_BALANCE'].map((k) => `secure delete ${k}`),
+      'kv set USER_ID', 'kv set USER_INFO', 'kv set routeName',
+      'secure set access_token', 'secure set token_type',
+      'kv remove isUserDeviceRegistered',
+      ...['USER_SESSION', 'email', 'mobileNo', 'APP_TOKEN', 'USER_ROLE_NAME', 'USER_ROLE_ID', 'USER_FULL_NAME'].map((k) => `kv remove ${k}`),
+      'reset Login',
+    ]);
   });
 
   it('runs every other step and still opens Login when a storage step fails, logging no secret', async () => {

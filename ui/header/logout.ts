@@ -45,8 +45,10 @@ const SECURE_DELETED = [
   SP_USER_NAME, SP_USER_INFO, SP_USER_ID, SP_USER_EMAIL, SP_USER_NUMBER, SP_USER_SESSION, SP_USER_PERMISSIONS, SP_APP_TOKEN, SP_USER_BALANCE,
 ] as const;
 
-// The remembered user name ("USER_NAME") and password stay, so `Login` can fill in its form.
-const KV_REMOVED = [SP_USER_SESSION, SP_USER_EMAIL, SP_USER_NUMBER, SP_APP_TOKEN, SP_USER_ROLE_NAME, SP_USER_ROLE_ID, SP_USER_FULL_NAME, IS_USER_DEVICE_REGISTERED] as const;
+// The key-value copies of the session, removed after the device-registration flag so that
+// nothing of the agent outlives the logout. The remembered user name ("USER_NAME") and
+// password stay, so `Login` can fill in its form.
+const KV_REMOVED = [IS_USER_DEVICE_REGISTERED, SP_USER_SESSION, SP_USER_EMAIL, SP_USER_NUMBER, SP_APP_TOKEN, SP_USER_ROLE_NAME, SP_USER_ROLE_ID, SP_USER_FULL_NAME] as const;
 
 /** Empties every field of the store that belongs to the signed-out agent; the device name stays. */
 export function clearUserFields(store: AppStore): void {

@@ -35,8 +35,11 @@ import {
 } from '@mdi/js';
 
 export type IcoMoonRecord = {
-  readonly properties: { readonly name: string; readonly code: number; readonly codes?: readonly number[]; readonly order: number; readonly prevSize: 32 };
+  readonly properties: { readonly name: string; readonly code: number; readonly codes?: readonly number[]; readonly order: number; readonly id: number; readonly prevSize: 32 };
   readonly icon: { readonly paths: readonly string[]; readonly grid: 24 };
+  readonly setIdx: number;
+  readonly setId: number;
+  readonly iconIdx: number;
 };
 
 // [name, code point, outline]; the code points of the private use area are the font's own.
@@ -81,8 +84,11 @@ const MULTICOLOUR_CODES: Partial<Record<string, readonly number[]>> = {
 export const IcoMoonSelection = {
   IcoMoonType: 'selection',
   icons: GLYPHS.map(([name, code, path], order): IcoMoonRecord => ({
-    properties: { name, code, order, prevSize: 32, ...(MULTICOLOUR_CODES[name] ? { codes: MULTICOLOUR_CODES[name] } : {}) },
+    properties: { name, code, order, id: order, prevSize: 32, ...(MULTICOLOUR_CODES[name] ? { codes: MULTICOLOUR_CODES[name] } : {}) },
     icon: { paths: [path], grid: 24 },
+    setIdx: 0,
+    setId: 0,
+    iconIdx: order,
   })),
   height: 1024,
   metadata: { name: 'icomoon' },
