@@ -224,7 +224,7 @@ export type BuyPointsStoreRow = {
   readonly id: number;
   readonly url: string;
   readonly title: string;
-  /** The how-to video page; no build setting holds its address yet, so it is empty until one does. */
+  /** The how-to video page, from the build setting BUY_POINTS_VIDEO_URL; empty when unset. */
   readonly link: string;
   readonly route: string;
 };

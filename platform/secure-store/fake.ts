@@ -1,7 +1,7 @@
 import type { SecureStore, SecureStoreOptions } from './index';
 
 export type FakeSecureStore = SecureStore & {
-  /** Every value, by service and key, for assertions. */
+  /** Every value by key, for assertions (the fake keeps one service; `calls` shows the options). */
   readonly entries: Map<string, string>;
   /** Options seen on each call, to check that callers pass them. */
   readonly calls: { op: string; key?: string; options: SecureStoreOptions }[];

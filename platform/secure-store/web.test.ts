@@ -60,6 +60,18 @@ describe('web secure store', () => {
     expect(await store.getItem('never-written', APP)).toBeNull();
   });
 
+  it.each([
+    ['a delete after a write', ['set:first', 'delete'], null],
+    ['a write after a write', ['set:first', 'set:second'], 'second'],
+    ['a write after a delete', ['delete', 'set:first'], 'first'],
+  ])('applies %s in the order of the calls, even when the first is not awaited', async (_case, ops, expected) => {
+    const store = createWebSecureStore({ indexedDB: new IDBFactory() });
+    await Promise.all(
+      ops.map((op) => (op === 'delete' ? store.deleteItem('USER_ID', APP) : store.setItem('USER_ID', op.slice(4), APP))),
+    );
+    expect(await store.getItem('USER_ID', APP)).toBe(expected);
+  });
+
   it('reads back after a restart with the key kept in IndexedDB', async () => {
     const factory = new IDBFactory();
     await createWebSecureStore({ indexedDB: factory }).setItem('USER_PASSWORD', SECRET_PASSWORD, APP);

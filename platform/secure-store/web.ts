@@ -102,6 +102,15 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureStore
     }
   }
 
+  // Calls take effect in the order they were made, as on the phones: a write has more
+  // asynchronous steps than a delete, and a delete issued after it must not land first.
+  let tail: Promise<unknown> = Promise.resolve();
+  function inOrder<T>(op: () => Promise<T>): Promise<T> {
+    const run = tail.then(op, op);
+    tail = run.catch(() => undefined);
+    return run;
+  }
+
   function keyFor(service: string): Promise<CryptoKey> {
     let key = serviceKeys.get(service);
     if (!key) {
@@ -113,7 +122,7 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureStore
   }
 
   return {
-    async setItem(name, value, options) {
+    setItem: (name, value, options) => inOrder(async () => {
       const service = serviceOf(options);
       const crypto = subtle();
       const key = await keyFor(service);
@@ -123,9 +132,9 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureStore
       tx.objectStore(VALUE_STORE).put({ service, name, iv, data } satisfies ValueRecord);
       await committed(tx);
       return value;
-    },
+    }),
 
-    async getItem(name, options) {
+    getItem: (name, options) => inOrder(async () => {
       const service = serviceOf(options);
       const crypto = subtle();
       const conn = await open();
@@ -138,20 +147,20 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureStore
       } catch (cause) {
         throw new Error(`Secure storage could not read "${name}": the stored value is damaged.`, { cause });
       }
-    },
+    }),
 
-    async deleteItem(name, options) {
+    deleteItem: (name, options) => inOrder(async () => {
       const tx = (await open()).transaction(VALUE_STORE, 'readwrite');
       tx.objectStore(VALUE_STORE).delete([serviceOf(options), name]);
       await committed(tx);
-    },
+    }),
 
-    async getAllKeys(options) {
+    getAllKeys: (options) => inOrder(async () => {
       const conn = await open();
       const index = conn.transaction(VALUE_STORE).objectStore(VALUE_STORE).index(BY_SERVICE);
       const records = await done<ValueRecord[]>(index.getAll(serviceOf(options)));
       return records.map((r) => r.name);
-    },
+    }),
   } satisfies SecureStore;
 }
 
