@@ -46,7 +46,7 @@ export function Intro(props: ScreenProps<'Intro'>) {
   };
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
+    if (width > 0) setIndex(Math.min(LAST, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width))));
   };
 
   if (isFinished) {
@@ -58,7 +58,16 @@ export function Intro(props: ScreenProps<'Intro'>) {
   return (
     <View style={styles.root} testID="intro">
       <StatusBar hidden />
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        // The web's scroll view has no momentum events: a swipe there is followed through its scroll events.
+        onScroll={onScrollEnd}
+        scrollEventThrottle={100}
+      >
         {INTRO_SLIDES.map((slide, i) => (
           <View key={slide.key} style={[styles.slide, { width }]} testID={`intro-slide-${slide.key}`}>
             <View style={[styles.image, { backgroundColor: SLIDE_TINTS[i] }]} accessibilityRole="image" accessibilityLabel={slide.image}>

@@ -56,6 +56,21 @@ describe('Intro', () => {
     await waitFor(async () => expect(await getItem('INTRO')).toBe('false'));
   });
 
+  it('follows a swipe to the last slide, where the button finishes', async () => {
+    // jsdom lays nothing out: give the window a phone's width for the pager to page by.
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 360 });
+    window.dispatchEvent(new Event('resize'));
+    const { all } = props('Intro');
+    render(<Intro {...all} />);
+    // slide, its snap cell, the content row, then the scroller itself
+    const pager = screen.getByTestId('intro-slide-hav_fun').parentElement?.parentElement?.parentElement as HTMLElement;
+    // jsdom keeps no scroll position of its own.
+    Object.defineProperty(pager, 'scrollLeft', { configurable: true, value: 3 * 360 });
+    fireEvent.scroll(pager);
+    expect(screen.getByTestId('intro-dot-3')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('intro-next')).toHaveAttribute('aria-label', 'check');
+  });
+
   it('finishes from any slide with SKIP', async () => {
     const { all } = props('Intro');
     render(<Intro {...all} />);

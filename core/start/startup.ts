@@ -144,6 +144,11 @@ export async function requestUserPermission(deps: PushDeps): Promise<(() => void
   if (permission !== 'authorized' && permission !== 'provisional') return undefined;
   const record = parseStoredUserRecord(await deps.kv.getItem(AppConstants.SP_USER_INFO));
   if (!record) return undefined;
+  return registerToken(record, deps);
+}
+
+/** Compares against the record of the last sign-in, which is never changed here. */
+async function registerToken(record: UserRecord, deps: PushDeps): Promise<() => void> {
   try {
     const token = await deps.push.getToken();
     if (token !== null && token !== record.appToken) void appTokenUpdate(token, deps);

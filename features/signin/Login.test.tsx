@@ -157,7 +157,8 @@ describe('Login', () => {
   });
 
   it('asks for the e-mail code, verifies it, then runs the chain with the verified record', async () => {
-    wire.replies['api/login'] = envelope(200, [record({ userId: 1002, sessionId: '', loginEmailAuthentication: null })]);
+    // Before the code is accepted the server may send no session at all.
+    wire.replies['api/login'] = envelope(200, [record({ userId: 1002, sessionId: null, loginEmailAuthentication: null })]);
     wire.replies['api/verify-otp'] = envelope(200, [record({ userId: 1002, sessionId: 's-2', loginEmailAuthentication: true })]);
     const { navigation, store } = renderLogin();
     await typeAndSubmit('agent.otp', 'Otp12345');

@@ -20,7 +20,7 @@ import { showToast } from '../../ui/toast/showToast';
 import { clearPreviousSession, readRememberedSignIn } from './loginSession';
 import { setAllUserData, type PostLoginDeps } from './postLoginChain';
 import { firstOf, requestAccessToken, type DeviceHeaders, type Envelope, type PostClient } from './requests';
-import { UNUSABLE_RECORD_MESSAGE, needsEmailCode, parseUserRecord, type UserRecord } from './session';
+import { UNUSABLE_RECORD_MESSAGE, needsEmailCode, parsePendingSignIn, parseUserRecord, type PendingSignIn, type UserRecord } from './session';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { redBackdrop } from './redBackdrop';
 
@@ -47,10 +47,12 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
   const [isOverlayVisible, setOverlayVisible] = useState(false);
   const [otpValue, setOtpValue] = useState('');
   const [modal, setModal] = useState<FailureModal>({ visible: false, title: '', details: '' });
-  const pendingUserRecord = useRef<UserRecord | null>(null);
+  const pendingUserRecord = useRef<PendingSignIn | null>(null);
   // One sign-in at a time: the button and the password field's send key share this flag.
   const inFlight = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The clearing of the last session; a new session is stored only once it is done.
+  const clearing = useRef<Promise<void>>(Promise.resolve());
   // The logo stands 15% of the top band high, and the band is 4 parts of 10 of the screen.
   const logoSize = Math.round(useWindowDimensions().height * 0.4 * 0.15);
 
@@ -62,7 +64,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
   }, []);
 
   useEffect(() => {
-    clearPreviousSession(store).catch((error: unknown) => console.warn(`Clearing the last session failed: ${errorMessage(error)}`));
+    clearing.current = clearPreviousSession(store).catch((error: unknown) => console.warn(`Clearing the last session failed: ${errorMessage(error)}`));
     let live = true;
     readRememberedSignIn().then(
       (remembered) => {
@@ -85,6 +87,8 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
   const failWith = (title: string, details: string) => setModal({ visible: true, title, details });
 
   const runChain = async (record: UserRecord) => {
+    // A quick sign-in must not have its new session wiped by the opening's late deletions.
+    await clearing.current;
     const deps: PostLoginDeps = {
       store,
       secure: { set: secureSet },
@@ -158,7 +162,9 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
       setSpinner(false);
       return;
     }
-    const record = parseUserRecord(firstOf(envelope.data));
+    const first = firstOf(envelope.data);
+    // Before the code is accepted the record may carry no session yet; the code step needs only its userId.
+    const record = parsePendingSignIn(first);
     if (record && needsEmailCode(record)) {
       showToast('OTP has sent to your email', 'success');
       pendingUserRecord.current = record;
@@ -169,7 +175,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
       });
       return;
     }
-    await startChainOrStop(record);
+    await startChainOrStop(first);
   };
 
   const signIn = async () => {

@@ -1,4 +1,5 @@
 import { AppConstants } from '../../core/constants';
+import { errorMessage } from '../../core/helpers/storage';
 import { getItem, removeItem, setItem } from '../../core/storage/keyValueStore';
 import { secureDelete, secureGet } from '../../core/storage/secure';
 import type { AppStore } from '../../core/store/AppStore';
@@ -35,10 +36,20 @@ const KEY_VALUE_SESSION_COPIES = [
  */
 export async function clearPreviousSession(store: AppStore): Promise<void> {
   clearUserFields(store);
-  for (const key of SECURE_SESSION_KEYS) await secureDelete(key);
-  await setItem(AppConstants.SP_USER_ID, '');
-  await setItem(AppConstants.SP_USER_INFO, '');
-  for (const key of KEY_VALUE_SESSION_COPIES) await removeItem(key);
+  for (const key of SECURE_SESSION_KEYS) await orWarn(key, () => secureDelete(key));
+  await orWarn(AppConstants.SP_USER_ID, () => setItem(AppConstants.SP_USER_ID, ''));
+  await orWarn(AppConstants.SP_USER_INFO, () => setItem(AppConstants.SP_USER_INFO, ''));
+  for (const key of KEY_VALUE_SESSION_COPIES) await orWarn(key, () => removeItem(key));
+}
+
+// One failed step must not stop the rest: a stored "USER_ID" left behind would restore the
+// session at the next start. Only the key is logged.
+async function orWarn(key: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`Could not clear "${key}": ${errorMessage(error)}`);
+  }
 }
 
 export type RememberedSignIn = { number: string; password: string } | null;

@@ -120,7 +120,7 @@ async function storeSession(record: UserRecord, deps: PostLoginDeps): Promise<vo
   });
 }
 
-function loadDashboardTiles(deps: PostLoginDeps): void {
+function getAllDashboardMenu(deps: PostLoginDeps): void {
   const { store, api, kv } = deps;
   deps.setSpinner(true);
   api
@@ -221,7 +221,7 @@ async function registerPushToken(deps: PostLoginDeps): Promise<void> {
   }
 }
 
-async function routeOnward(record: UserRecord, deps: PostLoginDeps): Promise<void> {
+async function resetAction(record: UserRecord, deps: PostLoginDeps): Promise<void> {
   const route = routeAfterSignIn(record, deps.version);
   switch (route) {
     case 'ProfilePhoneNumberUpdateScreen':
@@ -250,13 +250,13 @@ async function routeOnward(record: UserRecord, deps: PostLoginDeps): Promise<voi
 export async function setAllUserData(record: UserRecord, deps: PostLoginDeps): Promise<void> {
   try {
     await storeSession(record, deps);
-    loadDashboardTiles(deps);
+    getAllDashboardMenu(deps);
     loadBanners(deps);
     void getLatestBalance(deps.api, deps.store);
     await deps.secure.set(AppConstants.SP_USER_PASSWORD, deps.rememberedPassword);
     deps.submitTicketAuth();
     await registerPushToken(deps);
-    await routeOnward(record, deps);
+    await resetAction(record, deps);
   } catch (error) {
     console.warn(`Sign-in could not be completed: ${errorMessage(error)}`);
     deps.setSpinner(false);

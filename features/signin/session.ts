@@ -70,6 +70,19 @@ export function parseUserRecord(value: unknown): UserRecord | null {
   return value as UserRecord;
 }
 
+/** The record of a sign-in that still awaits its e-mail code: only its `userId` is used. */
+export type PendingSignIn = Pick<UserRecord, 'userId' | 'loginEmailAuthentication'>;
+
+/**
+ * A sign-in reply's record as far as the code step needs it: a whole-number `userId`. The
+ * session id may come only with the accepted code, so it is not asked for here.
+ */
+export function parsePendingSignIn(value: unknown): PendingSignIn | null {
+  if (!isObject(value)) return null;
+  if (typeof value.userId !== 'number' || !Number.isInteger(value.userId)) return null;
+  return value as PendingSignIn;
+}
+
 /** A record read back from storage; a missing, empty or broken text is none. */
 export function parseStoredUserRecord(text: string | null | undefined): UserRecord | null {
   if (!text) return null;
