@@ -75,60 +75,36 @@ describe('sign-in road', () => {
     expect(stored.session).toBeNull();
     expect(await page.getByTestId('login-username').isVisible()).toBe(true);
   });
-});
 
-describe('session expiry during the post-login chain', () => {
   it('shows the title of a code "12" banner reply and resets to Login', async () => {
-    await resetFakeServer();
-    const { browser, page } = await openPhone();
-    try {
-      await skipIntro(page);
-      await page.goto(APP_URL);
-      await page.getByTestId('login-username').fill(SIGNIN_CREDENTIALS.expiring.username);
-      await page.getByTestId('login-password').fill(SIGNIN_CREDENTIALS.expiring.password);
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
-      await page.getByText('Session expired').waitFor({ timeout: 15_000 });
-      await page.getByTestId('login-username').waitFor({ timeout: 15_000 });
-      expect(await page.getByTestId('placeholder-Dashboard').count()).toBe(0);
-    } finally {
-      await browser.close();
-    }
+    await signIn(SIGNIN_CREDENTIALS.expiring.username, SIGNIN_CREDENTIALS.expiring.password);
+    await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
+    await page.getByText('Session expired').waitFor({ timeout: 15_000 });
+    await page.getByTestId('login-username').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('placeholder-Dashboard').count()).toBe(0);
   });
-});
 
-describe('logout from the header', () => {
-  it('signs out on the server, clears the session and returns to Login', async () => {
-    await resetFakeServer();
-    const { browser, page, errors } = await openPhone();
-    try {
-      await skipIntro(page);
-      await page.goto(APP_URL);
-      const { username, password } = SIGNIN_CREDENTIALS.plain;
-      await page.getByTestId('login-username').fill(username);
-      await page.getByTestId('login-password').fill(password);
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 20_000 });
-      await page.getByTestId('header-profile').click();
-      await page.getByTestId('profile-menu').waitFor();
-      await page.screenshot({ path: 'e2e/screenshots/profile-menu.png' });
-      await page.getByTestId('profile-logout').click();
-      await page.getByTestId('login-username').waitFor({ timeout: 15_000 });
+  it('signs out on the server from the header, clears the session and returns to Login', async () => {
+    const { username, password } = SIGNIN_CREDENTIALS.plain;
+    await signIn(username, password);
+    await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 20_000 });
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId('profile-menu').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/profile-menu.png' });
+    await page.getByTestId('profile-logout').click();
+    await page.getByTestId('login-username').waitFor({ timeout: 15_000 });
 
-      const logout = await requestsTo('api/logout');
-      expect(logout).toHaveLength(1);
-      expect(logout[0].body).toMatchObject({ userId: '1001' });
-      const stored = await page.evaluate(() => ({
-        userId: window.localStorage.getItem('USER_ID'),
-        session: window.localStorage.getItem('USER_SESSION'),
-        userName: window.localStorage.getItem('USER_NAME'),
-      }));
-      expect(stored.userId || null).toBeNull();
-      expect(stored.session).toBeNull();
-      expect(stored.userName).toBe(username);
-      expect(errors).toEqual([]);
-    } finally {
-      await browser.close();
-    }
+    const logout = await requestsTo('api/logout');
+    expect(logout).toHaveLength(1);
+    expect(logout[0].body).toMatchObject({ userId: '1001' });
+    const stored = await page.evaluate(() => ({
+      userId: window.localStorage.getItem('USER_ID'),
+      session: window.localStorage.getItem('USER_SESSION'),
+      userName: window.localStorage.getItem('USER_NAME'),
+    }));
+    expect(stored.userId || null).toBeNull();
+    expect(stored.session).toBeNull();
+    expect(stored.userName).toBe(username);
+    expect(errors).toEqual([]);
   });
 });
