@@ -34,6 +34,7 @@ describe('toastConfig', () => {
     render(<>{toastConfig[type](params(type, 'Balance updated'))}</>);
     screen.getByText('Balance updated');
     expect(getComputedStyle(screen.getByTestId(`toast-${type}`)).borderLeftColor).toBe(colour);
+    expect(screen.getByLabelText('close')).toContainElement(screen.getByTestId('icon-close'));
     fireEvent.click(screen.getByLabelText('close'));
     expect(toast.hideMessage).toHaveBeenCalledTimes(1);
   });

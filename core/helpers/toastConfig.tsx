@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { colors } from '../../ui/theme/colors';
 import { hideMessage } from '../../ui/toast/showToast';
 
@@ -21,7 +22,7 @@ function ToastCard({ kind, message }: { kind: ToastKind; message: string | undef
       </View>
       <Text style={styles.message}>{message}</Text>
       <Pressable style={styles.close} onPress={hideMessage} accessibilityRole="button" accessibilityLabel="close">
-        <Text style={styles.closeGlyph}>{'\u2715'}</Text>
+        <VectorIcon name="close" size={20} color={colors.textColorBlack} />
       </Pressable>
     </View>
   );
@@ -53,5 +54,4 @@ const styles = StyleSheet.create({
   glyph: { color: '#fff', fontSize: 13, fontWeight: 'bold', lineHeight: 20 },
   message: { flex: 1, fontSize: 14, marginHorizontal: 10 },
   close: { width: 25, alignItems: 'center', justifyContent: 'center' },
-  closeGlyph: { fontSize: 20, lineHeight: 24 },
 });
