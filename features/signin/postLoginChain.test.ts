@@ -42,7 +42,7 @@ type Reply = { status: number; data: unknown };
 type Responder = (path: string, body: Record<string, unknown>) => Promise<Reply>;
 const pending: Responder = () => new Promise(() => {});
 
-function setup(options: { reply?: Responder; secureFails?: string; push?: PostLoginDeps['push']; platform?: 'android' | 'ios' | 'web'; kv?: Record<string, string>; version?: string } = {}) {
+function setup(options: { reply?: Responder; secureFails?: string; kvFails?: string; push?: PostLoginDeps['push']; platform?: 'android' | 'ios' | 'web'; kv?: Record<string, string>; version?: string } = {}) {
   const log: string[] = [];
   const kvData = new Map(Object.entries(options.kv ?? {}));
   const secureData = new Map<string, string>();
@@ -66,6 +66,7 @@ function setup(options: { reply?: Responder; secureFails?: string; push?: PostLo
     kv: {
       getItem: async (key) => kvData.get(key) ?? null,
       setItem: async (key, value) => {
+        if (key === options.kvFails) throw new Error('quota exceeded');
         log.push(`kv ${key}`);
         kvData.set(key, value);
       },
@@ -211,8 +212,11 @@ describe('setAllUserData', () => {
     expect(kvData.has('isUserDeviceRegistered')).toBe(false);
   });
 
-  it('ends on a fresh Login with a message when a secure write fails', async () => {
-    const { deps, log, toasts } = setup({ secureFails: 'USER_ID' });
+  it.each([
+    ['a secure write', { secureFails: 'USER_ID' }],
+    ['a key-value write', { kvFails: 'USER_SESSION' }],
+  ])('ends on a fresh Login with a message when %s fails', async (_label, failure) => {
+    const { deps, log, toasts } = setup(failure);
     await setAllUserData(baseRecord, deps);
     expect(log.slice(-2)).toEqual(['spinner off', 'reset Login']);
     expect(log).not.toContain('post /api/get-user-menu-info');

@@ -57,6 +57,8 @@ function writeLater(kv: KeyValueStore, key: string, value: string): void {
   kv.setItem(key, value).catch((error: unknown) => console.warn(`Could not store "${key}": ${errorMessage(error)}`));
 }
 
+// Every write is awaited in turn: the push-token step reads the key-value copies back, and a
+// failed write must end the sign-in rather than leave half a session behind.
 async function storeSession(record: UserRecord, deps: PostLoginDeps): Promise<void> {
   const { store, secure, kv } = deps;
   const username = String(record.username ?? '');
@@ -64,35 +66,35 @@ async function storeSession(record: UserRecord, deps: PostLoginDeps): Promise<vo
   const userId = String(record.userId);
 
   await secure.set(AppConstants.SP_USER_NAME, username);
-  writeLater(kv, AppConstants.SP_USER_NAME, username);
+  await kv.setItem(AppConstants.SP_USER_NAME, username);
   runInAction(() => {
     store.userName = username;
   });
-  writeLater(kv, AppConstants.SP_USER_FULL_NAME, String(record.fullName ?? ''));
-  writeLater(kv, AppConstants.SP_IS_EMAIL_UPDATED, JSON.stringify({ isEmailUpdated: record.isEmailUpdated }));
+  await kv.setItem(AppConstants.SP_USER_FULL_NAME, String(record.fullName ?? ''));
+  await kv.setItem(AppConstants.SP_IS_EMAIL_UPDATED, JSON.stringify({ isEmailUpdated: record.isEmailUpdated }));
 
   await secure.set(AppConstants.SP_USER_INFO, recordText);
   runInAction(() => {
     store.userInfo = recordText;
   });
-  writeLater(kv, AppConstants.SP_USER_INFO, recordText);
-  writeLater(kv, AppConstants.SP_USER_ROLE_NAME, String(record.roleName ?? ''));
-  writeLater(kv, AppConstants.SP_USER_ROLE_ID, decimalText(record.roleId));
+  await kv.setItem(AppConstants.SP_USER_INFO, recordText);
+  await kv.setItem(AppConstants.SP_USER_ROLE_NAME, String(record.roleName ?? ''));
+  await kv.setItem(AppConstants.SP_USER_ROLE_ID, decimalText(record.roleId));
 
   await secure.set(AppConstants.SP_USER_ID, userId);
-  writeLater(kv, AppConstants.SP_USER_ID, userId);
+  await kv.setItem(AppConstants.SP_USER_ID, userId);
   runInAction(() => {
     store.userId = userId;
   });
 
   await secure.set(AppConstants.SP_USER_EMAIL, String(record.email ?? ''));
-  writeLater(kv, AppConstants.SP_USER_EMAIL, String(record.email ?? ''));
+  await kv.setItem(AppConstants.SP_USER_EMAIL, String(record.email ?? ''));
 
   await secure.set(AppConstants.SP_USER_NUMBER, String(record.mobileNo ?? ''));
-  writeLater(kv, AppConstants.SP_USER_NUMBER, String(record.mobileNo ?? ''));
+  await kv.setItem(AppConstants.SP_USER_NUMBER, String(record.mobileNo ?? ''));
 
   await secure.set(AppConstants.SP_USER_SESSION, record.sessionId);
-  writeLater(kv, AppConstants.SP_USER_SESSION, record.sessionId);
+  await kv.setItem(AppConstants.SP_USER_SESSION, record.sessionId);
   runInAction(() => {
     store.sessionId = record.sessionId;
   });
@@ -102,13 +104,13 @@ async function storeSession(record: UserRecord, deps: PostLoginDeps): Promise<vo
 
   const appToken = record.appToken ?? '';
   await secure.set(AppConstants.SP_APP_TOKEN, appToken);
-  writeLater(kv, AppConstants.SP_APP_TOKEN, appToken);
+  await kv.setItem(AppConstants.SP_APP_TOKEN, appToken);
 
   await secure.set(AppConstants.SP_USER_BALANCE, decimalText(record.userBalance));
   runInAction(() => {
     store.currencyId = record.currencyId;
   });
-  writeLater(kv, AppConstants.SP_USER_WALLET_DETAILS, '');
+  await kv.setItem(AppConstants.SP_USER_WALLET_DETAILS, '');
   runInAction(() => {
     store.profilePicture = pictureAddress(record.profilePicture);
     store.passportPicture = pictureAddress(record.passportPicture);
