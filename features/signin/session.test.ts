@@ -19,7 +19,9 @@ describe('parseUserRecord', () => {
   it.each([
     [{ userId: 5, sessionId: 's' }, true],
     [{ userId: 5, sessionId: '' }, true],
-    [{ userId: '5', sessionId: 's' }, false],
+    [{ userId: '5', sessionId: 's' }, true],
+    [{ userId: '5a', sessionId: 's' }, false],
+    [{ userId: '', sessionId: 's' }, false],
     [{ userId: 5.5, sessionId: 's' }, false],
     [{ userId: 5 }, false],
     [[{ userId: 5, sessionId: 's' }], false],

@@ -20,7 +20,7 @@ export type UserDevice = {
  * does not read stay on it.
  */
 export type UserRecord = {
-  userId: number;
+  userId: number | string;
   sessionId: string;
   username?: string;
   fullName?: string;
@@ -59,13 +59,18 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A whole-number id; a server may also send it as its decimal text. */
+function isUserId(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value));
+}
+
 /**
  * Accepts a sign-in reply's record only when a session can be built from it: a whole-number
  * `userId` and a text `sessionId`. Anything else is `null`.
  */
 export function parseUserRecord(value: unknown): UserRecord | null {
   if (!isObject(value)) return null;
-  if (typeof value.userId !== 'number' || !Number.isInteger(value.userId)) return null;
+  if (!isUserId(value.userId)) return null;
   if (typeof value.sessionId !== 'string') return null;
   return value as UserRecord;
 }
@@ -79,7 +84,7 @@ export type PendingSignIn = Pick<UserRecord, 'userId' | 'loginEmailAuthenticatio
  */
 export function parsePendingSignIn(value: unknown): PendingSignIn | null {
   if (!isObject(value)) return null;
-  if (typeof value.userId !== 'number' || !Number.isInteger(value.userId)) return null;
+  if (!isUserId(value.userId)) return null;
   return value as PendingSignIn;
 }
 
