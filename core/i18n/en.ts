@@ -773,46 +773,54 @@ type English = typeof en;
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
 
 /** Namespaces only the English table holds. */
-type EnglishOnlyNamespace = 'emailAddUpdate' | 'businessAgreement' | 'merchant_removal';
-
-type KeysOf<T extends { [N in keyof T]: N extends keyof English ? keyof English[N] : never }> = T;
+export const ENGLISH_ONLY_NAMESPACES = [
+  'emailAddUpdate',
+  'businessAgreement',
+  'merchant_removal',
+] as const satisfies readonly (keyof English)[];
 
 /** Keys only the English table holds; the other languages show the English text for them. */
-type EnglishOnlyKeys = KeysOf<{
-  profile:
-    | 'profile_number_update_title'
-    | 'your_current_phone_number'
-    | 'enter_new_phone_number'
-    | 'enter_your_password'
-    | 'registered_device'
-    | 'your_logged_in_device'
-    | 'do_you_want_to_register_your_current_device?'
-    | 'exit'
-    | 'delete_all'
-    | 'add_this_device'
-    | 'register_device_for_menu';
-  forgot_pass: 'email';
-  hoichoi: 'how_to_subscribe';
-  support:
-    | 'jompay_payment_issue'
-    | 'transfer_to_own'
-    | 'transfer_to_other'
-    | 'transfer_to'
-    | 'please_select_one_option_from_the_following'
-    | 'jompay_isssues'
-    | 'raised_by'
-    | 'status'
-    | 'requested_at'
-    | 'issue_reason'
-    | 'rejected_at'
-    | 'approved_at'
-    | 'reject_reason'
-    | 'jompay';
-  common_text: 'apply_button';
-}>;
+export const ENGLISH_ONLY_KEYS = {
+  profile: [
+    'profile_number_update_title',
+    'your_current_phone_number',
+    'enter_new_phone_number',
+    'enter_your_password',
+    'registered_device',
+    'your_logged_in_device',
+    'do_you_want_to_register_your_current_device?',
+    'exit',
+    'delete_all',
+    'add_this_device',
+    'register_device_for_menu',
+  ],
+  forgot_pass: ['email'],
+  hoichoi: ['how_to_subscribe'],
+  support: [
+    'jompay_payment_issue',
+    'transfer_to_own',
+    'transfer_to_other',
+    'transfer_to',
+    'please_select_one_option_from_the_following',
+    'jompay_isssues',
+    'raised_by',
+    'status',
+    'requested_at',
+    'issue_reason',
+    'rejected_at',
+    'approved_at',
+    'reject_reason',
+    'jompay',
+  ],
+  common_text: ['apply_button'],
+} as const satisfies { readonly [N in keyof English]?: readonly (keyof English[N])[] };
+
+type EnglishOnlyNamespace = (typeof ENGLISH_ONLY_NAMESPACES)[number];
+
+type EnglishOnlyKeys = typeof ENGLISH_ONLY_KEYS;
 
 type SharedKeys<N extends keyof English> = N extends keyof EnglishOnlyKeys
-  ? Exclude<keyof English[N], EnglishOnlyKeys[N]>
+  ? Exclude<keyof English[N], EnglishOnlyKeys[N][number]>
   : keyof English[N];
 
 /** The shape of the Bengali, Nepali and Indonesian tables: the English key set less the English-only parts. */
