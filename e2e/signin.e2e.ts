@@ -76,6 +76,17 @@ describe('sign-in road', () => {
     expect(await page.getByTestId('login-username').isVisible()).toBe(true);
   });
 
+  it.each([
+    ['phoneUpdate', 'ProfilePhoneNumberUpdateScreen'],
+    ['deviceRegistration', 'UserDeviceRegistrationScreen'],
+    ['businessAgreement', 'BusinessAgreementFirstScreen'],
+  ] as const)('routes the %s agent to its gate, %s', async (agent, route) => {
+    const { username, password } = SIGNIN_CREDENTIALS[agent];
+    await signIn(username, password);
+    await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('placeholder-Dashboard').count()).toBe(0);
+  });
+
   it('shows the title of a code "12" banner reply and resets to Login', async () => {
     await signIn(SIGNIN_CREDENTIALS.expiring.username, SIGNIN_CREDENTIALS.expiring.password);
     await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
