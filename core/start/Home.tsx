@@ -11,6 +11,7 @@ import type { ScreenProps } from '../navigation/types';
 import { platform } from '../platformServices';
 import { getItem, setItem } from '../storage/keyValueStore';
 import { parseStoredUserRecord } from '../../features/signin/session';
+import { deviceHeaders } from '../../features/signin/requests';
 import { redBackdrop } from '../../features/signin/redBackdrop';
 import { KelvoLogo } from '../../ui/brand/KelvoLogo';
 import { colors } from '../../ui/theme/colors';
@@ -71,7 +72,7 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
       push: platform().pushMessaging,
       kv: { getItem },
       api,
-      deviceHeaders: async () => ({ 'user-agent': await device.getUniqueId(), deviceName: store.deviceName }),
+      deviceHeaders: () => deviceHeaders(store.deviceName),
       nonce: GetRandomString,
     });
 

@@ -64,7 +64,8 @@ export class AppStore {
 
   /** The empty text until the first balance refresh answers. */
   userBalance: number | string = '';
-  security_deposit_amount = 0;
+  /** As the server sends it, a number or its text. */
+  security_deposit_amount: number | string = 0;
   walletDetails: WalletDetail[] | undefined = undefined;
   walletBonus = '00';
   inAppNotificationCount = 0;

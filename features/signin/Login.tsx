@@ -19,7 +19,7 @@ import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import { clearPreviousSession, readRememberedSignIn } from './loginSession';
 import { setAllUserData, type PostLoginDeps } from './postLoginChain';
-import { firstOf, requestAccessToken, type DeviceHeaders, type Envelope, type PostClient } from './requests';
+import { deviceHeaders, firstOf, requestAccessToken, type Envelope, type PostClient } from './requests';
 import { UNUSABLE_RECORD_MESSAGE, needsEmailCode, parsePendingSignIn, parseUserRecord, type PendingSignIn, type UserRecord } from './session';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { redBackdrop } from './redBackdrop';
@@ -28,10 +28,6 @@ type FailureModal = { visible: boolean; title: string; details: string };
 
 const mainClient: PostClient = api;
 const tokenClient: PostClient = apiAuth;
-
-async function deviceHeaders(deviceName: string): Promise<DeviceHeaders> {
-  return { 'user-agent': await platform().deviceInfo.getUniqueId(), deviceName };
-}
 
 export const Login = observer(function Login({ navigation, store, t }: ScreenProps<'Login'>) {
   const [number, setNumber] = useState('');

@@ -1,9 +1,9 @@
-import { runInAction } from 'mobx';
 import type { ApiEnvelope } from '../../core/api';
 import { AppConstants } from '../../core/constants';
-import { numberFormat } from '../../core/helpers/format';
+import { platform } from '../../core/platformServices';
+import { applyBalanceReply, type BalanceRecord } from '../../core/helpers/balance';
 import { errorMessage } from '../../core/helpers/storage';
-import type { AppStore, WalletDetail } from '../../core/store/AppStore';
+import type { AppStore } from '../../core/store/AppStore';
 
 /** The envelope of the main API's replies; any field may be missing from a reply. */
 export type Envelope<T> = Partial<ApiEnvelope<T>>;
@@ -15,6 +15,10 @@ export type PostClient = {
 
 /** Headers of the device-bound requests: the device's unique id and the store's device name. */
 export type DeviceHeaders = { 'user-agent': string; deviceName: string };
+
+export async function deviceHeaders(deviceName: string): Promise<DeviceHeaders> {
+  return { 'user-agent': await platform().deviceInfo.getUniqueId(), deviceName };
+}
 
 /** A step either went through or stopped with a message for the agent. */
 export type StepOutcome = { kind: 'ok' } | { kind: 'failed'; message: string };
@@ -70,8 +74,6 @@ export async function requestAccessToken(
   return { kind: 'ok' };
 }
 
-type BalanceRecord = { balance?: unknown; security_deposit_amount?: unknown; walletDetails?: unknown };
-
 /**
  * The balance refresh of the sign-in and the restored start: the balance as reported, not
  * rounded. Any other status or a failure changes nothing; callers do not wait for it.
@@ -84,18 +86,7 @@ export async function getLatestBalance(client: PostClient, store: AppStore): Pro
     });
     const envelope = res.data;
     if (envelope?.status !== AppConstants.STATUS_OK) return;
-    const record = (firstOf(envelope.data) ?? {}) as BalanceRecord;
-    const wallets = Array.isArray(record.walletDetails) ? (record.walletDetails as WalletDetail[]) : undefined;
-    runInAction(() => {
-      store.inAppNotificationCount = Number(envelope.inAppNotificationCount) || 0;
-      const balance = typeof record.balance === 'string' ? Number(record.balance) : record.balance;
-      if (typeof balance === 'number' && Number.isFinite(balance)) store.userBalance = balance;
-      const deposit = Number(record.security_deposit_amount);
-      if (Number.isFinite(deposit)) store.security_deposit_amount = deposit;
-      store.walletDetails = wallets;
-      const first = wallets?.[0]?.walletBalance;
-      if (first !== null && first !== undefined) store.walletBonus = numberFormat(first);
-    });
+    applyBalanceReply(store, envelope as ApiEnvelope<BalanceRecord[]>, { isRounded: false, writesDeposit: true, writesWallets: true });
   } catch (error) {
     console.warn(`Balance refresh failed: ${errorMessage(error)}`);
   }

@@ -1,9 +1,7 @@
-import { runInAction } from 'mobx';
 import { api, type ApiEnvelope } from '../../core/api';
 import { AppConstants } from '../../core/constants';
-import { numberFormat, twoDecimals } from '../../core/helpers/format';
 import { errorMessage } from '../../core/helpers/storage';
-import type { BalanceRecord } from '../../core/helpers/balance';
+import { applyBalanceReply, type BalanceRecord } from '../../core/helpers/balance';
 import type { AppStore } from '../../core/store/AppStore';
 
 export type BalanceCheckDeps = {
@@ -30,14 +28,6 @@ export async function getLatestBalance(store: AppStore, setBusy: (isBusy: boolea
     setBusy(false);
   }
   if (envelope.status !== AppConstants.STATUS_OK) return;
-  runInAction(() => {
-    store.inAppNotificationCount = envelope.inAppNotificationCount ? Number(envelope.inAppNotificationCount) : 0;
-    const record = Array.isArray(envelope.data) ? envelope.data[0] : undefined;
-    if (!record) return;
-    store.userBalance = twoDecimals(record.balance);
-    store.security_deposit_amount = record.security_deposit_amount as number;
-    const first = Array.isArray(record.walletDetails) ? record.walletDetails[0] : undefined;
-    const walletBalance = first?.walletBalance;
-    if (first && walletBalance !== null && walletBalance !== undefined) store.walletBonus = numberFormat(walletBalance);
-  });
+  // The wallet list is left as the last sale check put it.
+  applyBalanceReply(store, envelope, { isRounded: true, writesDeposit: true, writesWallets: false });
 }
