@@ -4,7 +4,9 @@ import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
 const host = '127.0.0.1';
-const ports = { api: 4110, support: 4111, app: 4173 };
+// E2E_PORT_OFFSET lets several checkouts run their browser tests side by side.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
+const ports = { api: 4110 + offset, support: 4111 + offset, app: 4173 + offset };
 const base = `http://${host}:${ports.api}/`;
 const env = {
   ...process.env,
