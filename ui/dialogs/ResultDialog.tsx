@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
 import { sharedStyles } from '../theme/sharedStyles';
-import { useKitTranslation } from '../useKitTranslation';
+import { useAppTranslation } from '../../core/i18n/useAppTranslation';
 import { ModalFrame } from './ModalFrame';
 import { isSuccessTitle } from './resultTitle';
 
@@ -15,7 +15,7 @@ export type ResultDialogProps = {
 
 /** The outcome of a request; the holder hides it in `okPressed`. A backdrop press does nothing. */
 export function ResultDialog({ visible, title, details, okPressed }: ResultDialogProps) {
-  const t = useKitTranslation();
+  const t = useAppTranslation();
   const isSuccess = isSuccessTitle(title);
   return (
     <ModalFrame visible={visible}>

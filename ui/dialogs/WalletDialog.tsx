@@ -7,7 +7,7 @@ import { useStore } from '../../core/store/StoreContext';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
 import { sharedStyles } from '../theme/sharedStyles';
-import { useKitTranslation } from '../useKitTranslation';
+import { useAppTranslation } from '../../core/i18n/useAppTranslation';
 import { ModalFrame } from './ModalFrame';
 import { buildWalletRows, type WalletChoice } from './walletRows';
 
@@ -25,7 +25,7 @@ export type WalletDialogProps = {
  */
 export function WalletDialog({ visible, walletSelected, handleCancel }: WalletDialogProps) {
   const store = useStore();
-  const t = useKitTranslation();
+  const t = useAppTranslation();
   const [rows] = useState(() => buildWalletRows(store.userBalance, store.walletDetails));
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const isLocked = useRef(false);

@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ModalFrame } from '../dialogs/ModalFrame';
 import { colors } from '../theme/colors';
-import { useKitTranslation } from '../useKitTranslation';
+import { useAppTranslation } from '../../core/i18n/useAppTranslation';
 
 export type SpinnerLoaderProps = {
   visible: boolean;
@@ -15,7 +15,7 @@ export type SpinnerLoaderProps = {
 
 /** The busy overlay of a screen; the screen shows and hides it through `visible`. */
 export function SpinnerLoader({ visible, handleLoaderCancel }: SpinnerLoaderProps) {
-  const t = useKitTranslation();
+  const t = useAppTranslation();
   const { width, height } = useWindowDimensions();
   return (
     <ModalFrame visible={visible} onBackdropPress={handleLoaderCancel} backdropLabel="Cancel" backdropTestID="spinner-backdrop">
