@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signinFixtures';
-import { APP_URL, openPhone, resetFakeServer, skipIntro } from './browser';
+import { openSignedIn } from './browser';
 
 // The kit's modal layer in a real browser: only there do presses land by where they hit.
 describe('kit modal frame', () => {
@@ -10,15 +10,7 @@ describe('kit modal frame', () => {
   let errors: string[];
 
   beforeEach(async () => {
-    await resetFakeServer();
-    ({ browser, page, errors } = await openPhone());
-    await skipIntro(page);
-    await page.goto(APP_URL);
-    const { username, password } = SIGNIN_CREDENTIALS.plain;
-    await page.getByTestId('login-username').fill(username);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 20_000 });
+    ({ browser, page, errors } = await openSignedIn(SIGNIN_CREDENTIALS.plain));
   });
   afterEach(async () => browser?.close());
 
