@@ -42,8 +42,9 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['core/**/*.test.{ts,tsx}', 'ui/**/*.test.{ts,tsx}', 'features/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'fake-server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['app/**/*.test.{ts,tsx}', 'core/**/*.test.{ts,tsx}', 'ui/**/*.test.{ts,tsx}', 'features/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'fake-server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./vitest.setup.ts'],
+    globalSetup: ['./vitest.globalSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     // Its CommonJS build would require the native package directly; the ES build goes through the alias.
     alias: {

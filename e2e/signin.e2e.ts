@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS } from '../fake-server/signinFixtures';
+import { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS } from '../fake-server/signin/fixtures';
 import { APP_URL, openPhone, receivedRequests, requestsTo, resetFakeServer, skipIntro } from './browser';
 
 describe('sign-in road', () => {

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServers } from '../../fake-server/server';
 import type { FakeServers } from '../../fake-server/server';
-import { ok } from '../../fake-server/handlers';
+import { ok } from '../../fake-server/replies';
 import { joseEncryptJson, keyFromK } from '../../fake-server/jose';
 import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import { settings } from '../config/settings';

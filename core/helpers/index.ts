@@ -8,5 +8,8 @@ export { GetSelectedItemCategoryGroup, getProductRequestType, type VoucherGroup,
 export { facebookEventFire } from './analytics';
 export { boldFontFamily } from './fonts';
 export { toastConfig } from './toastConfig';
-export { getBalance, type BalanceRecord } from './balance';
-export { submitTicketAuth, type SupportTokenRequest, type SupportTokenReply } from './supportAuth';
+export { getBalance } from '../session/balance';
+export type { BalanceRecord } from '../api/endpoints/signin';
+export { assertNever } from './assertNever';
+export { deviceHeaders, type DeviceHeaders } from './deviceHeaders';
+export { submitTicketAuth } from './supportAuth';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { AppConstants } from '../constants';
-import { errorMessage } from '../helpers/storage';
-import type { ScreenProps } from '../navigation/types';
-import { setItem } from '../storage/keyValueStore';
-import { Login } from '../../features/signin/Login';
+import { AppConstants } from '../../core/constants';
+import { errorMessage } from '../../core/helpers/storage';
+import type { ScreenProps } from '../../core/navigation/types';
+import { setItem } from '../../core/storage/keyValueStore';
+import { Login } from '../signin/Login';
 import { VectorIcon, type VectorIconName } from '../../ui/icons/VectorIcon';
 
 /** The slides are fixed English texts: they do not follow the chosen language. */
@@ -85,7 +85,7 @@ export function Intro(props: ScreenProps<'Intro'>) {
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable onPress={finish} testID="intro-skip">
+        <Pressable onPress={finish} accessibilityRole="button" testID="intro-skip">
           <Text style={styles.skip}>{t('common_text:skip_button')}</Text>
         </Pressable>
         <View style={styles.dots}>
@@ -94,6 +94,8 @@ export function Intro(props: ScreenProps<'Intro'>) {
               key={slide.key}
               onPress={() => showSlide(i)}
               style={[styles.dot, i === index && styles.dotActive]}
+              accessibilityRole="tab"
+              accessibilityLabel={`Slide ${i + 1}`}
               aria-selected={i === index}
               testID={`intro-dot-${i}`}
             />
@@ -102,7 +104,8 @@ export function Intro(props: ScreenProps<'Intro'>) {
         <Pressable
           style={styles.next}
           onPress={() => (isLast ? finish() : showSlide(index + 1))}
-          accessibilityLabel={isLast ? 'check' : 'arrow-forward'}
+          accessibilityRole="button"
+          accessibilityLabel={isLast ? 'Done' : 'Next'}
           testID="intro-next"
         >
           <VectorIcon name={isLast ? 'check' : 'arrow-forward'} size={24} color="#ffffff" />

@@ -3,9 +3,9 @@ import '../platform/random/install';
 
 import { AppRegistry } from 'react-native';
 import '../ui/theme/defaultFont.web';
-import { installPlatform } from './platformServices';
+import { installPlatform } from '../core/platformServices';
 import { webPlatform } from './platform.web';
-import { initI18n } from './i18n';
+import { initI18n } from '../core/i18n';
 import { App } from './App';
 import { APP_NAME } from './appName';
 

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ScreenTable } from '../navigation/screenRegistry';
+import type { ScreenTable } from '../../core/navigation/types';
 import { Home } from './Home';
 
 // The splash is the first frame, so it ships in the entry bundle; the intro loads when needed.

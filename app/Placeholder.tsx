@@ -1,19 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { HeaderBar } from '../../ui/header/HeaderBar';
-import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
-import { colors } from '../../ui/theme/colors';
-import type { RootStackParamList } from './routes';
-
-type PlaceholderProps = { navigation: StackNavigationProp<RootStackParamList> };
+import type { RootRouteName } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/types';
+import { HeaderBar } from '../ui/header/HeaderBar';
+import { BottomNavigation } from '../ui/bottom/BottomNavigation';
+import { colors } from '../ui/theme/colors';
 
 /**
  * Stands in for a screen that is not built yet, inside the app's own frame, so the agent can
  * still go back, see the balance and sign out from it.
  */
-export function makePlaceholder(route: string) {
+export function makePlaceholder<R extends RootRouteName>(route: R) {
   const isDashboard = route === 'Dashboard';
-  function PlaceholderScreen({ navigation }: PlaceholderProps) {
+  function PlaceholderScreen({ navigation }: Pick<ScreenProps<R>, 'navigation'>) {
     return (
       <View style={styles.root}>
         {navigation ? (

@@ -1,11 +1,20 @@
-import { runInAction } from 'mobx';
-import { AppConstants } from '../constants';
-import { errorMessage } from '../helpers/storage';
-import type { AppStore, BannerItem, DashboardMenuItem } from '../store/AppStore';
+import type { ApiClients } from '../../core/api';
+import { AppConstants } from '../../core/constants';
+import type { DeviceHeaders } from '../../core/helpers/deviceHeaders';
+import { errorMessage } from '../../core/helpers/storage';
+import {
+  fillStoreFromUserRecord,
+  parseMenuPermissions,
+  parseStoredUserRecord,
+  readStoredUserRecord,
+  refreshBalance,
+  updatePushToken,
+  type KeyValueReader,
+  type UserRecord,
+} from '../../core/session';
+import type { AppStore, BannerItem, DashboardMenuItem } from '../../core/store/AppStore';
 import type { PushMessaging } from '../../platform/push';
-import { restoreDefaultCategories, updateContentArray } from '../../features/shell/drawerMenu';
-import { getLatestBalance, type DeviceHeaders, type PostClient } from '../../features/signin/requests';
-import { parseMenuPermissions, parseStoredUserRecord, pictureAddress, type UserRecord } from '../../features/signin/session';
+import { restoreDefaultCategories, updateContentArray } from '../shell/drawerMenu';
 
 // The apostrophes (typographic and plain) and the punctuation that the server refuses in a header.
 const DEVICE_NAME_REMOVED = /[\u2019'!@#$^&%*()+=[\]/{}|:<>?,\\]/g;
@@ -24,7 +33,8 @@ export function decideStart({ intro, userId, record }: StartReads, version: stri
   if (intro === null) return version === AppConstants.VERSION_CHIRP ? 'LoginUserScreen' : 'Intro';
   if (intro !== 'false') return 'Intro';
   if (!userId) return 'Login';
-  if (!record || record.loginEmailAuthentication === null || record.loginEmailAuthentication === undefined) return 'Login';
+  // Only an explicit null sends the agent to sign in again; an absent flag restores the session.
+  if (!record || record.loginEmailAuthentication === null) return 'Login';
   return 'checkDevice';
 }
 
@@ -44,7 +54,7 @@ function parseList(text: string | null): unknown[] | null {
 export type StartDeps = {
   store: AppStore;
   kv: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
-  api: PostClient;
+  clients: ApiClients;
   resetTo(route: 'Dashboard' | 'Login' | 'Intro' | 'LoginUserScreen'): void;
   submitTicketAuth(): void;
   version: string;
@@ -65,26 +75,14 @@ export async function restoreUserData(deps: StartDeps): Promise<void> {
   const tiles = (parseList(tilesText) ?? []) as (DashboardMenuItem | null)[];
   const banners = parseList(bannersText) as BannerItem[] | null;
   const record = parseStoredUserRecord(recordText);
-  runInAction(() => {
-    store.dashboardItems = tiles;
-    store.bannerdata = banners && banners.length > 0 ? banners : [{ ...RESTORED_PLACEHOLDER_BANNER }];
-  });
+  store.setDashboardItems(tiles);
+  store.setBanners(banners && banners.length > 0 ? banners : [{ ...RESTORED_PLACEHOLDER_BANNER }]);
   if (!record) {
     deps.resetTo('Login');
     return;
   }
-  const menu = updateContentArray(parseMenuPermissions(record.menuPermission), deps.version, restoreDefaultCategories());
-  runInAction(() => {
-    store.listDataSource = menu;
-    store.userInfo = recordText ?? '';
-    store.userId = String(record.userId);
-    store.sessionId = record.sessionId;
-    store.userName = String(record.username ?? '');
-    store.currencyId = record.currencyId;
-    store.profilePicture = pictureAddress(record.profilePicture);
-    store.passportPicture = pictureAddress(record.passportPicture);
-  });
-  void getLatestBalance(deps.api, store);
+  fillStoreFromUserRecord(store, record, updateContentArray(parseMenuPermissions(record.menuPermission), deps.version, restoreDefaultCategories()));
+  void refreshBalance({ clients: deps.clients, store }, 'signIn');
   deps.submitTicketAuth();
   deps.resetTo('Dashboard');
 }
@@ -107,25 +105,15 @@ export async function takeStartDecision(reads: StartReads, deps: StartDeps): Pro
 
 export type PushDeps = {
   push: PushMessaging;
-  kv: { getItem(key: string): Promise<string | null> };
-  api: PostClient;
+  kv: KeyValueReader;
+  clients: ApiClients;
   deviceHeaders(): Promise<DeviceHeaders>;
   nonce(): string;
 };
 
 /** Sends a token to the server; the reply and any failure change nothing. */
 async function appTokenUpdate(token: string, deps: PushDeps): Promise<void> {
-  try {
-    const userId = await deps.kv.getItem(AppConstants.SP_USER_ID);
-    const sessionId = await deps.kv.getItem(AppConstants.SP_USER_SESSION);
-    await deps.api.post(
-      AppConstants.TOKEN_UPDATE,
-      { userId, appToken: token, sessionId, nonce: deps.nonce() },
-      { headers: { ...(await deps.deviceHeaders()) } },
-    );
-  } catch (error) {
-    console.warn(`Push token update failed: ${errorMessage(error)}`);
-  }
+  await updatePushToken({ clients: deps.clients, token, headers: await deps.deviceHeaders(), nonce: deps.nonce(), kv: deps.kv });
 }
 
 /**
@@ -142,7 +130,7 @@ export async function requestUserPermission(deps: PushDeps): Promise<(() => void
     return undefined;
   }
   if (permission !== 'authorized' && permission !== 'provisional') return undefined;
-  const record = parseStoredUserRecord(await deps.kv.getItem(AppConstants.SP_USER_INFO));
+  const record = await readStoredUserRecord(deps.kv);
   if (!record) return undefined;
   return registerToken(record, deps);
 }

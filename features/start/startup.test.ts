@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppStore } from '../store/AppStore';
+import type { ApiClients } from '../../core/api';
+import type { UserRecord } from '../../core/session';
+import { AppStore } from '../../core/store/AppStore';
 import { createFakePushMessaging } from '../../platform/push/fake';
-import type { UserRecord } from '../../features/signin/session';
 import { cleanDeviceName, decideStart, requestUserPermission, takeStartDecision, type StartDeps } from './startup';
 
 const record = (over: Partial<UserRecord> = {}): UserRecord => ({
@@ -38,13 +39,24 @@ describe('decideStart', () => {
     ['after a sign-out', 'false', 'AGENT', '', record(), 'Login'],
     ['no user id', 'false', 'AGENT', null, record(), 'Login'],
     ['no readable record', 'false', 'AGENT', '1001', null, 'Login'],
-    ['a record without e-mail sign-in flag', 'false', 'AGENT', '1001', record({ loginEmailAuthentication: null }), 'Login'],
+    ['a record whose e-mail sign-in flag is null', 'false', 'AGENT', '1001', record({ loginEmailAuthentication: null }), 'Login'],
+    // Only null sends the agent to Login; an absent flag is not null.
+    ['a record without the e-mail sign-in flag', 'false', 'AGENT', '1001', record({ loginEmailAuthentication: undefined }), 'checkDevice'],
     ['a stored session', 'false', 'AGENT', '1001', record(), 'checkDevice'],
     ['a stored session that needed the e-mail code', 'false', 'CHIRP', '1001', record({ loginEmailAuthentication: true }), 'checkDevice'],
   ] as const)('%s', (_label, intro, version, userId, rec, decision) => {
     expect(decideStart({ intro, userId, record: rec }, version)).toBe(decision);
   });
 });
+
+/** Clients whose main client answers every request with `reply` and logs the path. */
+function stubClients(log: (path: string, body: unknown, headers?: Record<string, string>) => void, reply: unknown): ApiClients {
+  const post = async (path: string, body: unknown, config?: { headers?: Record<string, string> }) => {
+    log(path, body, config?.headers);
+    return { status: 200, data: reply };
+  };
+  return { api: { post } } as unknown as ApiClients;
+}
 
 function startDeps(kvInit: Record<string, string>) {
   const kv = new Map(Object.entries(kvInit));
@@ -59,12 +71,7 @@ function startDeps(kvInit: Record<string, string>) {
         kv.set(k, v);
       },
     },
-    api: {
-      post: async <T,>(path: string) => {
-        log.push(`post ${path}`);
-        return { status: 200, data: { status: 200, data: [{ balance: 77, walletDetails: [] }] } as T };
-      },
-    },
+    clients: stubClients((path) => log.push(`post ${path}`), { status: 200, data: [{ balance: 77, walletDetails: [] }] }),
     resetTo: (route) => log.push(`reset ${route} userId=${store.userId} tiles=${store.dashboardItems.length} drawer=${store.listDataSource.length}`),
     submitTicketAuth: () => log.push('support sign-in'),
     version: 'AGENT',
@@ -109,12 +116,7 @@ describe('requestUserPermission', () => {
       deps: {
         push,
         kv: { getItem: async (k: string) => kvInit[k] ?? null },
-        api: {
-          post: async <T,>(path: string, body: unknown, config?: { headers?: Record<string, string> }) => {
-            sent.push({ path, body, headers: config?.headers });
-            return { status: 200, data: {} as T };
-          },
-        },
+        clients: stubClients((path, body, headers) => sent.push({ path, body, headers }), { status: 200, data: null }),
         deviceHeaders: async () => ({ 'user-agent': 'dev-1', deviceName: 'Shop phone 2' }),
         nonce: () => 'n1',
       },

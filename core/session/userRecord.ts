@@ -1,4 +1,5 @@
-import { AppConstants } from '../../core/constants';
+import { isObject } from '../api/endpoints/define';
+import { AppConstants } from '../constants';
 
 /** One entry of the user's menu permissions; `sub` entries name the sub-items of their category. */
 export type MenuPermission = {
@@ -43,21 +44,8 @@ export type UserRecord = {
   [key: string]: unknown;
 };
 
-/** The body of the one-time-code verification of a sign-in. */
-export type OtpVerifyRequest = { userId: string; otp: string; purpose: string };
-
-export type LoginRequest = { username: string; password: string; appName: 'agent' };
-
-export type AccessTokenRequest = { clientId: string; clientSecret: string; grantType: string; nonce: string };
-
-export type AccessTokenRecord = { access_token: string; token_type: string; expires_in: number | string };
-
 /** Reported when a sign-in reply holds no record that a session could be built from. */
 export const UNUSABLE_RECORD_MESSAGE = 'Sign-in could not be completed. Please try again.';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A whole-number id; a server may also send it as its decimal text. */
 function isUserId(value: unknown): boolean {
@@ -133,7 +121,8 @@ export function pictureAddress(path: string | null | undefined): string {
   return `${AppConstants.BASE_IMAGE}${path ?? 'null'}`;
 }
 
-/** A number written as decimal text; anything else as the empty text. */
+/** A number as decimal text; a server may send it as text already, which is kept as sent. */
 export function decimalText(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value) ? value : '';
 }

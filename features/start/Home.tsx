@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { runInAction } from 'mobx';
-import { api } from '../api';
-import { AppConstants } from '../constants';
-import { GetRandomString } from '../helpers/random';
-import { RESET_NAVIGATION_ROUTE } from '../helpers/navigation';
-import { errorMessage } from '../helpers/storage';
-import { submitTicketAuth } from '../helpers/supportAuth';
-import type { ScreenProps } from '../navigation/types';
-import { platform } from '../platformServices';
-import { getItem, setItem } from '../storage/keyValueStore';
-import { parseStoredUserRecord } from '../../features/signin/session';
-import { deviceHeaders } from '../../features/signin/requests';
-import { redBackdrop } from '../../features/signin/redBackdrop';
+import { useApiClients } from '../../core/api';
+import { AppConstants } from '../../core/constants';
+import { deviceHeaders } from '../../core/helpers/deviceHeaders';
+import { GetRandomString } from '../../core/helpers/random';
+import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
+import { errorMessage } from '../../core/helpers/storage';
+import { submitTicketAuth } from '../../core/helpers/supportAuth';
+import type { ScreenProps } from '../../core/navigation/types';
+import { platform } from '../../core/platformServices';
+import { parseStoredUserRecord } from '../../core/session';
+import { getItem, setItem } from '../../core/storage/keyValueStore';
+import { redBackdrop } from '../signin/redBackdrop';
 import { KelvoLogo } from '../../ui/brand/KelvoLogo';
 import { colors } from '../../ui/theme/colors';
 import { cleanDeviceName, requestUserPermission, takeStartDecision, type StartDeps, type StartReads } from './startup';
@@ -24,13 +23,14 @@ const DECISION_MS = 3000;
 /** The splash: cleans the device name, fills its bar, and after 3 s resets the stack to the start screen. */
 export function Home({ navigation, store }: ScreenProps<'Home'>) {
   const [progress, setProgress] = useState(0);
+  const clients = useApiClients();
 
   useEffect(() => {
     const device = platform().deviceInfo;
     device.getDeviceName().then(
       (name) => {
         const cleaned = cleanDeviceName(name ?? '');
-        if (cleaned) runInAction(() => (store.deviceName = cleaned));
+        if (cleaned) store.setDeviceName(cleaned);
       },
       (error: unknown) => console.warn(`Device name unavailable: ${errorMessage(error)}`),
     );
@@ -53,9 +53,9 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
     const deps: StartDeps = {
       store,
       kv: { getItem, setItem },
-      api,
+      clients,
       resetTo: (route) => navigation.dispatch(RESET_NAVIGATION_ROUTE(route)),
-      submitTicketAuth: () => void submitTicketAuth(),
+      submitTicketAuth: () => void submitTicketAuth(clients),
       version: AppConstants.VERSION,
     };
     // The decision waits for the reads should they take longer than the timer.
@@ -71,7 +71,7 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
     void requestUserPermission({
       push: platform().pushMessaging,
       kv: { getItem },
-      api,
+      clients,
       deviceHeaders: () => deviceHeaders(store.deviceName),
       nonce: GetRandomString,
     });
@@ -80,7 +80,7 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
       clearInterval(ticker);
       clearTimeout(timer);
     };
-  }, [navigation, store]);
+  }, [navigation, store, clients]);
 
   return (
     <View style={[styles.root, redBackdrop]} testID="splash">
