@@ -5,6 +5,8 @@ import { initialJsBudget } from './scripts/sizeBudget.ts';
 // @ts-expect-error plain ESM helper shared with the fake servers
 import { loadAppSettings, readEnv } from './scripts/settings.mjs';
 
+import packageJson from './package.json' with { type: 'json' };
+
 const env = readEnv() as Record<string, string>;
 const settings = loadAppSettings(env) as Record<string, string>;
 
@@ -32,6 +34,8 @@ export default defineConfig({
   ],
   define: {
     __APP_SETTINGS__: JSON.stringify(settings),
+    // The version a browser build reports as its own (the drawer shows it).
+    __APP_VERSION__: JSON.stringify(packageJson.version),
   },
   server: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 5173), strictPort: true },

@@ -137,6 +137,18 @@ describe('requestUserPermission', () => {
   });
 
   it.each([
+    ['no token', null],
+    ['an empty token', ''],
+  ])('sends no update when the device gives %s, and still follows refreshes', async (_label, token) => {
+    const push = createFakePushMessaging({ token });
+    const { deps, sent } = pushDeps(push, { ...stored, USER_INFO: JSON.stringify(record({ appToken: 'tok-server' })) });
+    await requestUserPermission(deps);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toEqual([]);
+    expect(push.listenerCount()).toBe(1);
+  });
+
+  it.each([
     ['permission refused', createFakePushMessaging({ permission: 'denied', token: 'tok-x' }), stored],
     ['no push service', createFakePushMessaging({ permission: 'unavailable', token: 'tok-x' }), stored],
     ['no stored user', createFakePushMessaging({ token: 'tok-x' }), {}],
