@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { ApiProvider } from '../core/api/ApiContext';
 import { createApiClients, type ApiClients } from '../core/api/clients';
-import { toastConfig } from '../core/helpers/toastConfig';
+import { toastConfig } from '../ui/toast/toastConfig';
 import { LanguageBinding } from '../core/navigation/LanguageBinding';
 import { AppStore } from '../core/store/AppStore';
 import { StoreProvider } from '../core/store/StoreContext';

@@ -7,7 +7,6 @@ export { FixHttpHttpsOfALink } from './links';
 export { GetSelectedItemCategoryGroup, getProductRequestType, type VoucherGroup, type ProductRequestType } from './categories';
 export { facebookEventFire } from './analytics';
 export { boldFontFamily } from './fonts';
-export { toastConfig } from './toastConfig';
 export { getBalance } from '../session/balance';
 export type { BalanceRecord } from '../api/endpoints/signin';
 export { assertNever } from './assertNever';
