@@ -1,5 +1,6 @@
 // Seed data of the fake servers. A test passes its own (`createFakeServers({ fixtures })`);
 // `reset()` returns the servers to the fixtures they were started with.
+import { pointsAgents, pointsBalances, pointsFixtures, type PointsFixtures } from './points/fixtures';
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
@@ -23,6 +24,7 @@ export type Fixtures = {
   balances: Record<string, BalanceFixture>;
   /** Agents who can sign in (signinFixtures.ts). */
   agents: AgentFixture[];
+  points: PointsFixtures;
 };
 
 export function defaultFixtures(): Fixtures {
@@ -40,8 +42,10 @@ export function defaultFixtures(): Fixtures {
         inAppNotificationCount: 3,
       },
       ...signinBalances(),
+      ...pointsBalances(),
     },
-    agents: signinAgents(),
+    agents: [...signinAgents(), ...pointsAgents()],
+    points: pointsFixtures(),
   };
 }
 

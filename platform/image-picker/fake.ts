@@ -3,13 +3,13 @@ import type { ImagePicker, PickedImage, UploadFile } from './index';
 export type FakeImagePicker = ImagePicker & {
   /** What the next pick gives (`null`: the agent cancels). */
   nextPick: PickedImage | null;
-  readonly picks: number;
+  picks: number;
 };
 
 export const FAKE_IMAGE_BYTES = 'fake image bytes';
 
 export function createFakeImagePicker(nextPick: PickedImage | null = { uri: 'file:///receipt.png', type: 'image/png', name: 'receipt.png' }): FakeImagePicker {
-  const fake = {
+  const fake: FakeImagePicker = {
     nextPick,
     picks: 0,
     async pickImage() {
@@ -19,6 +19,6 @@ export function createFakeImagePicker(nextPick: PickedImage | null = { uri: 'fil
     async appendFile(form: FormData, field: string, file: UploadFile) {
       form.append(field, new Blob([FAKE_IMAGE_BYTES], { type: file.type }), file.name);
     },
-  } satisfies FakeImagePicker;
+  };
   return fake;
 }

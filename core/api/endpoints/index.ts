@@ -1,4 +1,5 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
+import { pointsEndpoints } from './points';
 import { signinEndpoints } from './signin';
 
 /**
@@ -7,6 +8,7 @@ import { signinEndpoints } from './signin';
  */
 export const ENDPOINTS = {
   ...signinEndpoints,
+  ...pointsEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { chipRows, chipTexts, isAmountWithinLimits, limitFailureDetails } from './limits';
+
+const limits = { saleMinLimit: 10, saleMaxLimit: 5000 };
+
+describe('suggested amount chips', () => {
+  it.each([
+    ['10,50,100,500', [['10', '50', '100'], ['500', null, null]]],
+    ['10,50,100', [['10', '50', '100']]],
+    ['20', [['20', null, null]]],
+    ['', []],
+    // pieces are taken as the server wrote them
+    ['10, 50,,70', [['10', ' 50', ''], ['70', null, null]]],
+  ])('%j gives rows %j', (suggested, rows) => {
+    expect(chipRows(chipTexts(suggested))).toEqual(rows);
+  });
+});
+
+describe('amount against the limits', () => {
+  it.each([
+    ['10', true],
+    ['5000', true],
+    ['250.50', true],
+    ['9.99', false],
+    ['5000.01', false],
+    ['', false],
+    ['  ', false],
+    ['12abc', false],
+    ['-20', false],
+  ])('%j passes: %s', (text, passes) => {
+    expect(isAmountWithinLimits(text, limits)).toBe(passes);
+  });
+
+  it('tells the limits in the failure text', () => {
+    expect(limitFailureDetails(limits)).toBe('Please select points or enter points between 10 And 5000');
+  });
+});
