@@ -21,6 +21,11 @@ declare const __APP_SETTINGS__: {
   readonly TOVIK_MY_MARCHENT_TOKEN: string;
   readonly JOMPAY_BILLER_CODE: string;
   readonly BUY_POINTS_VIDEO_URL: string;
+  readonly COMPANY_NAME: string;
+  readonly DEPOSIT_ACCOUNTS: string;
+  readonly DEPOSIT_ACCOUNTS_TABBED: string;
+  readonly BANK_PAGE_LINKS: string;
+  readonly AFFIN_ECARD_LINK: string;
 };
 declare const __DEV__: boolean;
 /** The app's own version (package.json), injected by the bundler. */

@@ -4,6 +4,8 @@ import { webDeviceInfo } from '../platform/device-info/web';
 import { webPosPrinter } from '../platform/printer/web';
 import { webAnalytics } from '../platform/analytics/web';
 import { webPushMessaging } from '../platform/push/web';
+import { webImagePicker } from '../platform/image-picker/web';
+import { webVideo } from '../platform/video/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -11,4 +13,6 @@ export const webPlatform: Platform = {
   posPrinter: webPosPrinter,
   analytics: webAnalytics,
   pushMessaging: webPushMessaging,
+  imagePicker: webImagePicker,
+  video: webVideo,
 };

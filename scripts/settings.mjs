@@ -31,7 +31,18 @@ export const OPTIONAL = {
   TOVIK_MY_MARCHENT_TOKEN: '',
   JOMPAY_BILLER_CODE: '',
   BUY_POINTS_VIDEO_URL: '',
+  // The company's payment details on the Get Points screens. Lists are JSON; an account without
+  // `accountName` is held in the company's name. Account numbers and bank page addresses (by bank
+  // name) belong to the company's own configuration and stay empty until it sets them.
+  COMPANY_NAME: 'Vantrel SDN BHD',
+  DEPOSIT_ACCOUNTS: '[{"bank":"MALAYAN BANKING BERHAD (MAYBANK)"},{"bank":"AmBANK"},{"bank":"HONG LEONG BANK"},{"bank":"PUBLIC BANK"}]',
+  DEPOSIT_ACCOUNTS_TABBED: '[{"bank":"MALAYAN BANKING BERHAD (MAYBANK)"},{"bank":"CIMB"}]',
+  BANK_PAGE_LINKS: '{}',
+  AFFIN_ECARD_LINK: '',
 };
+
+/** Settings whose text is JSON; a value that does not parse fails the build. */
+export const JSON_SETTINGS = ['DEPOSIT_ACCOUNTS', 'DEPOSIT_ACCOUNTS_TABBED', 'BANK_PAGE_LINKS'];
 
 /** Values of the local fake servers and the dev server; not part of the app build. */
 export const LOCAL_ONLY = ['FAKE_API_PORT', 'FAKE_SUPPORT_PORT', 'APP_PORT', 'APP_ORIGIN'];
@@ -67,5 +78,14 @@ export function loadAppSettings(env = readEnv()) {
   const settings = {};
   for (const name of REQUIRED) settings[name] = env[name];
   for (const [name, fallback] of Object.entries(OPTIONAL)) settings[name] = env[name] ?? fallback;
+  const broken = JSON_SETTINGS.filter((name) => {
+    try {
+      JSON.parse(settings[name]);
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  if (broken.length) throw new Error(`Setting(s) that must hold JSON: ${broken.join(', ')}.`);
   return settings;
 }

@@ -3,10 +3,14 @@ import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakePushMessaging } from '../../platform/push/fake';
+import { createFakeImagePicker, type FakeImagePicker } from '../../platform/image-picker/fake';
+import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
   secureStore: ReturnType<typeof createFakeSecureStore>;
+  imagePicker: FakeImagePicker;
+  video: FakeVideo;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -18,6 +22,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     posPrinter: null,
     analytics: createFakeAnalytics(),
     pushMessaging: createFakePushMessaging(),
+    imagePicker: createFakeImagePicker(),
+    video: createFakeVideo(),
     ...overrides,
   };
   installPlatform(p);
