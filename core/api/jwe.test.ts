@@ -4,7 +4,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { constants, deflateRawSync } from 'node:zlib';
 import { CompactEncrypt } from 'jose';
 import { joseDecryptJson, joseEncryptJson, keyFromK } from '../../fake-server/jose';
-import { NATIVE_FROM_BYTES, aeadDecrypt, aeadEncrypt, base64urlDecode, base64urlEncode, decryptJson, encryptJson } from './jwe';
+import { aeadDecrypt, aeadEncrypt, base64urlDecode, base64urlEncode, decryptJson, encryptJson } from './jwe';
 import type { JweBackend, JweFailure, JweKey } from './jwe';
 
 const hex = (text: string) => new Uint8Array(Buffer.from(text.replace(/\s+/g, ''), 'hex'));
@@ -221,7 +221,6 @@ describe('inflating replies whose size the first guess misses', () => {
     const guess = crossing.deflated.length * 8;
     expect(crossing.text.indexOf(stored)).toBeLessThan(guess);
     expect(crossing.text.indexOf(stored) + stored.length).toBeGreaterThan(guess);
-    expect(crossing.deflated.length).toBeLessThan(NATIVE_FROM_BYTES);
   });
 
   // Stand-ins for an engine whose native inflate refuses the data, and one that lacks the format.

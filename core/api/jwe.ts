@@ -38,10 +38,11 @@ export class JweError extends Error {
 export type JweBackend = 'bundled' | 'native';
 
 /**
- * A step whose input has at least this many bytes runs natively. Below it the cost of each
- * asynchronous native call outweighs its speed; `npm run bench` measures both sides.
+ * A step whose input has at least this many bytes runs natively. Below it the bundled path is
+ * faster in Node, where each native call hops to a worker thread, and the browser gains a fraction
+ * of a millisecond at most; `npm run bench` measures both sides in both.
  */
-export const NATIVE_FROM_BYTES = 32 * 1024;
+export const NATIVE_FROM_BYTES = 8 * 1024;
 
 type Bytes = Uint8Array<ArrayBuffer>;
 
@@ -52,6 +53,16 @@ const HALF_KEY = 16;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
 const asciiDecoder = new TextDecoder();
+
+/**
+ * UTF-8 bytes of `text`. JSON and base64url are nearly always ASCII, whose bytes fit a buffer of
+ * the text's length exactly: encodeInto fills it directly, where browsers' encode() of a large
+ * text takes several times as long. Any other text is encoded in full.
+ */
+function utf8(text: string): Bytes {
+  const out = new Uint8Array(text.length);
+  return encoder.encodeInto(text, out).read === text.length ? out : encoder.encode(text);
+}
 
 function backendFor(bytes: number, forced: JweBackend | undefined): JweBackend {
   return forced ?? (bytes >= NATIVE_FROM_BYTES ? 'native' : 'bundled');
@@ -94,7 +105,7 @@ export function base64urlEncode(bytes: Uint8Array): string {
 }
 
 export function base64urlDecode(text: string): Bytes {
-  const s = encoder.encode(text);
+  const s = utf8(text);
   const n = s.length;
   const rem = n % 4;
   if (rem === 1) throw new JweError('Invalid base64url text.');
@@ -457,7 +468,7 @@ export async function decryptCompact(compact: string, keys: readonly JweKey[], o
 export async function encryptJson(value: unknown, keys: readonly JweKey[], options?: JweOptions): Promise<string> {
   const text = JSON.stringify(value);
   if (text === undefined) throw new JweError('The body cannot be written as JSON.', 'json');
-  return encryptCompact(encoder.encode(text), keys, options);
+  return encryptCompact(utf8(text), keys, options);
 }
 
 /** Decrypts a compact JWE and parses its plaintext as JSON. */
