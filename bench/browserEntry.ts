@@ -3,13 +3,12 @@ import { decryptJson, encryptJson } from '../core/api/jwe';
 import type { JweBackend, JweKey } from '../core/api/jwe';
 import { jsonBody } from './bodies';
 
-const raw = crypto.getRandomValues(new Uint8Array(32));
-const keys: JweKey[] = [{ kty: 'oct', kid: crypto.randomUUID(), alg: 'A128CBC-HS256', k: btoa(String.fromCharCode(...raw)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '') }];
+let keys: JweKey[] = [];
 const bodies = new Map<number, unknown>();
+const bodyOf = (bytes: number) => bodies.get(bytes) ?? bodies.set(bytes, jsonBody(bytes)).get(bytes);
 
 async function batch(bytes: number, backend: JweBackend | undefined, iterations: number): Promise<number> {
-  let body = bodies.get(bytes);
-  if (!body) bodies.set(bytes, (body = jsonBody(bytes)));
+  const body = bodyOf(bytes);
   const roundTrip = async () => decryptJson(await encryptJson(body, keys, { backend }), keys, { backend });
   // One untimed call first: a page left idle between batches starts slower.
   await roundTrip();
@@ -18,4 +17,9 @@ async function batch(bytes: number, backend: JweBackend | undefined, iterations:
   return (performance.now() - start) / iterations;
 }
 
-(globalThis as { jweBench?: unknown }).jweBench = { batch };
+(globalThis as { jweBench?: unknown }).jweBench = {
+  useKey: (k: string) => void (keys = [{ kty: 'oct', kid: crypto.randomUUID(), alg: 'A128CBC-HS256', k }]),
+  batch,
+  encrypt: (bytes: number, backend?: JweBackend) => encryptJson(bodyOf(bytes), keys, { backend }),
+  decryptText: async (compact: string, backend?: JweBackend) => JSON.stringify(await decryptJson(compact, keys, { backend })),
+};

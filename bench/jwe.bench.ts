@@ -8,6 +8,7 @@ import type { JweBackend, JweKey } from '../core/api/jwe';
 import { joseDecryptJson, joseEncryptJson } from '../fake-server/jose';
 import { jsonBody } from './bodies';
 import { openBrowserBench } from './browser';
+import type { BrowserBench } from './browser';
 import { formatBytes, formatMs, inProcess, ratio, timeInterleaved } from './runner';
 import type { Batch, BenchReport, BenchSection } from './runner';
 
@@ -90,12 +91,25 @@ const nodeSection: BenchSection = {
   },
 };
 
+/** Payloads made in the page open in jose and the other way round, on both paths: what a fast path must keep. */
+async function exchangesWithJose(report: BenchReport, browser: BrowserBench): Promise<void> {
+  const bytes = 1 << 20;
+  const text = JSON.stringify(body(bytes));
+  for (const backend of ['bundled', 'native'] as const) {
+    const joseReads = JSON.stringify(await joseDecryptJson(await browser.encrypt(bytes, backend), rawKey)) === text;
+    const appReads = (await browser.decryptText(await joseEncryptJson(body(bytes), rawKey), backend)) === text;
+    report.target(joseReads && appReads);
+    report.line(`${formatBytes(bytes)} exchanged with jose 4 (${backend} path): jose reads the page's ${joseReads ? 'ok' : 'FAILED'}, the page reads jose's ${appReads ? 'ok' : 'FAILED'}`);
+  }
+}
+
 const chromiumSection: BenchSection = {
   title: 'JWE round trip in Chromium, where the app runs, against jose 4 in Node as the fake server runs it',
   async run(report) {
-    const browser = await openBrowserBench();
+    const browser = await openBrowserBench(keys[0].k);
     try {
       report.line(`Chromium ${browser.version}`);
+      await exchangesWithJose(report, browser);
       const inChromium: Where = { app: (bytes, backend) => browser.roundTrip(bytes, backend) };
       await againstJose(report, inChromium, { isTarget: true });
       await aroundThreshold(report, inChromium);
