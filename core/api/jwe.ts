@@ -322,20 +322,20 @@ function collectBytes(): Collector<Bytes> {
 // Decodes each chunk as it arrives, so that the text is ready when the stream ends; one decoder
 // per message, since a streaming decoder keeps the state of a character split between chunks.
 function collectText(): Collector<string> {
-  const utf8 = new TextDecoder('utf-8', { fatal: true });
+  const streamDecoder = new TextDecoder('utf-8', { fatal: true });
   let text = '';
   const notText = () => new JweError('The decrypted data is not JSON.', 'json');
   return {
     add: (chunk) => {
       try {
-        text += utf8.decode(chunk, { stream: true });
+        text += streamDecoder.decode(chunk, { stream: true });
       } catch {
         throw notText();
       }
     },
     finish: () => {
       try {
-        return text + utf8.decode();
+        return text + streamDecoder.decode();
       } catch {
         throw notText();
       }
@@ -343,7 +343,8 @@ function collectText(): Collector<string> {
   };
 }
 
-// Level 2 keeps nearly all of level 6's ratio on JSON at two thirds of its time.
+// The platform's stream compresses at zlib's default level; the bundled path at level 2, which
+// keeps nearly all of level 6's ratio on JSON at two thirds of its time.
 async function deflate(data: Bytes, backend: JweBackend): Promise<Bytes> {
   const stream = backend === 'native' ? nativeStream('compress') : undefined;
   if (!stream) return deflateSync(data, { level: 2 });
