@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { chipRows, chipTexts, isAmountWithinLimits, limitFailureDetails } from './limits';
+import { chipTexts, isAmountWithinLimits, limitFailureDetails } from './limits';
 
 const limits = { saleMinLimit: 10, saleMaxLimit: 5000 };
 
 describe('suggested amount chips', () => {
   it.each([
-    ['10,50,100,500', [['10', '50', '100'], ['500', null, null]]],
-    ['10,50,100', [['10', '50', '100']]],
-    ['20', [['20', null, null]]],
+    ['10,50,100,500', ['10', '50', '100', '500']],
+    ['20', ['20']],
     ['', []],
     // pieces are taken as the server wrote them
-    ['10, 50,,70', [['10', ' 50', ''], ['70', null, null]]],
-  ])('%j gives rows %j', (suggested, rows) => {
-    expect(chipRows(chipTexts(suggested))).toEqual(rows);
+    ['10, 50,,70', ['10', ' 50', '', '70']],
+  ])('%j gives the chips %j', (suggested, chips) => {
+    expect(chipTexts(suggested)).toEqual(chips);
   });
 });
 

@@ -5,17 +5,6 @@ export function chipTexts(suggestedAmounts: string): string[] {
   return suggestedAmounts === '' ? [] : suggestedAmounts.split(',');
 }
 
-/** Rows of three chips; the last row is filled with `null` blanks so every chip keeps a third. */
-export function chipRows(chips: readonly string[]): (string | null)[][] {
-  const rows: (string | null)[][] = [];
-  for (let i = 0; i < chips.length; i += 3) {
-    const row: (string | null)[] = chips.slice(i, i + 3);
-    while (row.length < 3) row.push(null);
-    rows.push(row);
-  }
-  return rows;
-}
-
 /** The amount passes when it is a number within the limits, both ends included. */
 export function isAmountWithinLimits(text: string, limits: Pick<OnlineSaleLimits, 'saleMinLimit' | 'saleMaxLimit'>): boolean {
   if (text.trim() === '') return false;
