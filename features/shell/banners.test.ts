@@ -34,7 +34,7 @@ describe('bannerTapAction', () => {
 
 describe('banner sizes and picture', () => {
   it('sizes the strip from the window', () => {
-    expect(carouselSize({ width: 390, height: 844 })).toEqual({ sliderWidth: 390, itemWidth: 402, slideHeight: 160.36 });
+    expect(carouselSize({ width: 390, height: 844 })).toEqual({ sliderWidth: 390, slideHeight: 160.36 });
   });
 
   it.each([

@@ -57,16 +57,11 @@ export function bannerImageUri(banner: Pick<BannerItem, 'media_url'>, base: stri
   return typeof banner.media_url === 'string' && banner.media_url !== '' ? `${base}${banner.media_url}` : null;
 }
 
-export type CarouselSize = { sliderWidth: number; itemWidth: number; slideHeight: number };
+export type CarouselSize = { sliderWidth: number; slideHeight: number };
 
-/** The strip is the window's width; a slide about 3 % wider and 19 % of the window's height. */
+/** The strip is the window's width, a slide 19 % of the window's height. */
 export function carouselSize(window: { width: number; height: number }): CarouselSize {
-  const sliderWidth = window.width;
-  return {
-    sliderWidth,
-    itemWidth: Math.round(window.width) + 2 * Math.round((window.width * 1.5) / 100),
-    slideHeight: (window.height * 19) / 100,
-  };
+  return { sliderWidth: window.width, slideHeight: (window.height * 19) / 100 };
 }
 
 /** Whether a stored or received value is a banner list the carousel can show. */

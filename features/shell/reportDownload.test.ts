@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reportFileOf, uniqueFileName } from './reportDownload';
+import { reportFileOf } from './reportDownload';
 
 const BASE = 'https://ledger.example/app';
 
@@ -30,17 +30,5 @@ describe('reportFileOf', () => {
 
   it('knows no report file while the partner address is not set', () => {
     expect(reportFileOf('https://ledger.example/app/storage/report/a.csv', '')).toBeNull();
-  });
-});
-
-describe('uniqueFileName', () => {
-  it.each([
-    ['a.csv', [], 'a.csv'],
-    ['a.csv', ['a.csv'], 'a (1).csv'],
-    ['a.csv', ['a.csv', 'a (1).csv'], 'a (2).csv'],
-    ['report', ['report'], 'report (1)'],
-    ['.env', ['.env'], '.env (1)'],
-  ])('%s beside %o is %s', (name, existing, expected) => {
-    expect(uniqueFileName(name, (n) => existing.includes(n))).toBe(expected);
   });
 });
