@@ -1,6 +1,6 @@
 import { AppConstants, cloneMenuContent, type DrawerMenuCategory, type DrawerMenuSubEntry } from '../../core/constants';
 import { isShellRoute, type ShellRouteName } from '../../core/navigation/shellRoutes';
-import type { MenuPermission } from '../signin/session';
+import type { MenuPermission } from '../../core/session';
 
 const NEARBY_AGENT = 'Nearby Agent';
 
