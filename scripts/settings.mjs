@@ -31,6 +31,13 @@ export const OPTIONAL = {
   TOVIK_MY_MARCHENT_TOKEN: '',
   JOMPAY_BILLER_CODE: '',
   BUY_POINTS_VIDEO_URL: '',
+  // The application ids the referral link is made for, by build.
+  AGENT_APP_ID: 'com.kelvo.agent',
+  CHIRP_APP_ID: 'com.kelvo.chirp',
+  // The ledger partner's web address; its report files live under it. Empty: no partner.
+  BARVONA_BASE_URL: '',
+  // The App Store id whose store page the version-check demo asks for.
+  APP_STORE_APP_ID: '',
 };
 
 /** Values of the local fake servers and the dev server; not part of the app build. */

@@ -10,7 +10,7 @@ import { ApiProvider } from '../api/ApiContext';
 import { createApiClients, type ApiClients } from '../api/clients';
 import i18n, { initI18n } from '../i18n';
 import { LanguageBinding } from '../navigation/LanguageBinding';
-import type { RootRouteName, RootStackParamList } from '../navigation/routes';
+import type { AppRouteName, RootStackParamList } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/types';
 import { AppStore } from '../store/AppStore';
 import { StoreProvider } from '../store/StoreContext';
@@ -85,7 +85,7 @@ export function createFakeNavigation() {
 }
 export type FakeNavigation = ReturnType<typeof createFakeNavigation>;
 
-export type RenderScreenOptions<R extends RootRouteName> = {
+export type RenderScreenOptions<R extends AppRouteName> = {
   route: R;
   params?: RootStackParamList[R];
   store?: AppStore;
@@ -110,7 +110,7 @@ export type RenderedScreen = RenderResult & {
  * fakes, and API clients pointed at the fake servers (reset first). Assert what the agent
  * sees and what the fake server received.
  */
-export async function renderScreen<R extends RootRouteName>(Screen: ComponentType<ScreenProps<R>>, options: RenderScreenOptions<R>): Promise<RenderedScreen> {
+export async function renderScreen<R extends AppRouteName>(Screen: ComponentType<ScreenProps<R>>, options: RenderScreenOptions<R>): Promise<RenderedScreen> {
   const platform = installFakePlatform(options.platform);
   await initI18n();
   const s = await fakeServers();

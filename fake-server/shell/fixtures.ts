@@ -4,6 +4,11 @@
 
 type Row = Record<string, unknown>;
 
+/** The fake server's own origin, as the request reached it. */
+export function originOf(ctx: { request: { headers: Record<string, string> } }): string {
+  return `http://${ctx.request.headers.host ?? '127.0.0.1'}`;
+}
+
 const tile = (menuId: number, menuName: string, menuOrder: number | string, extra: Row = {}): Row => ({
   menuId, menuParentId: 0, menuType: 'dashboard', menuName, menuLink: '-1', menuLinkType: -1, menuOrder, ...extra,
 });

@@ -1,7 +1,8 @@
 // Partner pages and pictures of the fake server, served as plain GETs. A page that refuses to be
 // framed answers with the two headers real sites use for it.
+import type { FakeReply } from '../replies';
 
-export type PageReply = { status: number; contentType: string; headers: Record<string, string>; text: string };
+type PageReply = Required<Pick<FakeReply, 'status' | 'contentType' | 'headers' | 'text'>>;
 
 const page = (title: string, body: string): string =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
@@ -53,4 +54,9 @@ export function fakePicture(path: string): PageReply | null {
     return { status: 200, contentType: 'image/svg+xml', headers: {}, text: svg };
   }
   return null;
+}
+
+/** The shell's pages and pictures by path. */
+export function shellPage(path: string): FakeReply | null {
+  return path.startsWith('/partner/') ? partnerPage(path) : path.startsWith('/images/') ? fakePicture(path) : null;
 }

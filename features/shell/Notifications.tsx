@@ -8,11 +8,15 @@ import { tabHeight } from '../../ui/theme/tabHeight';
 import { OfferNotificationsTab } from './OfferNotificationsTab';
 import { TopTabs } from './TopTabs';
 
-/** The transactions tab is the reports' screen, looked up by its route like any other. */
+/**
+ * The transactions tab is the reports' screen, looked up by its route like any other. It gets
+ * this screen's properties, and the same again as `screenProps`, to navigate and translate by.
+ */
 function TransactionsTab(props: ShellScreenProps<'Notifications'>) {
   const Screen = useScreenOf('TransactionsScreenTab');
   if (!Screen) return <Text style={styles.unbuilt}>TransactionsScreenTab</Text>;
-  return <Screen {...props} screenProps={props} />;
+  const tabProps = { ...props, screenProps: props } as unknown as ShellScreenProps<'TransactionsScreenTab'>;
+  return <Screen {...tabProps} />;
 }
 
 /** In-app notifications page by page, and the last transactions. */

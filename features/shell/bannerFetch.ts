@@ -18,7 +18,10 @@ export type BannerFetchDeps = {
  * The banner fetch of the sign-in and of the dashboard. A non-empty list replaces the banners
  * and is kept for the next start; an empty one leaves the banners shown.
  */
-export async function fetchBannerImage(deps: BannerFetchDeps, report: (message: string) => void = () => {}): Promise<void> {
+export async function fetchBannerImage(
+  deps: BannerFetchDeps,
+  report: (message: string, kind: 'refused' | 'unreadable' | 'noAnswer') => void = () => {},
+): Promise<void> {
   const { store } = deps;
   const outcome = await deps.call('SLIDER_IMAGE', {
     userId: store.userId,
@@ -42,7 +45,7 @@ export async function fetchBannerImage(deps: BannerFetchDeps, report: (message: 
     case 'unreadable':
     case 'noAnswer':
       console.warn(`Banners: ${outcome.kind}`);
-      report(outcome.message);
+      report(outcome.message, outcome.kind);
       return;
     default:
       assertNever(outcome);

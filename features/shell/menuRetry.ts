@@ -15,16 +15,20 @@ export const NO_TILES_MESSAGE = 'Your services could not be shown.';
  * The menu request and merge: the merged tiles go into the store and are kept for the next
  * start. Any other outcome leaves the tiles as they were and gives its message.
  */
-export async function loadDashboardMenu(call: BoundCall, store: AppStore, kv = { setItem }): Promise<{ isLoaded: boolean; message: string }> {
+export async function loadDashboardMenu(
+  call: BoundCall,
+  store: AppStore,
+  kv: { setItem(key: string, value: string): Promise<void> } = { setItem },
+): Promise<{ isLoaded: boolean; kind: string; message: string }> {
   const outcome = await call('DASHBOARD_MENU', { userId: store.userId, sessionId: store.sessionId });
   if (outcome.kind !== 'ok') {
     console.warn(`Dashboard menu: ${outcome.kind}`);
-    return { isLoaded: false, message: outcome.kind === 'sessionExpired' ? outcome.title : outcome.message };
+    return { isLoaded: false, kind: outcome.kind, message: outcome.kind === 'sessionExpired' ? outcome.title : outcome.message };
   }
   const tiles = mergeDashboardTiles(outcome.data);
   runInAction(() => store.setDashboardItems(tiles));
   kv.setItem(AppConstants.SP_DASHBOARD_MENU_CONTENT, JSON.stringify(tiles)).catch((e: unknown) => console.warn(`Tiles not kept: ${errorMessage(e)}`));
-  return { isLoaded: true, message: '' };
+  return { isLoaded: true, kind: outcome.kind, message: '' };
 }
 
 /**

@@ -4,7 +4,8 @@
 import { AppConstants } from '../../constants';
 import { anyList, endpoint, firstRecord, ignoreData, isNumber, isObject, isText, listOf } from './define';
 
-export type SessionIds = { userId: string; sessionId: string };
+/** The store's ids, or the stored record's (whose id may be a number). */
+export type SessionIds = { userId: string | number; sessionId: string };
 
 /** The report of the month's usage (type 32) and of the last transactions (type 26). */
 export type ReportGenerateRequest = SessionIds & { type: number; timezone: string; cacheEnable: false };
