@@ -50,9 +50,14 @@ export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
 }
 
 /** A phone on the dashboard, signed in with the given password account (intro already seen). */
-export async function openSignedIn(account: { username: string; password: string }): Promise<Awaited<ReturnType<typeof openPhone>>> {
+export async function openSignedIn(
+  account: { username: string; password: string },
+  /** Runs on the browser context before the app opens (permissions, position). */
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<Awaited<ReturnType<typeof openPhone>>> {
   await resetFakeServer();
   const phone = await openPhone();
+  await prepare?.(phone.context);
   await skipIntro(phone.page);
   await phone.page.goto(APP_URL);
   await phone.page.getByTestId('login-username').fill(account.username);

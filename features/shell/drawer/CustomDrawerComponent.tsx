@@ -22,11 +22,29 @@ import { ExpandableItemComponent } from './ExpandableItemComponent';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
-/** The route on top of the logged-in stack, the drawer's one item. */
-export function topShellRoute(state: AnyState): string | undefined {
-  const stack = state?.routes?.[0]?.state as AnyState;
-  if (!stack?.routes?.length) return undefined;
-  return stack.routes[stack.index ?? stack.routes.length - 1]?.name;
+/** The logged-in stack as the drawer reaches it: its actions and the route on top of it. */
+export type ShellStackHandle = {
+  dispatch(action: CommonActions.Action): void;
+  topRoute(): string | undefined;
+};
+
+/** The handle of the stack that is the drawer's one item, from the shell container's whole state. */
+export function shellStackHandle(container: {
+  getRootState(): AnyState;
+  dispatch(action: CommonActions.Action & { target?: string }): void;
+}): ShellStackHandle {
+  const stack = () => container.getRootState()?.routes?.[0]?.state as AnyState;
+  return {
+    // Sent to the stack itself: the drawer's own router knows none of its routes.
+    dispatch: (action) => {
+      const key = stack()?.key;
+      container.dispatch(key ? { ...action, target: key } : action);
+    },
+    topRoute: () => {
+      const s = stack();
+      return s?.routes?.length ? s.routes[s.index ?? s.routes.length - 1]?.name : undefined;
+    },
+  };
 }
 
 function headerRecord(userInfo: string): { fullName?: unknown; mobileNo?: unknown; profilePicture?: unknown } {
@@ -39,14 +57,14 @@ function headerRecord(userInfo: string): { fullName?: unknown; mobileNo?: unknow
 }
 
 /** The drawer: the agent's picture, name and number, and the menu that the permission rule left. */
-export const CustomDrawerComponent = observer(function CustomDrawerComponent({ store, navigation, state }: ShellDrawerContentProps & { store: AppStore }) {
+export const CustomDrawerComponent = observer(function CustomDrawerComponent({ store, navigation, stack }: ShellDrawerContentProps & { store: AppStore; stack: ShellStackHandle }) {
   const record = headerRecord(store.userInfo);
   const hasPicture = record.profilePicture !== null && record.profilePicture !== undefined && !!store.profilePicture;
   const table = store.listDataSource;
 
   const close = () => navigation.closeDrawer();
   const inStack = (action: CommonActions.Action) => {
-    navigation.dispatch(action);
+    stack.dispatch(action);
     close();
   };
 
@@ -66,7 +84,7 @@ export const CustomDrawerComponent = observer(function CustomDrawerComponent({ s
       case 'askLocation': {
         close();
         const p = platform();
-        if (await askLocationAccess({ location: p.location, alerts: p.alerts, toast: showToast })) navigation.dispatch(CommonActions.navigate(tap.route));
+        if (await askLocationAccess({ location: p.location, alerts: p.alerts, toast: showToast })) inStack(CommonActions.navigate(tap.route));
         return;
       }
       case 'navigate':
@@ -85,7 +103,7 @@ export const CustomDrawerComponent = observer(function CustomDrawerComponent({ s
   const context = async () => {
     const stored = await readStoredUserRecord();
     // Without a session (signed out, or ended) no entry leads anywhere.
-    return { hasSession: store.sessionId !== '' && stored !== null, mustUpdateNumber: stored?.isMobileUpdated === 0, topRoute: topShellRoute(state) };
+    return { hasSession: store.sessionId !== '' && stored !== null, mustUpdateNumber: stored?.isMobileUpdated === 0, topRoute: stack.topRoute() };
   };
 
   // The rows are memoised: their handlers reach the current table and state through this.
