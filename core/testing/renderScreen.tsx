@@ -92,7 +92,7 @@ export type RenderScreenOptions<R extends AppRouteName> = {
   /** Platform fakes to use instead of the defaults. */
   platform?: Partial<FakePlatform>;
   /** Runs once the servers are ready, just before the render (for example `vi.useFakeTimers()`). */
-  beforeRender?: (ready: { clients: ApiClients; platform: FakePlatform }) => unknown;
+  beforeRender?: (ready: { clients: ApiClients; platform: FakePlatform; servers: FakeServerHandle }) => unknown;
 };
 
 export type RenderedScreen = RenderResult & {
@@ -119,7 +119,7 @@ export async function renderScreen<R extends AppRouteName>(Screen: ComponentType
   const navigation = createFakeNavigation();
   const route = { key: `${options.route}-test`, name: options.route, params: options.params };
   const props = { navigation, route, store, t: i18n.getFixedT(null, 'common') } as unknown as ScreenProps<R>;
-  await options.beforeRender?.({ clients, platform });
+  await options.beforeRender?.({ clients, platform, servers: s });
   const view = render(
     <StoreProvider store={store}>
       <ApiProvider clients={clients}>

@@ -152,3 +152,43 @@ describe('Dashboard', () => {
     expect(view.store.userBalance).not.toBe('');
   });
 });
+
+describe('Dashboard taps', () => {
+  const navigatedTo = (view: RenderedScreen) => view.navigation.dispatch.mock.calls.map(([a]) => (a.type === 'RESET' ? `reset ${a.payload.routes[0].name}` : a.payload?.name));
+
+  it('shares the referral link once however often the tile is tapped', async () => {
+    const view = await openDashboard();
+    const tile = screen.getByRole('button', { name: 'Invite Friends' });
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    await waitFor(() => expect(view.platform.shareText.shared).toHaveLength(1));
+    expect(view.platform.shareText.shared[0]).toEqual({ title: 'Kelvo', message: 'Send Top Up and Data pack to multi - Countries\n', url: 'https://kelvo.example/r/agent-1001' });
+    const [request] = await view.received('api/referral/create-link');
+    expect(request.body).toEqual({ userId: 1001, sessionId: 'session-1001', appName: 'com.kelvo.agent', channel: 'android' });
+    expect(await view.received('api/referral/create-link')).toHaveLength(1);
+  });
+
+  it('opens the shop outside with the agent as the next sub_id, says "coming soon" for a tile without a screen, and logs a tile\'s event', async () => {
+    const view = await openDashboard();
+    addTileWithoutScreen(view);
+    fireEvent.click(screen.getByRole('button', { name: 'Lazada' }));
+    await waitFor(() => expect(view.platform.linking.opened).toEqual(['http://127.0.0.1:1/partner/shop?utm=app&sub_id1=1001']));
+    fireEvent.click(screen.getByRole('button', { name: 'Tovik' }));
+    await waitFor(() => expect(toasts).toContain('info: This feature will be available soon'));
+    fireEvent.click(screen.getByRole('button', { name: 'Top Up' }));
+    await waitFor(() => expect(navigatedTo(view)).toEqual(['AirtimeTopUp']));
+    expect((view.platform.analytics as { events: string[] }).events).toEqual(['TOP_UP_DASH_MENU']);
+  });
+
+  it('sends an agent who must update the number there from any cell, the blank one too', async () => {
+    const view = await openDashboard({ record: { isMobileUpdated: 0 } });
+    fireEvent.click(screen.getByTestId('tile-blank'));
+    fireEvent.click(screen.getByRole('button', { name: 'Top Up' }));
+    await waitFor(() => expect(navigatedTo(view)).toEqual(['reset ProfilePhoneNumberUpdateScreen', 'reset ProfilePhoneNumberUpdateScreen']));
+  });
+});
+
+/** Adds a tile without a screen (58) to the store's list. */
+function addTileWithoutScreen(view: RenderedScreen) {
+  act(() => view.store.setDashboardItems([...view.store.dashboardItems, ...mergeDashboardTiles([{ menuId: 58, menuParentId: 0, menuType: 'dashboard', menuName: 'Tovik', menuLink: '-1', menuLinkType: -1, menuOrder: 99 }])]));
+}
