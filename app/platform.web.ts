@@ -11,6 +11,7 @@ import { createWebAppVersion } from '../platform/app-version/web';
 import { webShareText } from '../platform/share-text/web';
 import { webAlerts } from '../platform/alert/web';
 import { webDocumentPicker } from '../platform/document-picker/web';
+import { webDatePicker } from '../platform/date-picker/web';
 import { settings } from '../core/config/settings';
 
 export const webPlatform: Platform = {
@@ -26,4 +27,5 @@ export const webPlatform: Platform = {
   shareText: webShareText,
   alerts: webAlerts,
   documentPicker: webDocumentPicker,
+  datePicker: webDatePicker,
 };

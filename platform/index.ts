@@ -10,6 +10,7 @@ import type { AppVersion } from './app-version';
 import type { ShareText } from './share-text';
 import type { Alerts } from './alert';
 import type { DocumentPicker } from './document-picker';
+import type { DatePicker } from './date-picker';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -26,4 +27,5 @@ export type Platform = {
   readonly shareText: ShareText;
   readonly alerts: Alerts;
   readonly documentPicker: DocumentPicker;
+  readonly datePicker: DatePicker;
 };

@@ -57,6 +57,7 @@ const ADDRESS_FORMS = {
   TOVIK_MY_REF_USER_REGISTRATION: 'link',
   TOVIK_MY_REDIRECT_LOGIN: 'link',
   BUY_POINTS_VIDEO_URL: 'link',
+  BARVONA_BASE_URL: 'link',
 };
 
 const FORM_RULES = {

@@ -10,6 +10,7 @@ import { createFakeAppVersion, type FakeAppVersion } from '../../platform/app-ve
 import { createFakeShareText, type FakeShareText } from '../../platform/share-text/fake';
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from '../../platform/document-picker/fake';
+import { createFakeDatePicker, type FakeDatePicker } from '../../platform/date-picker/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -21,6 +22,7 @@ export type FakePlatform = Platform & {
   shareText: FakeShareText;
   alerts: FakeAlerts;
   documentPicker: FakeDocumentPicker;
+  datePicker: FakeDatePicker;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -39,6 +41,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     shareText: createFakeShareText(),
     alerts: createFakeAlerts(),
     documentPicker: createFakeDocumentPicker(),
+    datePicker: createFakeDatePicker(),
     ...overrides,
   };
   installPlatform(p);

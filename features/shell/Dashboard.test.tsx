@@ -6,6 +6,7 @@ import { AppStore } from '../../core/store/AppStore';
 import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
 import { dropConnection, ok, sessionExpired } from '../../fake-server/replies';
 import { SHELL_TILE_NAMES_IN_ORDER, shellMenuRows } from '../../fake-server/shell/fixtures';
+import type { FakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeAppVersion } from '../../platform/app-version/fake';
 import { createFakeLocation } from '../../platform/location/fake';
 import { mergeDashboardTiles } from './dashboardTiles';
@@ -177,7 +178,7 @@ describe('Dashboard taps', () => {
     await waitFor(() => expect(toasts).toContain('info: This feature will be available soon'));
     fireEvent.click(screen.getByRole('button', { name: 'Top Up' }));
     await waitFor(() => expect(navigatedTo(view)).toEqual(['AirtimeTopUp']));
-    expect((view.platform.analytics as { events: string[] }).events).toEqual(['TOP_UP_DASH_MENU']);
+    expect((view.platform.analytics as FakeAnalytics).events).toEqual(['TOP_UP_DASH_MENU']);
   });
 
   it('sends an agent who must update the number there from any cell, the blank one too', async () => {

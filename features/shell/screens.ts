@@ -11,4 +11,9 @@ export const shellScreens: ScreenTable = {
   Notifications: lazy(() => import('./Notifications')),
   NotificationsDetail: lazy(() => import('./NotificationsDetail')),
   RedirectWebView: lazy(() => import('./RedirectWebView')),
+  // The developer's and the demonstration screens of the outer stack.
+  Test: lazy(() => import('./dev/Test')),
+  Example: lazy(() => import('./dev/Example')),
+  FilePicker: lazy(() => import('./dev/FilePicker')),
+  DropDownImage: lazy(() => import('./dev/DropDownImage')),
 };
