@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { CommonActions } from '@react-navigation/native';
 import { ApiProvider } from '../core/api/ApiContext';
 import { AppConstants } from '../core/constants';
-import { initI18n } from '../core/i18n';
+import i18n, { initI18n } from '../core/i18n';
 import { LanguageBinding } from '../core/navigation/LanguageBinding';
 import { ScreenTableProvider } from '../core/navigation/ScreenTableContext';
 import { setItem } from '../core/storage/keyValueStore';
@@ -16,7 +16,10 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { NavDrawer } from './NavDrawer';
 import { SCREENS } from './screens';
 
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  await i18n.changeLanguage('en');
+});
 
 const RECORD = { userId: 1001, sessionId: 'session-1001', fullName: 'Plain Agent', mobileNo: '01710001001', isMobileUpdated: 1, profilePicture: null };
 
@@ -25,7 +28,7 @@ async function renderShell(record: Record<string, unknown> = RECORD) {
   const servers = await fakeServers();
   const store = new AppStore();
   store.setUser({ userId: '1001', sessionId: 'session-1001', userName: 'agent.plain', userInfo: JSON.stringify(record), currencyId: 1, profilePicture: undefined, passportPicture: undefined });
-  store.setDrawerMenu(updateContentArray([{ name: 'Service', permission: ['on'], sub: [{ name: 'Bill Payment', permission: ['on'], sub: [] }] }], 'AGENT', signInDefaultCategories()));
+  store.setDrawerMenu(updateContentArray([{ name: 'My Account', permission: ['on'], sub: [] }, { name: 'Service', permission: ['on'], sub: [{ name: 'Bill Payment', permission: ['on'], sub: [] }] }], 'AGENT', signInDefaultCategories()));
   await setItem(AppConstants.SP_USER_INFO, JSON.stringify(record));
   const root = { dispatch: vi.fn() };
   render(
@@ -83,5 +86,17 @@ describe('NavDrawer', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'profile' })));
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Log Out' })));
     await waitFor(() => expect(root.dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'Login', params: undefined }] })));
+  });
+  it('re-renders the shell in the new language without leaving the screen shown', async () => {
+    await renderShell();
+    const drawer = await openDrawer();
+    await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: 'My Account' })));
+    expect(await screen.findByText('MY ACCOUNT')).toBeInTheDocument();
+    i18n.addResourceBundle('np', 'my_account', { title: 'मेरो खाता' }, true, true);
+    await act(async () => {
+      await i18n.changeLanguage('np');
+    });
+    expect(await screen.findByText('मेरो खाता')).toBeInTheDocument();
+    expect(screen.getByTestId('kelvo-points')).toBeInTheDocument();
   });
 });
