@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import type { BoundCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
-import { assertNever } from '../../core/helpers/assertNever';
 import { errorMessage } from '../../core/helpers/storage';
 import type { AppStore } from '../../core/store/AppStore';
+import { onLoadFailure, type FailureReport } from './loadFailure';
 
 export type BannerFetchDeps = {
   call: BoundCall;
@@ -20,7 +20,7 @@ export type BannerFetchDeps = {
  */
 export async function fetchBannerImage(
   deps: BannerFetchDeps,
-  report: (message: string, kind: 'refused' | 'unreadable' | 'noAnswer') => void = () => {},
+  report: FailureReport = () => {},
 ): Promise<void> {
   const { store } = deps;
   const outcome = await deps.call('SLIDER_IMAGE', {
@@ -30,24 +30,12 @@ export async function fetchBannerImage(
     ts: deps.now(),
     loc: 2,
   });
-  switch (outcome.kind) {
-    case 'ok': {
-      const banners = outcome.data;
-      if (banners.length === 0) return;
-      runInAction(() => store.setBanners(banners));
-      deps.kv.setItem(AppConstants.SP_SLIDER_ELEMENT, JSON.stringify(banners)).catch((e: unknown) => console.warn(`Banners not kept: ${errorMessage(e)}`));
-      return;
-    }
-    case 'sessionExpired':
-      deps.sessionExpired(outcome.title);
-      return;
-    case 'refused':
-    case 'unreadable':
-    case 'noAnswer':
-      console.warn(`Banners: ${outcome.kind}`);
-      report(outcome.message, outcome.kind);
-      return;
-    default:
-      assertNever(outcome);
+  if (outcome.kind !== 'ok') {
+    onLoadFailure('Banners', outcome, deps.sessionExpired, report);
+    return;
   }
+  const banners = outcome.data;
+  if (banners.length === 0) return;
+  runInAction(() => store.setBanners(banners));
+  deps.kv.setItem(AppConstants.SP_SLIDER_ELEMENT, JSON.stringify(banners)).catch((e: unknown) => console.warn(`Banners not kept: ${errorMessage(e)}`));
 }

@@ -13,6 +13,7 @@ import type { Linking } from '../../platform/linking';
 import { isLocationError, type Location } from '../../platform/location';
 import type { ToastType } from '../../ui/toast/showToast';
 import { fetchBannerImage } from './bannerFetch';
+import { onLoadFailure } from './loadFailure';
 import { usageTotal } from './usage';
 
 export type DashboardDeps = {
@@ -57,31 +58,19 @@ export async function getTotalBalance(deps: DashboardDeps, report: Report): Prom
     timezone: AppConstants.RP_TIME_ZONE,
     cacheEnable: false,
   });
-  switch (outcome.kind) {
-    case 'ok': {
-      const usage = usageTotal(outcome.data.values, Number(outcome.envelope.timestamp));
-      if (!usage) {
-        deps.toast('No Transactions', AppConstants.TOAST_ERROR);
-        return;
-      }
-      runInAction(() => {
-        store.currentMonthName = usage.monthName;
-        store.totalUsages = usage.total;
-      });
-      return;
-    }
-    case 'sessionExpired':
-      deps.sessionExpired(outcome.title);
-      return;
-    case 'refused':
-    case 'unreadable':
-    case 'noAnswer':
-      console.warn(`Usage total: ${outcome.kind}`);
-      report(outcome.message);
-      return;
-    default:
-      assertNever(outcome);
+  if (outcome.kind !== 'ok') {
+    onLoadFailure('Usage total', outcome, deps.sessionExpired, report);
+    return;
   }
+  const usage = usageTotal(outcome.data.values, Number(outcome.envelope.timestamp));
+  if (!usage) {
+    deps.toast('No Transactions', AppConstants.TOAST_ERROR);
+    return;
+  }
+  runInAction(() => {
+    store.currentMonthName = usage.monthName;
+    store.totalUsages = usage.total;
+  });
 }
 
 export async function getUserData(deps: DashboardDeps, report: Report): Promise<void> {
