@@ -12,11 +12,13 @@
 import type { EndpointHandlers } from './define';
 import { pointsHandlers } from './points/handlers';
 import { signinHandlers } from './signin/handlers';
+import { shellHandlers } from './shell/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
 
 export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signinHandlers,
+  ...shellHandlers,
   ...pointsHandlers,
 };

@@ -35,6 +35,13 @@ export const OPTIONAL = {
   TOVIK_MY_MARCHENT_TOKEN: '',
   JOMPAY_BILLER_CODE: '',
   BUY_POINTS_VIDEO_URL: '',
+  // The application ids the referral link is made for, by build.
+  AGENT_APP_ID: 'com.kelvo.agent',
+  CHIRP_APP_ID: 'com.kelvo.chirp',
+  // The ledger partner's web address; its report files live under it. Empty: no partner.
+  BARVONA_BASE_URL: '',
+  // The App Store id whose store page the version-check demo asks for.
+  APP_STORE_APP_ID: '',
   // The company's payment details on the Get Points screens. Lists are JSON; an account without
   // `accountName` is held in the company's name. Account numbers and bank page addresses (by bank
   // name) belong to the company's own configuration and stay empty until it sets them.
@@ -75,6 +82,7 @@ const ADDRESS_FORMS = {
   TOVIK_MY_REF_USER_REGISTRATION: 'link',
   TOVIK_MY_REDIRECT_LOGIN: 'link',
   BUY_POINTS_VIDEO_URL: 'link',
+  BARVONA_BASE_URL: 'link',
   AFFIN_ECARD_LINK: 'link',
 };
 

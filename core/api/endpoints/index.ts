@@ -1,6 +1,7 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { pointsEndpoints } from './points';
 import { signinEndpoints } from './signin';
+import { shellEndpoints } from './shell';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -8,6 +9,7 @@ import { signinEndpoints } from './signin';
  */
 export const ENDPOINTS = {
   ...signinEndpoints,
+  ...shellEndpoints,
   ...pointsEndpoints,
 };
 
