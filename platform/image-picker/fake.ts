@@ -17,7 +17,7 @@ export function createFakeImagePicker(nextPick: PickedImage | null = { uri: 'fil
       return fake.nextPick;
     },
     async appendFile(form: FormData, field: string, file: UploadFile) {
-      form.append(field, new Blob([FAKE_IMAGE_BYTES], { type: file.type }), file.name);
+      form.append(field, new File([FAKE_IMAGE_BYTES], file.name, { type: file.type }), file.name);
     },
   };
   return fake;
