@@ -49,6 +49,11 @@ describe('PaymentWebView', () => {
       web.finishLoading();
       // The gateway's own page whose path ends like the callback's is not the return.
       web.navigate('https://gateway.example.com/pay/PGW-7/payment-return.html');
+    });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(await statusRequests(view)).toEqual([]);
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+    act(() => {
       web.navigate(`${CALLBACK}?paymentId=PGW-7&status=2`);
       web.navigate(CALLBACK);
     });
