@@ -10,7 +10,7 @@
  * An `ok(...)` reply's data must pass the endpoint's reader, so the fake and the app agree.
  */
 import type { EndpointHandlers } from './define';
-import { pointsHandlers } from './points/handlers';
+import { findOtherUser, pointsHandlers } from './points/handlers';
 import { signinHandlers } from './signin/handlers';
 import { shellHandlers } from './shell/handlers';
 
@@ -21,4 +21,9 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signinHandlers,
   ...shellHandlers,
   ...pointsHandlers,
+  // One route, two areas: the JomPAY report's search for another user, then the agent's own record.
+  SPECIFIC_USER_DATA: async (ctx) => {
+    const other = await findOtherUser(ctx);
+    return other.pass ? shellHandlers.SPECIFIC_USER_DATA(ctx) : other;
+  },
 };

@@ -24,7 +24,7 @@ const appSettings = settingsModule.loadAppSettings(env);
 // The endpoint map reads the app's settings, which the bundler injects into the app.
 (globalThis as { __APP_SETTINGS__?: unknown }).__APP_SETTINGS__ = appSettings;
 // The points handlers address the gateway and the app's callback page from these.
-for (const name of ['FAKE_API_PORT', 'FAKE_GATEWAY_PORT', 'APP_ORIGIN']) process.env[name] ??= env[name];
+for (const name of ['FAKE_API_PORT', 'FAKE_GATEWAY_PORT', 'APP_ORIGIN']) if (env[name] !== undefined) process.env[name] ??= env[name];
 const { createFakeServers } = await import('./server');
 const { callbackAddress, gatewayPort, startGateway } = await import('./points/gateway');
 

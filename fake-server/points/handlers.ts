@@ -1,7 +1,7 @@
 // Endpoints of the points purchase on the fake main server. The encrypted ones want a live
 // session; the JomPAY report is a plain multipart form with the agent's bearer token.
-import { bearerToken, bodyOf, defineHandlers, guardSignedIn, hasSession, type HandlerContext } from '../define';
-import { fail, ok, sessionExpired, type FakeReply } from '../replies';
+import { bearerToken, bodyOf, defineHandlers, guardSignedIn, hasSession, type EndpointContext, type HandlerContext } from '../define';
+import { fail, ok, pass, sessionExpired, type FakeReply } from '../replies';
 import { callbackAddress, gatewayOrigin } from './gateway';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 
@@ -26,6 +26,16 @@ function readRaiseForm(ctx: HandlerContext): { parts: Record<string, FormPart> }
   if (!file.filename || !/^image\//.test(file.contentType ?? '') || file.value.length === 0) return { refused: badForm('The receipt must be an image file.') };
   if (parts.slice(1).some((p) => p.filename !== undefined || p.value === '')) return { refused: badForm('Every other part is a non-empty text.') };
   return { parts: Object.fromEntries(parts.map((p) => [p.name, p])) };
+}
+
+/** The JomPAY report's search for another user by id; the agent's own record is the shell's. */
+export function findOtherUser(ctx: EndpointContext<'SPECIFIC_USER_DATA'>): FakeReply {
+  if (String(ctx.body.queriedUserId) === String(ctx.body.userId)) return pass();
+  const refused = guardSignedIn(ctx);
+  if (refused) return refused;
+  const found = ctx.state.points.users.filter((u) => String(u.userId) === String(ctx.body.queriedUserId));
+  // A search that finds no one is a success without rows.
+  return { ...ok(found, found.length ? 'User found.' : 'No user found.'), checked: found.length > 0 };
 }
 
 const today = () => new Date().toISOString().replace('T', ' ').slice(0, 19);

@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   headTexts: { flex: 1 },
   headDate: { color: colors.textColorBlack, fontFamily: boldFontFamily(), fontWeight: 'bold' },
-  headStatus: { color: colors.textColorGray, marginTop: 2, textTransform: 'capitalize' },
+  headStatus: { color: colors.textColorGray, marginTop: 2 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 12 },
-  label: { color: colors.textColorGray, textTransform: 'capitalize' },
+  label: { color: colors.textColorGray },
   value: { color: colors.textColorBlack, flexShrink: 1, textAlign: 'right' },
 });
