@@ -22,7 +22,9 @@ export type AirtimeChoiceEvent =
   | { type: 'changePressed' }
   /** `value` is null for the blank cell, which empties the amount. */
   | { type: 'amountTapped'; index: number; value: string | null }
-  | { type: 'amountTyped'; text: string };
+  | { type: 'amountTyped'; text: string }
+  /** "NEXT" found the amount out of bounds. */
+  | { type: 'rangeRefused' };
 
 // The amounts section shows over the empty grid until the first load decides.
 export const INITIAL_AIRTIME_CHOICE: AirtimeChoice = {
@@ -60,6 +62,8 @@ export function airtimeChoiceReducer(state: AirtimeChoice, event: AirtimeChoiceE
       return { ...state, isGridOpen: !state.isGridOpen, isAmountsShown: false, amount: '', amountIndex: null };
     case 'amountTapped':
       return { ...state, amount: event.value ?? '', amountIndex: event.index, isRangeShown: false };
+    case 'rangeRefused':
+      return { ...state, isRangeShown: true };
     case 'amountTyped': {
       if (event.text === '') return { ...state, amount: '', amountIndex: null, isRangeShown: true };
       const whole = /^[0-9]+/.exec(event.text);

@@ -1,16 +1,9 @@
 import { AppConstants } from '../../core/constants';
 import type { CountryRow, DropdownCountryRow } from '../../core/constants/lists';
+import type { CountryTileParam } from '../../core/navigation/params/topup';
 
 /** One entry of a sale flow's country grid; the filler has every field empty. */
-export type CountryTile = {
-  /** Dialling code as text, as `COUNTRY_LIST` writes it ("88", "6", "977"). */
-  countryCode: string;
-  isoAlpha2Code: string;
-  countryName: string;
-  currencyName: string;
-  /** Flag image of the `COUNTRY_LIST` row. */
-  url: string;
-};
+export type CountryTile = CountryTileParam;
 
 /** What the grids read of a product row. */
 export type CountrySource = {

@@ -33,15 +33,6 @@ export type ProductCategoryRecord = { categoryId: number };
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A product row needs an id and a name; everything else the steps read is optional. */
-export function isProductRecord(value: unknown): value is ProductRecord {
-  return isObject(value) && (typeof value.productId === 'number' || typeof value.productId === 'string') && typeof value.productName === 'string';
-}
-
-export function isProductCategoryRecord(value: unknown): value is ProductCategoryRecord {
-  return isObject(value) && 'categoryId' in value;
-}
-
 /** A missing or null list counts as empty; entries without a value are dropped. */
 export function probableAmountsOf(product: ProductRecord | null | undefined): ProbableAmount[] {
   const list = product?.probableAmounts;
