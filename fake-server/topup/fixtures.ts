@@ -23,8 +23,8 @@ export type TopUpProductFixture = {
   countryName: string;
   isoAlpha2Code: string;
   reference2: string;
-  /** Not sent: marks the products that the hot-offer lists show. */
-  isOffer?: boolean;
+  /** Not sent: the list that shows the product. */
+  list?: 'airtime' | 'internet' | 'offer';
 };
 
 type Country = { countryCode: string; countryName: string; isoAlpha2Code: string; currencyId: number; currencyName: string; rate: number };
@@ -133,10 +133,10 @@ export function internetProducts(): TopUpProductFixture[] {
 /** Offers of the agents' own country (Bangladesh) and of Nepal. */
 export function hotOfferProducts(): TopUpProductFixture[] {
   return [
-    product(BD, 'Grameenphone', { productId: 301, productName: 'GP Hot Recharge', isOffer: true, probableAmounts: amounts(BD.rate, [49, 99]) }),
-    pack(BD, 'Grameenphone', 'GP Hot 10GB', 299, { productId: 302, isOffer: true }),
-    pack(BD, 'Robi', 'Robi Hot 6GB', 199, { productId: 303, isOffer: true }),
-    pack(NP, 'NCELL - AIRTIME', 'Ncell Hot 5GB', 250, { productId: 311, isOffer: true }),
+    product(BD, 'Grameenphone', { productId: 301, productName: 'GP Hot Recharge', probableAmounts: amounts(BD.rate, [49, 99]) }),
+    pack(BD, 'Grameenphone', 'GP Hot 10GB', 299, { productId: 302 }),
+    pack(BD, 'Robi', 'Robi Hot 6GB', 199, { productId: 303 }),
+    pack(NP, 'NCELL - AIRTIME', 'Ncell Hot 5GB', 250, { productId: 311 }),
   ];
 }
 
@@ -176,3 +176,29 @@ export const SALE_SUCCESS_DETAILS = 'Your Top Up request has been Submitted Succ
 
 /** The agent whose sales of categories 1 and 2 need the transaction password (the sign-in password). */
 export const SECURE_AGENT = { username: 'agent.secure', password: 'Secure1234', userId: 1011 } as const;
+
+/** The mutable part of the top-up fake: sales made, and the codes still awaited. */
+export type TopupState = {
+  nextTransactionId: number;
+  /** Nonces already used by a sale: a replayed body is refused. */
+  saleNonces: string[];
+  sales: { transactionId: number; userId: string; body: Record<string, unknown> }[];
+  /** Sales waiting for the e-mail code, by user id. */
+  awaitingCode: Record<string, { transactionId: number }>;
+  products: TopUpProductFixture[];
+};
+
+export function topupState(): TopupState {
+  return { nextTransactionId: 9001, saleNonces: [], sales: [], awaitingCode: {}, products: [
+      ...airtimeProducts().map((p) => ({ ...p, list: 'airtime' as const })),
+      ...internetProducts().map((p) => ({ ...p, list: 'internet' as const })),
+      ...hotOfferProducts().map((p) => ({ ...p, list: 'offer' as const })),
+    ],
+  };
+}
+
+/** Per-category password settings of the secure agent, as `productAuthentication` carries them. */
+export const SECURE_AGENT_AUTHENTICATION = [
+  { categoryId: 1, passwordAuthentication: true, emailAuthentication: false, isViewable: 1 },
+  { categoryId: 2, passwordAuthentication: true, emailAuthentication: false, isViewable: 1 },
+];
