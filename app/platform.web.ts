@@ -4,6 +4,8 @@ import { webDeviceInfo } from '../platform/device-info/web';
 import { webPosPrinter } from '../platform/printer/web';
 import { webAnalytics } from '../platform/analytics/web';
 import { webPushMessaging } from '../platform/push/web';
+import { webViewCapture } from '../platform/view-capture/web';
+import { webShare } from '../platform/share/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -11,4 +13,6 @@ export const webPlatform: Platform = {
   posPrinter: webPosPrinter,
   analytics: webAnalytics,
   pushMessaging: webPushMessaging,
+  viewCapture: webViewCapture,
+  share: webShare,
 };

@@ -11,10 +11,17 @@
  */
 import type { EndpointHandlers } from './define';
 import { signinHandlers } from './signin/handlers';
+import { topupHandlers, verifySaleCode } from './topup/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
 
 export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signinHandlers,
+  ...topupHandlers,
+  // One route, two areas: the sale's code step first, then the sign-in code.
+  VERIFY_OTP: async (ctx) => {
+    const sale = await verifySaleCode(ctx);
+    return sale.pass ? signinHandlers.VERIFY_OTP(ctx) : sale;
+  },
 };

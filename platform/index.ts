@@ -3,6 +3,8 @@ import type { SecureStore } from './secure-store';
 import type { PosPrinterSlot } from './printer';
 import type { Analytics } from './analytics';
 import type { PushMessaging } from './push';
+import type { ViewCapture } from './view-capture';
+import type { Share } from './share';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -12,4 +14,6 @@ export type Platform = {
   readonly posPrinter: PosPrinterSlot;
   readonly analytics: Analytics;
   readonly pushMessaging: PushMessaging;
+  readonly viewCapture: ViewCapture;
+  readonly share: Share;
 };

@@ -3,10 +3,14 @@ import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakePushMessaging } from '../../platform/push/fake';
+import { createFakeViewCapture } from '../../platform/view-capture/fake';
+import { createFakeShare } from '../../platform/share/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
   secureStore: ReturnType<typeof createFakeSecureStore>;
+  viewCapture: ReturnType<typeof createFakeViewCapture>;
+  share: ReturnType<typeof createFakeShare>;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -18,6 +22,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     posPrinter: null,
     analytics: createFakeAnalytics(),
     pushMessaging: createFakePushMessaging(),
+    viewCapture: createFakeViewCapture(),
+    share: createFakeShare(),
     ...overrides,
   };
   installPlatform(p);

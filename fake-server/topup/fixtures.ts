@@ -1,4 +1,5 @@
 // Seed data of the top-up sales: categories, products of several countries (one with 200),
+import { signinAgents, type AgentFixture } from '../signin/fixtures';
 // internet packages, hot offers, and the receiver numbers that make the sale answer each way.
 
 type Amount = { valueInProductCurrency: number; valueInBaseCurrency: number };
@@ -202,3 +203,25 @@ export const SECURE_AGENT_AUTHENTICATION = [
   { categoryId: 1, passwordAuthentication: true, emailAuthentication: false, isViewable: 1 },
   { categoryId: 2, passwordAuthentication: true, emailAuthentication: false, isViewable: 1 },
 ];
+
+/** The secure agent, made like the plain agent of the sign-in fixtures. */
+export function topupAgents(): AgentFixture[] {
+  const plain = signinAgents()[0];
+  return [
+    {
+      username: SECURE_AGENT.username,
+      password: SECURE_AGENT.password,
+      record: {
+        ...plain.record,
+        userId: SECURE_AGENT.userId,
+        username: SECURE_AGENT.username,
+        fullName: 'Secure Agent',
+        email: 'agent_secure@agents.example',
+        productAuthentication: SECURE_AGENT_AUTHENTICATION,
+      },
+    },
+  ];
+}
+
+/** The secure agent's balance: points only, so no wallet dialog opens. */
+export const SECURE_AGENT_BALANCE = { balance: '800.00', security_deposit_amount: '0.00', walletDetails: [], inAppNotificationCount: 0 };

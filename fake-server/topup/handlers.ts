@@ -1,8 +1,8 @@
 // The top-up sales on the fake main server: lists, the check, the sale with every outcome the
 // gate must handle, the sale's e-mail code and the password settings. Every one wants an
 // encrypted body, an issued token and a live session.
-import { defineHandlers, guardSignedIn, type HandlerContext } from '../define';
-import { delayed, dropConnection, fail, httpError, ok, okWithoutData, pass, type FakeReply } from '../replies';
+import { defineHandlers, guardEncrypted, guardSignedIn, hasSession, type EndpointContext, type HandlerContext } from '../define';
+import { delayed, dropConnection, fail, httpError, ok, okWithoutData, pass, sessionExpired, type FakeReply } from '../replies';
 import {
   CATEGORY_ROWS,
   COUNTRY_CODE_ALIASES,
@@ -157,10 +157,11 @@ export const topupHandlers = defineHandlers({
 });
 
 /** The sale's e-mail code: the other purposes belong to other areas. */
-export function verifySaleCode(ctx: HandlerContext): FakeReply {
-  const b = ctx.body as Body;
+export function verifySaleCode(ctx: EndpointContext<'VERIFY_OTP'>): FakeReply {
+  const b = ctx.body;
   if (b.purpose !== 'recharge-request') return pass();
-  const refused = guardSignedIn({ ...ctx, request: { ...ctx.request, body: { ...b, sessionId: ctx.state.sessions.find((s) => String(s.userId) === String(b.userId))?.sessionId } } });
+  // The code step carries no session id: the user must have one open.
+  const refused = guardEncrypted(ctx) ?? (hasSession(ctx, b.userId) ? null : sessionExpired());
   if (refused) return refused;
   const waiting = ctx.state.topup.awaitingCode[String(b.userId)];
   if (!waiting || b.otp !== SALE_EMAIL_CODE) return fail('400', 'Failed!', 'The code is not valid.');

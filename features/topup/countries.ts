@@ -6,12 +6,7 @@ import type { CountryTileParam } from '../../core/navigation/params/topup';
 export type CountryTile = CountryTileParam;
 
 /** What the grids read of a product row. */
-export type CountrySource = {
-  isoAlpha2Code?: unknown;
-  countryCode?: unknown;
-  countryName?: unknown;
-  currencyName?: unknown;
-};
+export type CountrySource = Readonly<Record<string, unknown>>;
 
 export const FILLER_TILE: CountryTile = { countryCode: '', isoAlpha2Code: '', countryName: '', currencyName: '', url: '' };
 

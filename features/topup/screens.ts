@@ -2,26 +2,25 @@ import { lazy } from 'react';
 import type { ScreenTable } from '../../core/navigation/types';
 
 // Loaded when first opened: none of them is on the first frame.
-const named = <M, K extends keyof M>(load: () => Promise<M>, name: K) => lazy(async () => ({ default: (await load())[name] as never }));
 const summaries = () => import('./summaryScreens');
 
 export const topupScreens: ScreenTable = {
-  AirtimeTopUp: named(() => import('./AirtimeTopUp'), 'AirtimeTopUpScreen'),
-  ATUNumberScreen: named(() => import('./ATUNumberScreen'), 'ATUNumberScreen'),
-  MobileTopUpAmount: named(() => import('./MobileTopUpAmount'), 'MTUpAmountScreen'),
-  MobileTopUpSummery: named(summaries, 'MTUpSummeryScreen'),
-  TopUpRequestStatus: named(summaries, 'MTUpReqStatusScreen'),
-  InternetTopUp: named(() => import('./InternetTopUp'), 'InternetTopUpScreen'),
-  InternetTopUpNumberScreen: named(() => import('./InternetTopUpNumberScreen'), 'InternetTopUpNumberScreen'),
-  InternetTopUpAmountScreen: named(() => import('./InternetTopUpAmountScreen'), 'InternetTopUpAmountScreen'),
-  InternetTopUpSummeryScreen: named(summaries, 'InternetTopUpSummeryScreen'),
-  InternetTopUpReqStatusScreen: named(summaries, 'InternetTopUpReqStatusScreen'),
-  PosPrint: named(() => import('./PosPrint'), 'PosPrintScreen'),
+  AirtimeTopUp: lazy(() => import('./AirtimeTopUp').then((m) => ({ default: m.AirtimeTopUpScreen }))),
+  ATUNumberScreen: lazy(() => import('./ATUNumberScreen').then((m) => ({ default: m.ATUNumberScreen }))),
+  MobileTopUpAmount: lazy(() => import('./MobileTopUpAmount').then((m) => ({ default: m.MTUpAmountScreen }))),
+  MobileTopUpSummery: lazy(() => summaries().then((m) => ({ default: m.MTUpSummeryScreen }))),
+  TopUpRequestStatus: lazy(() => summaries().then((m) => ({ default: m.MTUpReqStatusScreen }))),
+  InternetTopUp: lazy(() => import('./InternetTopUp').then((m) => ({ default: m.InternetTopUpScreen }))),
+  InternetTopUpNumberScreen: lazy(() => import('./InternetTopUpNumberScreen').then((m) => ({ default: m.InternetTopUpNumberScreen }))),
+  InternetTopUpAmountScreen: lazy(() => import('./InternetTopUpAmountScreen').then((m) => ({ default: m.InternetTopUpAmountScreen }))),
+  InternetTopUpSummeryScreen: lazy(() => summaries().then((m) => ({ default: m.InternetTopUpSummeryScreen }))),
+  InternetTopUpReqStatusScreen: lazy(() => summaries().then((m) => ({ default: m.InternetTopUpReqStatusScreen }))),
+  PosPrint: lazy(() => import('./PosPrint').then((m) => ({ default: m.PosPrintScreen }))),
 };
 
-/** Routes of the logged-in stack only. */
+/** Routes of the logged-in stack only (registered with the shell's screen table). */
 export const topupShellScreens = {
-  HotOfferAmountScreen: named(() => import('./HotOfferAmountScreen'), 'HotOfferAmountAmountScreen'),
-  HotOfferSummeryScreen: named(summaries, 'HotOfferSummeryScreen'),
-  HotOfferReqStatusScreen: named(summaries, 'HotOfferReqStatusScreen'),
+  HotOfferAmountScreen: lazy(() => import('./HotOfferAmountScreen').then((m) => ({ default: m.HotOfferAmountAmountScreen }))),
+  HotOfferSummeryScreen: lazy(() => summaries().then((m) => ({ default: m.HotOfferSummeryScreen }))),
+  HotOfferReqStatusScreen: lazy(() => summaries().then((m) => ({ default: m.HotOfferReqStatusScreen }))),
 };

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import type { TFunction } from 'i18next';
 import { useCall } from '../../../core/api/ApiContext';
 import type { ApiEnvelope } from '../../../core/api/clients';
@@ -17,7 +16,7 @@ import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
 import { WalletDialog } from '../../../ui/dialogs/WalletDialog';
 import { buildWalletRows } from '../../../ui/dialogs/walletRows';
 import { SpinnerLoader } from '../../../ui/spinner/SpinnerLoader';
-import { showToast } from '../../../ui/toast/showToast';
+import { showPlainToast, showToast } from '../../../ui/toast/showToast';
 import { colors } from '../../../ui/theme/colors';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
@@ -35,11 +34,6 @@ export type SaleConfirmGateProps<P, N extends SaleEndpointName> = {
   params: P;
   config: SaleGateConfig<P, N>;
 };
-
-function showPlainToast(message: string): void {
-  const options = AppConstants.TOAST_CONFIG;
-  Toast.show({ type: 'info', position: 'bottom', text2: message, visibilityTime: options.duration, onPress: () => Toast.hide() });
-}
 
 /** The user id this sale is sent with, and the session. */
 async function readSaleSession(source: 'keyValue' | 'userRecord'): Promise<{ userId: string; sessionId: string }> {
@@ -122,7 +116,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
         const userId = (await getItem(AppConstants.SP_USER_ID)) ?? '';
         const headers = await deviceHeaders(store.deviceName);
         const outcome = await call('VERIFY_OTP', { userId, otp: effect.otp, purpose: cfg.otpPurpose }, { headers: { ...headers } });
-        const result = classifyCodeOutcome(outcome, (status) => ({ status, code: String(status), title: '', details: '', data: [], timestamp: Math.floor(Date.now() / 1000) }));
+        const result = classifyCodeOutcome(outcome, Date.now);
         if (isMounted.current) dispatch({ type: 'otpAnswered', result });
         else reportAfterLeaving(result.kind === 'done' ? result : { kind: result.kind === 'refused' ? 'refused' : 'unknown', message: result.message });
         return;

@@ -90,11 +90,14 @@ function isServerFault(envelope: ApiEnvelope<unknown>): boolean {
   return typeof envelope.status !== 'number' || envelope.status >= 500;
 }
 
+/** The receipt reads the completed sale as the first element of `data`, as the server sent it. */
+const withSale = (envelope: ApiEnvelope<unknown>, sale: unknown): ApiEnvelope<unknown> => ({ ...envelope, data: sale === undefined ? [] : [sale] });
+
 /** A sale reply as the gate handles it. Code "12" shows like any other refusal here. */
 export function classifySaleOutcome(outcome: CallOutcome<SaleData>): SaleResult<ApiEnvelope<unknown>> {
   switch (outcome.kind) {
     case 'ok':
-      return outcome.data.emailAuthentication === 1 ? { kind: 'needsCode' } : { kind: 'done', envelope: outcome.envelope };
+      return outcome.data.emailAuthentication === 1 ? { kind: 'needsCode' } : { kind: 'done', envelope: withSale(outcome.envelope, outcome.data) };
     case 'refused':
       if (isServerFault(outcome.envelope)) return { kind: 'unknown', message: outcome.message };
       return outcome.code === AppConstants.REQUIRED_FIELD ? { kind: 'needsPassword', message: outcome.message } : { kind: 'refused', message: outcome.message };
@@ -107,20 +110,20 @@ export function classifySaleOutcome(outcome: CallOutcome<SaleData>): SaleResult<
 }
 
 /**
- * A code-verification reply. Any accepted code completes the sale, also when its reply carries
- * no readable record (the receipt then shows an empty transaction id).
+ * A code-verification reply. An accepted code completes the sale, also when the reply carries
+ * no sale record (the receipt then shows an empty transaction id).
  */
-export function classifyCodeOutcome(outcome: CallOutcome<unknown>, acceptedEnvelope: (status: number) => ApiEnvelope<unknown>): CodeResult<ApiEnvelope<unknown>> {
+export function classifyCodeOutcome(outcome: CallOutcome<{ sale?: unknown }>, now: () => number): CodeResult<ApiEnvelope<unknown>> {
   switch (outcome.kind) {
     case 'ok':
-      return { kind: 'done', envelope: outcome.envelope };
+      return { kind: 'done', envelope: withSale(outcome.envelope, outcome.data.sale) };
     case 'refused':
       if (isServerFault(outcome.envelope)) return { kind: 'unknown', message: outcome.message };
       return { kind: 'refused', message: outcome.message };
     case 'sessionExpired':
       return { kind: 'refused', message: String(outcome.envelope.details ?? outcome.title) };
     case 'unreadable':
-      return { kind: 'done', envelope: acceptedEnvelope(outcome.status) };
+      return { kind: 'done', envelope: { status: outcome.status, code: String(outcome.status), title: '', details: '', data: [], timestamp: Math.floor(now() / 1000) } };
     case 'noAnswer':
       return { kind: 'unknown', message: outcome.message };
   }
