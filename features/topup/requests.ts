@@ -5,7 +5,8 @@ import type { CheckRequest, ProductFilters, ProductListRequest } from '../../cor
 import { GetRandomString } from '../../core/helpers/random';
 import { getProductRequestType } from '../../core/helpers/categories';
 
-export type SessionIds = { userId: string; sessionId: string };
+/** As read: the key-value entries are text, the stored record holds the user id as a number. */
+export type SessionIds = { userId: string | number; sessionId: string };
 
 /** The plain key-value entries "USER_ID" and "USER_SESSION", read just before a request. */
 export async function readKeyValueSession(): Promise<SessionIds> {
@@ -16,7 +17,7 @@ export async function readKeyValueSession(): Promise<SessionIds> {
 /** The ids of the stored user record, for the steps that read them there. */
 export async function readRecordSession(): Promise<SessionIds> {
   const record = await readStoredUserRecord();
-  return { userId: record ? String(record.userId) : '', sessionId: record ? String(record.sessionId ?? '') : '' };
+  return { userId: record ? record.userId : '', sessionId: record ? String(record.sessionId ?? '') : '' };
 }
 
 export function productListBody(session: SessionIds, filters: ProductFilters, isWithCommission: boolean): ProductListRequest {

@@ -36,11 +36,12 @@ export type SaleConfirmGateProps<P, N extends SaleEndpointName> = {
 };
 
 /** The user id this sale is sent with, and the session. */
-async function readSaleSession(source: 'keyValue' | 'userRecord'): Promise<{ userId: string; sessionId: string }> {
+async function readSaleSession(source: 'keyValue' | 'userRecord'): Promise<{ userId: string | number; sessionId: string }> {
   const sessionId = (await getItem(AppConstants.SP_USER_SESSION)) ?? '';
   if (source === 'keyValue') return { userId: (await getItem(AppConstants.SP_USER_ID)) ?? '', sessionId };
+  // As the record holds it (a number).
   const record = await readStoredUserRecord();
-  return { userId: record ? String(record.userId) : '', sessionId };
+  return { userId: record ? record.userId : '', sessionId };
 }
 
 /**

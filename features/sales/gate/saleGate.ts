@@ -26,7 +26,7 @@ export type PasswordSettingRule = { kind: 'none' } | { kind: 'read'; isRequired:
 export type SummaryRow = { label: string; text?: string; imageUri?: string };
 
 export type SaleBodyContext = {
-  userId: string;
+  userId: string | number;
   sessionId: string;
   nonce: string;
   channel: 'ios' | 'android';

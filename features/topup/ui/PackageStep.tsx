@@ -128,7 +128,7 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
         return;
       }
       const record = await readStoredUserRecord();
-      const session = { userId: record ? String(record.userId) : '', sessionId: record ? String(record.sessionId ?? '') : '' };
+      const session = await readRecordSession();
       setBusy(true);
       const outcome = await call('HOT_OFFER_LIST', productListBody(session, { countryCode: String(record?.countryCode ?? ''), productOffer: '1' }, false));
       setBusy(false);
