@@ -27,13 +27,19 @@ export async function signInForTest(clients: ApiClients, account: { username: st
   return record;
 }
 
-/** The screen, drawn once the agent is signed in on the test's fake server. */
-export function signedIn<P extends object>(Screen: ComponentType<P>, account: { username: string; password: string }): ComponentType<P> {
+/** The screen, drawn once the agent is signed in on the test's fake server (and `before` has run). */
+export function signedIn<P extends object>(
+  Screen: ComponentType<P>,
+  account: { username: string; password: string },
+  before: () => Promise<unknown> = async () => undefined,
+): ComponentType<P> {
   function SignedIn(props: P) {
     const clients = useApiClients();
     const [isReady, setReady] = useState(false);
     useEffect(() => {
-      void signInForTest(clients, account).then(() => setReady(true));
+      void signInForTest(clients, account)
+        .then(before)
+        .then(() => setReady(true));
     }, [clients]);
     return isReady ? <Screen {...props} /> : null;
   }
