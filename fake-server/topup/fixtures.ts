@@ -185,7 +185,7 @@ export type TopupState = {
   saleNonces: string[];
   sales: { transactionId: number; userId: string; body: Record<string, unknown> }[];
   /** Sales waiting for the e-mail code, by user id. */
-  awaitingCode: Record<string, { transactionId: number }>;
+  awaitingCode: Record<string, { transactionId: number; points: number }>;
   products: TopUpProductFixture[];
 };
 

@@ -35,6 +35,19 @@ function passwordRequired(ctx: HandlerContext, userId: unknown, categoryId: unkn
   return Array.isArray(list) && list.some((e: Body) => e.categoryId === categoryId && e.passwordAuthentication === true);
 }
 
+/** The points a sale takes, as the check priced it. */
+function pointsOf(product: TopUpProductFixture, amount: unknown): number {
+  if (product.productCategoryId !== 1) return product.productSalesValueAfterCommission;
+  const rate = product.productSalesValue && product.productValue ? product.productSalesValue / product.productValue : 0.04;
+  return round2(Number(amount) * rate);
+}
+
+/** A completed sale: its points leave the agent's balance, which the next balance check shows. */
+function deduct(ctx: HandlerContext, userId: string, points: number): void {
+  const balance = ctx.state.balances[userId];
+  if (balance) balance.balance = (Number(balance.balance) - points).toFixed(2);
+}
+
 function saleRecord(ctx: HandlerContext, userId: string, body: Body, emailAuthentication: 0 | 1) {
   const transactionId = ctx.state.topup.nextTransactionId++;
   ctx.state.topup.sales.push({ transactionId, userId, body });
@@ -82,7 +95,6 @@ export const topupHandlers = defineHandlers({
     const b = ctx.body;
     const product = products(ctx).find((p) => p.productId === b.productId);
     if (!product || b.currencyId !== product.currencyId || !isText(b.nonce)) return fail('400', 'Failed', 'The product or its currency is not valid.');
-    const rate = product.productSalesValue && product.productValue ? product.productSalesValue / product.productValue : 0.04;
     let amount: number;
     if (product.productCategoryId === 1) {
       if (b.requestType !== 'TOP_UP' || typeof b.amount !== 'string' || !/^[0-9]+(\.[0-9]+)?$/.test(b.amount)) return fail('400', 'Failed', 'Please give a valid amount.');
@@ -97,7 +109,7 @@ export const topupHandlers = defineHandlers({
       [
         {
           amount: product.productCategoryId === 1 ? String(amount) : amount,
-          deductibleAmountInOriginCurrency: product.productCategoryId === 1 ? round2(amount * rate) : product.productSalesValueAfterCommission,
+          deductibleAmountInOriginCurrency: pointsOf(product, amount),
           comission: 1.5,
           discount: 0,
           walletDetails: wallets,
@@ -125,7 +137,7 @@ export const topupHandlers = defineHandlers({
     switch (outcome) {
       case 'emailCode': {
         const record = saleRecord(ctx, userId, b, 1);
-        ctx.state.topup.awaitingCode[userId] = { transactionId: record.transactionId };
+        ctx.state.topup.awaitingCode[userId] = { transactionId: record.transactionId, points: pointsOf(product, b.amount) };
         return ok([record], 'A code was sent to your e-mail.');
       }
       case 'refused':
@@ -139,9 +151,11 @@ export const topupHandlers = defineHandlers({
         saleRecord(ctx, userId, b, 0);
         return okWithoutData(SALE_SUCCESS_DETAILS);
       case 'slow':
+        deduct(ctx, userId, pointsOf(product, b.amount));
         return delayed(SLOW_SALE_MS, ok([saleRecord(ctx, userId, b, 0)], SALE_SUCCESS_DETAILS));
       case 'password':
       case 'success':
+        deduct(ctx, userId, pointsOf(product, b.amount));
         return ok([saleRecord(ctx, userId, b, 0)], SALE_SUCCESS_DETAILS);
     }
   },
@@ -166,5 +180,6 @@ export function verifySaleCode(ctx: EndpointContext<'VERIFY_OTP'>): FakeReply {
   const waiting = ctx.state.topup.awaitingCode[String(b.userId)];
   if (!waiting || b.otp !== SALE_EMAIL_CODE) return fail('400', 'Failed!', 'The code is not valid.');
   delete ctx.state.topup.awaitingCode[String(b.userId)];
+  deduct(ctx, String(b.userId), waiting.points);
   return ok([{ transactionId: waiting.transactionId, emailAuthentication: 0, comission: 1.5, discount: 0 }], SALE_SUCCESS_DETAILS);
 }
