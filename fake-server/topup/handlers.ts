@@ -160,13 +160,13 @@ export const topupHandlers = defineHandlers({
     }
   },
 
+  // Until the shell's handler of the same endpoint lands: the agent's record, with its settings.
   SPECIFIC_USER_DATA: (ctx) => {
     const refused = guardSignedIn(ctx);
     if (refused) return refused;
-    const b = ctx.body;
-    const agent = agentOf(ctx, b.queriedUserId);
-    if (!agent || String(b.queriedUserId) !== String(b.userId)) return fail('400', 'Failed', 'No such user.');
-    return ok([{ ...agent.record }], 'User fetched.');
+    const agent = agentOf(ctx, ctx.body.queriedUserId);
+    if (!agent || String(ctx.body.queriedUserId) !== String(ctx.body.userId)) return fail('404', 'Failed', 'No such user.');
+    return ok([{ ...agent.record }], 'User found.');
   },
 });
 

@@ -23,6 +23,7 @@ import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { SaleFrame, type SaleNavigation } from '../SaleFrame';
 import { CodeOverlay, PasswordOverlay } from './GateOverlays';
 import { GATE_TEXTS, INITIAL_GATE_STATE, gateStep, gateView, type GateEffect, type GateEvent, type GateState, type SaleResult } from './gateMachine';
+import { isAny2xx } from '../receipt/saleReceipt';
 import { classifyCodeOutcome, classifySaleOutcome, type SaleBase, type SaleEndpointName, type SaleGateConfig } from './saleGate';
 
 type Envelope = ApiEnvelope<unknown>;
@@ -143,13 +144,18 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
       const rule = latest.current.config.passwordSetting(latest.current.params);
       if (rule.kind === 'none') return dispatch({ type: 'settingLoaded', isRequired: false });
       const session = await readSaleSession('keyValue');
-      const outcome = await call('SPECIFIC_USER_DATA', { userId: session.userId, queriedUserId: session.userId, sessionId: session.sessionId });
+      const userId = String(session.userId);
+      const outcome = await call('SPECIFIC_USER_DATA', { userId, queriedUserId: userId, sessionId: session.sessionId });
       if (!isLive) return;
       switch (outcome.kind) {
         case 'ok':
           return dispatch({ type: 'settingLoaded', isRequired: rule.isRequired(outcome.data) });
-        case 'refused':
+        case 'refused': {
+          // The gate's success test is 200 to 299; the dashboard's entry counts only 200.
+          const record = isAny2xx(outcome.envelope.status) && Array.isArray(outcome.envelope.data) ? outcome.envelope.data[0] : undefined;
+          if (typeof record === 'object' && record !== null) return dispatch({ type: 'settingLoaded', isRequired: rule.isRequired(record as Record<string, unknown>) });
           return dispatch({ type: 'settingFailed', message: outcome.message });
+        }
         case 'sessionExpired':
           return dispatch({ type: 'settingFailed', message: String(outcome.envelope.details ?? outcome.title) });
         case 'unreadable':
