@@ -118,7 +118,6 @@ export const DASHBOARD_MENU_ROWS = [
   { menuId: 3, menuParentId: 0, menuType: 'dashboard', menuName: 'Internet', menuLink: '-1', menuLinkType: -1, menuOrder: 2 },
   { menuId: 999, menuParentId: 0, menuType: 'dashboard', menuName: 'Unknown', menuLink: '-1', menuLinkType: -1, menuOrder: 3 },
   { menuId: 7, menuParentId: 0, menuType: 'dashboard', menuName: 'Bill Pay', menuLink: '-1', menuLinkType: -1, menuOrder: 4 },
-  { menuId: 6, menuParentId: 0, menuType: 'dashboard', menuName: 'Hot Offers', menuLink: '-1', menuLinkType: -1, menuOrder: 7 },
   { menuId: 59, menuParentId: 0, menuType: 'dashboard', menuName: 'Barvona', menuLink: '-1', menuLinkType: -1, menuOrder: 5 },
   { menuId: 1, menuParentId: 0, menuType: 'dashboard', menuName: 'My Account', menuLink: '-1', menuLinkType: -1, menuOrder: 6 },
 ];
