@@ -50,8 +50,13 @@ export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
 }
 
 /** A phone on the dashboard, signed in with the given password account (intro already seen). */
-export async function openSignedIn(account: { username: string; password: string }): Promise<Awaited<ReturnType<typeof openPhone>>> {
+/** `prepare` runs on the fresh fake server before the sign-in (for example a fixed reply). */
+export async function openSignedIn(
+  account: { username: string; password: string },
+  prepare: () => Promise<void> = async () => undefined,
+): Promise<Awaited<ReturnType<typeof openPhone>>> {
   await resetFakeServer();
+  await prepare();
   const phone = await openPhone();
   await skipIntro(phone.page);
   await phone.page.goto(APP_URL);

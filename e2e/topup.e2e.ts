@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { SALE_EMAIL_CODE, SALE_OUTCOME_NUMBERS, SECURE_AGENT } from '../fake-server/topup/fixtures';
-import { openSignedIn, requestsTo } from './browser';
+import { ok } from '../fake-server/replies';
+import { API_URL, openSignedIn, requestsTo } from './browser';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -17,8 +18,15 @@ async function shot(name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-async function signIn(account: { username: string; password: string } = SIGNIN_CREDENTIALS.plain) {
-  ({ browser, page, errors } = await openSignedIn(account));
+async function signIn(account: { username: string; password: string } = SIGNIN_CREDENTIALS.plain, prepare?: () => Promise<void>) {
+  ({ browser, page, errors } = await openSignedIn(account, prepare));
+}
+
+/** The server's dashboard menu with the hot-offer tile, which the tile opens with `hotOffer`. */
+async function withHotOfferTile() {
+  const tile = (menuId: number, menuName: string, menuOrder: number) => ({ menuId, menuParentId: 0, menuType: 'dashboard', menuName, menuLink: '-1', menuLinkType: -1, menuOrder });
+  const reply = ok([tile(2, 'Top Up', 1), tile(3, 'Internet', 2), tile(6, 'Hot Offers', 3)], 'Menu fetched.');
+  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'DASHBOARD_MENU', reply }) });
 }
 
 afterEach(async () => {
@@ -125,7 +133,7 @@ describe('top-up sales in the browser', () => {
 
   it('sells an internet pack', async () => {
     await signIn();
-    await button('Internet Pack').click();
+    await button('Internet').click();
     await button('Bangladesh').click();
     await page.getByLabel('Phone Number').fill('01712345678');
     await button('Next').click();
@@ -140,7 +148,7 @@ describe('top-up sales in the browser', () => {
   });
 
   it('sells a hot offer', async () => {
-    await signIn();
+    await signIn(SIGNIN_CREDENTIALS.plain, withHotOfferTile);
     await button('Hot Offers').click();
     await page.getByLabel('Phone Number').fill('01912345678');
     await page.getByLabel('Phone Number').blur();
