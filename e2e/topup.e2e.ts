@@ -34,6 +34,8 @@ afterEach(async () => {
   browser = undefined;
 });
 
+const saleNonces = async () => [...new Set((await requestsTo('api/recharge-request')).map((r) => (r.body as { nonce: string }).nonce))];
+
 const button = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Dashboard tile to the airtime summary of a Bangladeshi number, 50 BDT on the detected operator. */
@@ -74,7 +76,7 @@ describe('top-up sales in the browser', () => {
     await expect.poll(async () => (await requestsTo('/api/user/balance-check')).length).toBeGreaterThan(balanceChecksBefore);
     await button('profile').click();
     await page.getByText('Balance: 1,518.50 POINTS').waitFor();
-    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Dismiss' }).click();
     await button('Receipt actions').click();
     await button('Print').click();
     await page.getByTestId('print-data').waitFor();
@@ -89,7 +91,7 @@ describe('top-up sales in the browser', () => {
     await button('CONFIRM').dblclick();
     await payByPoints();
     await page.getByText('transaction_ID9001').waitFor();
-    expect(await requestsTo('api/recharge-request')).toHaveLength(1);
+    expect(await saleNonces()).toHaveLength(1);
   });
 
   it('a dropped connection is shown as a result not known, and one press cannot send it again', async () => {
@@ -99,12 +101,14 @@ describe('top-up sales in the browser', () => {
     await payByPoints();
     await page.getByText('Result not known').waitFor();
     await shot('dropped-4-not-known');
-    await button('CONFIRM').click({ force: true }).catch(() => undefined);
-    expect(await requestsTo('api/recharge-request')).toHaveLength(1);
+    await button('CONFIRM').click({ force: true, timeout: 2000 }).catch(() => undefined);
+    // Chromium itself may resend a request whose reused connection closed unanswered (same
+    // body, same nonce); the app sent one sale.
+    expect(await saleNonces()).toHaveLength(1);
     await button('OK').click();
     expect(await button('CONFIRM').getAttribute('aria-disabled')).not.toBe('true');
     await shot('dropped-5-closed');
-    expect(await requestsTo('api/recharge-request')).toHaveLength(1);
+    expect(await saleNonces()).toHaveLength(1);
   });
 
   it('a sale that needs the password asks for it and sends it', async () => {

@@ -126,11 +126,14 @@ export const topupHandlers = defineHandlers({
     const product = products(ctx).find((p) => p.productId === b.productId);
     const fault = saleBodyFault(b, product);
     if (fault || !product) return fail('400', 'Failed', fault ?? 'Unknown product.');
+    const userId = String(b.userId);
+    const outcome = saleOutcomeOf(String(b.mobileNo).slice(product.countryCode.length));
+    // A browser resends a request whose reused connection closed unanswered, with the same
+    // nonce: a lost connection stays lost for every attempt.
+    if (outcome === 'dropped') return dropConnection();
     if (ctx.state.topup.saleNonces.includes(String(b.nonce))) return fail('400', 'Failed', 'This request was already received.');
     ctx.state.topup.saleNonces.push(String(b.nonce));
-    const userId = String(b.userId);
     const agent = agentOf(ctx, userId);
-    const outcome = saleOutcomeOf(String(b.mobileNo).slice(product.countryCode.length));
     const needsPassword = passwordRequired(ctx, userId, product.productCategoryId) || outcome === 'password';
     if (needsPassword && b.password !== agent?.password) return fail('3', 'Failed', PASSWORD_REQUIRED_DETAILS);
     if (!needsPassword && 'password' in b && b.password !== agent?.password) return fail('400', 'Failed', 'The password is not valid.');
@@ -142,9 +145,6 @@ export const topupHandlers = defineHandlers({
       }
       case 'refused':
         return fail('6', 'Failed', INSUFFICIENT_BALANCE_DETAILS);
-      case 'dropped':
-        saleRecord(ctx, userId, b, 0);
-        return dropConnection();
       case 'serverError':
         return httpError(500, { code: '500', title: 'Server error', details: 'The server could not complete the request.' });
       case 'noData':
