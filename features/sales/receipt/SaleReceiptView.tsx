@@ -183,7 +183,8 @@ const styles = StyleSheet.create({
   valueText: { color: colors.textColorBlack, fontWeight: 'bold', textAlign: 'right' },
   image: { width: 36, height: 24, marginRight: 6 },
   button: { marginTop: 12 },
-  fab: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end' },
+  // Clear of the bottom bar's raised home button.
+  fab: { position: 'absolute', right: 20, bottom: 64, alignItems: 'flex-end', zIndex: 2 },
   fabButton: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.colorRed, alignItems: 'center', justifyContent: 'center', elevation: 4 },
   fabPlus: { color: colors.colorWhite, fontSize: 30, lineHeight: 32 },
   fabItem: { backgroundColor: colors.colorWhite, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, marginBottom: 10, elevation: 3 },
