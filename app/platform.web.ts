@@ -6,6 +6,7 @@ import { webAnalytics } from '../platform/analytics/web';
 import { webPushMessaging } from '../platform/push/web';
 import { webViewCapture } from '../platform/view-capture/web';
 import { webShare } from '../platform/share/web';
+import { webBackButton } from '../platform/back-button/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -15,4 +16,5 @@ export const webPlatform: Platform = {
   pushMessaging: webPushMessaging,
   viewCapture: webViewCapture,
   share: webShare,
+  backButton: webBackButton,
 };

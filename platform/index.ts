@@ -5,6 +5,7 @@ import type { Analytics } from './analytics';
 import type { PushMessaging } from './push';
 import type { ViewCapture } from './view-capture';
 import type { Share } from './share';
+import type { BackButton } from './back-button';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -16,4 +17,5 @@ export type Platform = {
   readonly pushMessaging: PushMessaging;
   readonly viewCapture: ViewCapture;
   readonly share: Share;
+  readonly backButton: BackButton;
 };

@@ -5,12 +5,14 @@ import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakePushMessaging } from '../../platform/push/fake';
 import { createFakeViewCapture } from '../../platform/view-capture/fake';
 import { createFakeShare } from '../../platform/share/fake';
+import { createFakeBackButton } from '../../platform/back-button/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
   secureStore: ReturnType<typeof createFakeSecureStore>;
   viewCapture: ReturnType<typeof createFakeViewCapture>;
   share: ReturnType<typeof createFakeShare>;
+  backButton: ReturnType<typeof createFakeBackButton>;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -24,6 +26,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     pushMessaging: createFakePushMessaging(),
     viewCapture: createFakeViewCapture(),
     share: createFakeShare(),
+    backButton: createFakeBackButton(),
     ...overrides,
   };
   installPlatform(p);

@@ -57,6 +57,13 @@ describe('the sale receipt', () => {
     );
   });
 
+  it('the system back resets to the dashboard', async () => {
+    const view = await open(MTUpReqStatusScreen, params());
+    await screen.findByText('Plain Agent');
+    expect(view.platform.backButton.press()).toBe(true);
+    expect(view.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'Dashboard' }] }) }));
+  });
+
   it('hands the text to the built-in printer where there is one', async () => {
     const posPrinter = createFakePosPrinter();
     const view = await open(MTUpReqStatusScreen, params(), { posPrinter });

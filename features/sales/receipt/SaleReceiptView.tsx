@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { useApiClients } from '../../../core/api/ApiContext';
 import type { ApiEnvelope } from '../../../core/api/clients';
 import { AppConstants } from '../../../core/constants';
 import { RESET_NAVIGATION_ROUTE } from '../../../core/helpers/navigation';
+import { platform } from '../../../core/platformServices';
 import { readStoredUserRecord, refreshBalance } from '../../../core/session';
 import { getItem } from '../../../core/storage/keyValueStore';
 import type { AppStore } from '../../../core/store/AppStore';
@@ -66,11 +67,11 @@ export function SaleReceiptView<P>({ navigation, store, t, params, config }: Sal
       navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.HOME_ROUTE));
       return true;
     };
-    const back = BackHandler.addEventListener('hardwareBackPress', toDashboard);
+    const unsubscribe = platform().backButton.subscribe(toDashboard);
     const pending = timers.current;
     return () => {
       isLive = false;
-      back.remove();
+      unsubscribe();
       pending.forEach(clearTimeout);
     };
     // Once per receipt: the balance is refreshed when the receipt opens.
