@@ -58,6 +58,10 @@ export function CellRows<T>({ items, columns, render }: { items: readonly T[]; c
               {render(item, r * columns + c)}
             </View>
           ))}
+          {/* A short last row keeps the cells' width. */}
+          {Array.from({ length: columns - row.length }, (_, c) => (
+            <View key={`pad-${c}`} style={styles.slot} />
+          ))}
         </View>
       ))}
     </View>
