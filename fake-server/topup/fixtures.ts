@@ -122,7 +122,7 @@ export function airtimeProducts(): TopUpProductFixture[] {
 /** The internet-pack rows (category 2 and the top-up packages listed with them). */
 export function internetProducts(): TopUpProductFixture[] {
   return [
-    product(BD, 'Grameenphone', { productId: 201, productName: 'GP Talk Pack', probableAmounts: amounts(BD.rate, [20, 50, 100, 200, 500]) }),
+    product(BD, 'Grameenphone', { productId: 201, productName: 'GP Talk Pack', productSalesValue: 2, productSalesValueAfterCommission: 1.9, probableAmounts: amounts(BD.rate, [20, 50, 100, 200, 500]) }),
     pack(BD, 'Grameenphone', 'GP 1GB 7 Days', 120, { productId: 202 }),
     pack(BD, 'Grameenphone', 'GP 5GB 30 Days', 450, { productId: 203 }),
     pack(BD, 'Robi', 'Robi 2GB 7 Days', 150, { productId: 204 }),
@@ -134,7 +134,7 @@ export function internetProducts(): TopUpProductFixture[] {
 /** Offers of the agents' own country (Bangladesh) and of Nepal. */
 export function hotOfferProducts(): TopUpProductFixture[] {
   return [
-    product(BD, 'Grameenphone', { productId: 301, productName: 'GP Hot Recharge', probableAmounts: amounts(BD.rate, [49, 99]) }),
+    product(BD, 'Grameenphone', { productId: 301, productName: 'GP Hot Recharge', productSalesValue: 2, productSalesValueAfterCommission: 1.9, probableAmounts: amounts(BD.rate, [49, 99]) }),
     pack(BD, 'Grameenphone', 'GP Hot 10GB', 299, { productId: 302 }),
     pack(BD, 'Robi', 'Robi Hot 6GB', 199, { productId: 303 }),
     pack(NP, 'NCELL - AIRTIME', 'Ncell Hot 5GB', 250, { productId: 311 }),
