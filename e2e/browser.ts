@@ -49,8 +49,17 @@ export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
   return all.filter((r) => r.method !== 'OPTIONS' && r.path.replace(/^\//, '') === path.replace(/^\//, ''));
 }
 
-/** A phone on the dashboard, signed in with the given password account (intro already seen). */
-/** `prepare` runs on the fresh fake server before the sign-in (for example a fixed reply). */
+/** Fills the sign-in form and presses LOG IN, as an agent would. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Mobile No').fill(username);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+}
+
+/**
+ * A phone on the dashboard, signed in with the given password account (intro already seen).
+ * `prepare` runs on the fresh fake server before the sign-in (for example a fixed reply).
+ */
 export async function openSignedIn(
   account: { username: string; password: string },
   prepare: () => Promise<void> = async () => undefined,
@@ -60,9 +69,7 @@ export async function openSignedIn(
   const phone = await openPhone();
   await skipIntro(phone.page);
   await phone.page.goto(APP_URL);
-  await phone.page.getByTestId('login-username').fill(account.username);
-  await phone.page.getByTestId('login-password').fill(account.password);
-  await phone.page.getByTestId('login-submit').click();
+  await signIn(phone.page, account.username, account.password);
   await phone.page.getByTestId('placeholder-Dashboard').or(phone.page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
   return phone;
 }
