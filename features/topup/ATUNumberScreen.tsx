@@ -1,20 +1,16 @@
 import { AppConstants } from '../../core/constants';
-import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { AIRTIME_NUMBER_STEP, NumberStep } from './ui/NumberStep';
+import { dropdownRowsOf } from './countries';
+import { AIRTIME_NUMBER_STEP, INTERNET_NUMBER_STEP, numberScreen } from './ui/NumberStep';
 
 /** The airtime drop-down offers all twelve countries, whatever the grid showed. */
-export function ATUNumberScreen(props: ScreenProps<'ATUNumberScreen'>) {
-  const params = requireParams(props, ['countryData', 'countryListData']);
-  if (!params) return null;
-  return (
-    <NumberStep
-      navigation={props.navigation}
-      t={props.t}
-      config={AIRTIME_NUMBER_STEP}
-      countryData={params.countryData}
-      countryListData={params.countryListData}
-      rows={AppConstants.DROPDOWN_COUNTRY_LIST}
-    />
-  );
-}
+export const ATUNumberScreen: (props: ScreenProps<'ATUNumberScreen'>) => React.ReactNode = numberScreen<'ATUNumberScreen'>(
+  AIRTIME_NUMBER_STEP,
+  () => AppConstants.DROPDOWN_COUNTRY_LIST,
+);
+
+/** The internet drop-down offers the grid's countries, rebuilt from the grid list. */
+export const InternetTopUpNumberScreen: (props: ScreenProps<'InternetTopUpNumberScreen'>) => React.ReactNode = numberScreen<'InternetTopUpNumberScreen'>(
+  INTERNET_NUMBER_STEP,
+  dropdownRowsOf,
+);

@@ -18,8 +18,9 @@ import { detectedOperatorName } from './operatorIdentifier';
 import { preselectAirtimeProduct, type ProductRecord } from './products';
 import { airtimeCheckBody, productListBody, readKeyValueSession } from './requests';
 import { productImageUri } from './saleConfigs';
-import { Cell, CellImage, CellRows, CellText, SectionTitle } from './ui/Cells';
+import { AmountGrid, Cell, CellImage, CellText, SectionTitle } from './ui/Cells';
 import { CountryDropdown } from './ui/CountryDropdown';
+import { OperatorRow } from './ui/OperatorRow';
 import { ERROR_TITLE } from './ui/NumberStep';
 import { useLatestLoad } from './useLatest';
 
@@ -136,20 +137,12 @@ function AirtimeAmount({ navigation, store, t, countryData, countryListData, mob
         <View style={styles.divider} />
         <Text style={styles.number}>{mobileNo}</Text>
       </View>
-      <SectionTitle>{t('airtime_topup:operator_detected')}</SectionTitle>
-      <View style={styles.operator}>
-        <View style={styles.operatorShown}>
-          {product ? (
-            <>
-              <CellImage uri={productImageUri(product.productImage)} height={24} />
-              <Text style={styles.operatorName}>{product.productName}</Text>
-            </>
-          ) : null}
-        </View>
-        <Pressable style={styles.change} onPress={() => dispatch({ type: 'changePressed' })} accessibilityRole="button">
-          <Text style={styles.changeText}>{t('airtime_topup:change')}</Text>
-        </Pressable>
-      </View>
+      <OperatorRow
+        heading={t('airtime_topup:operator_detected')}
+        chosen={product ? { name: product.productName, image: product.productImage } : null}
+        changeLabel={t('airtime_topup:change')}
+        onChange={() => dispatch({ type: 'changePressed' })}
+      />
       {choice.isGridOpen && <SectionTitle>{t('airtime_topup:select_operator')}</SectionTitle>}
     </View>
   );
@@ -173,24 +166,12 @@ function AirtimeAmount({ navigation, store, t, countryData, countryListData, mob
         <Text style={styles.error}>{`The amount should be between ${String(product.productMinimumValue ?? '')} and ${String(product.productMaximumValue ?? '')}`}</Text>
       )}
       {choice.isAmountsShown && amounts.length > 0 && (
-        <>
-          <SectionTitle>{t('airtime_topup:select_amount')}</SectionTitle>
-          <CellRows
-            items={amounts}
-            columns={3}
-            render={(amount, index) => {
-              const value = amount === null ? null : String(amount.valueInProductCurrency);
-              const isSelected = choice.amountIndex === index && value !== null;
-              return value === null ? (
-                <Cell label="blank" isBlank />
-              ) : (
-                <Cell label={value} isSelected={isSelected} onPress={() => dispatch({ type: 'amountTapped', index, value })}>
-                  <CellText isSelected={isSelected}>{value}</CellText>
-                </Cell>
-              );
-            }}
-          />
-        </>
+        <AmountGrid
+          title={t('airtime_topup:select_amount')}
+          amounts={amounts}
+          selectedIndex={choice.amountIndex}
+          onTap={(index, value) => dispatch({ type: 'amountTapped', index, value })}
+        />
       )}
       <Pressable style={[sharedStyles.submitButton, styles.next]} onPress={() => void check()} accessibilityRole="button">
         <Text style={sharedStyles.submitButtonText}>{t('airtime_topup:next')}</Text>
@@ -234,11 +215,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.colorWhite, borderRadius: 5, paddingHorizontal: 6 },
   divider: { width: 1, height: 32, backgroundColor: colors.borderColor, marginHorizontal: 8 },
   number: { flex: 1, fontSize: 16, color: colors.textColorBlack },
-  operator: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.colorWhite, borderRadius: 5, padding: 10 },
-  operatorShown: { flex: 1, alignItems: 'flex-start' },
-  operatorName: { marginTop: 4, fontWeight: 'bold', color: colors.textColorBlack },
-  change: { paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 5 },
-  changeText: { color: colors.primaryColor, fontWeight: 'bold' },
   slot: { flex: 1, padding: 4 },
   amount: { backgroundColor: colors.colorWhite, borderRadius: 5, height: 48, paddingHorizontal: 12, fontSize: 16 },
   error: { color: colors.textColorRed, marginTop: 6 },

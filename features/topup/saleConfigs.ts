@@ -1,5 +1,6 @@
 // The three top-up sales as configurations of the one gate and the one receipt.
 import type { TFunction } from 'i18next';
+import type { ApiEnvelope } from '../../core/api/clients';
 import { AppConstants } from '../../core/constants';
 import { getProductRequestType } from '../../core/helpers/categories';
 import type { SaleReceiptParams, SaleSummaryParams } from '../../core/navigation/params/topup';
@@ -19,6 +20,18 @@ const operatorRow = (label: string, p: { selectedOperatorImage?: string; selecte
   label,
   imageUri: productImageUri(p.selectedOperatorImage),
   text: p.selectedOperatorName,
+});
+
+/** What every top-up summary hands its receipt; `requestType` is the one the sale was sent with. */
+const receiptParams = (p: SaleSummaryParams, envelope: ApiEnvelope<unknown>, sent: { requestType: string }): SaleReceiptParams => ({
+  responseData: envelope,
+  requestType: sent.requestType,
+  receiverNumber: p.mobileNo,
+  amount: p.amount,
+  deductibleAmount: p.deductibleAmount,
+  currencyName: p.countryData.currencyName,
+  selectedOperatorName: p.selectedOperatorName,
+  selectedOperatorImage: p.selectedOperatorImage,
 });
 
 // --- airtime ---------------------------------------------------------------
@@ -52,19 +65,7 @@ export const airtimeGate: SaleGateConfig<SaleSummaryParams> = {
   }),
   otpPurpose: AppConstants.OTP_PURPOSE_TOP_UP,
   rules: AIRTIME_GATE_RULES,
-  openReceipt: (p, envelope, sent) => ({
-    route: 'TopUpRequestStatus',
-    params: {
-      responseData: envelope,
-      requestType: sent.requestType,
-      receiverNumber: p.mobileNo,
-      amount: p.amount,
-      deductibleAmount: p.deductibleAmount,
-      currencyName: p.countryData.currencyName,
-      selectedOperatorName: p.selectedOperatorName,
-      selectedOperatorImage: p.selectedOperatorImage,
-    } satisfies SaleReceiptParams,
-  }),
+  openReceipt: (p, envelope, sent) => ({ route: 'TopUpRequestStatus', params: receiptParams(p, envelope, sent) }),
 };
 
 export const ADD_ANOTHER_TOP_UP = 'Add Another Top Up';
@@ -128,18 +129,7 @@ function packageGate(mode: 'internet' | 'hotOffer'): SaleGateConfig<SaleSummaryP
     rules: { ...AIRTIME_GATE_RULES, receiptDelayMs: 0, showsPasswordRequiredOnCodeThree: true, codeRefusedToast: isHot ? 'plain' : 'error' },
     openReceipt: (p, envelope, sent) => ({
       route: isHot ? 'HotOfferReqStatusScreen' : 'InternetTopUpReqStatusScreen',
-      params: {
-        responseData: envelope,
-        requestType: sent.requestType,
-        receiverNumber: p.mobileNo,
-        amount: p.amount,
-        deductibleAmount: p.deductibleAmount,
-        currencyName: p.countryData.currencyName,
-        selectedOperatorName: p.selectedOperatorName,
-        selectedOperatorImage: p.selectedOperatorImage,
-        selectedProductName: text(p.selectedProductName),
-        ...(isHot ? { hotOffer: true } : {}),
-      } satisfies SaleReceiptParams,
+      params: { ...receiptParams(p, envelope, sent), selectedProductName: text(p.selectedProductName), ...(isHot ? { hotOffer: true } : {}) },
     }),
   };
 }

@@ -11,7 +11,7 @@ export const topupScreens: ScreenTable = {
   MobileTopUpSummery: lazy(() => summaries().then((m) => ({ default: m.MTUpSummeryScreen }))),
   TopUpRequestStatus: lazy(() => summaries().then((m) => ({ default: m.MTUpReqStatusScreen }))),
   InternetTopUp: lazy(() => import('./InternetTopUp').then((m) => ({ default: m.InternetTopUpScreen }))),
-  InternetTopUpNumberScreen: lazy(() => import('./InternetTopUpNumberScreen').then((m) => ({ default: m.InternetTopUpNumberScreen }))),
+  InternetTopUpNumberScreen: lazy(() => import('./ATUNumberScreen').then((m) => ({ default: m.InternetTopUpNumberScreen }))),
   InternetTopUpAmountScreen: lazy(() => import('./InternetTopUpAmountScreen').then((m) => ({ default: m.InternetTopUpAmountScreen }))),
   InternetTopUpSummeryScreen: lazy(() => summaries().then((m) => ({ default: m.InternetTopUpSummeryScreen }))),
   InternetTopUpReqStatusScreen: lazy(() => summaries().then((m) => ({ default: m.InternetTopUpReqStatusScreen }))),

@@ -101,6 +101,16 @@ describe('the airtime gate', () => {
     expect((first.body as { nonce: string }).nonce).not.toBe((second.body as { nonce: string }).nonce);
   });
 
+  it('a sale that completes after the agent left is still told, and the balance refreshed', async () => {
+    const view = await open(MTUpSummeryScreen, airtime(SALE_OUTCOME_NUMBERS.slow));
+    confirm();
+    await waitFor(async () => expect(await sales(view)).toHaveLength(1));
+    const balanceChecks = (await view.received('api/user/balance-check')).length;
+    view.unmount();
+    await waitFor(() => expect(toasts).toEqual(['success: Your Top Up request has been Submitted Successfully.']), { timeout: 5000 });
+    await waitFor(async () => expect((await view.received('api/user/balance-check')).length).toBe(balanceChecks + 1));
+  }, 10_000);
+
   it('pays by the chosen wallet; the points balance sends no wallet', async () => {
     const store = new AppStore();
     store.walletDetails = [{ walletTypeId: 2, walletTypeName: 'Bonus', walletBalance: '20' }];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { useCall } from '../../../core/api/ApiContext';
 import type { ApiEnvelope } from '../../../core/api/clients';
@@ -21,6 +21,7 @@ import { colors } from '../../../ui/theme/colors';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { SaleFrame, type SaleNavigation } from '../SaleFrame';
+import { SaleRows } from '../SaleRows';
 import { CodeOverlay, PasswordOverlay } from './GateOverlays';
 import { GATE_TEXTS, INITIAL_GATE_STATE, gateStep, gateView, type GateEffect, type GateEvent, type GateState, type SaleResult } from './gateMachine';
 import { isAny2xx } from '../receipt/saleReceipt';
@@ -180,21 +181,12 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
   const hasWallets = () => buildWalletRows(store.userBalance, store.walletDetails).length > 1;
   const { submit: confirmSale } = useSubmit(async () => dispatch({ type: 'confirmPressed', hasWallets: hasWallets() }));
   const view = gateView(state);
-  const rows = config.rows(params, t);
 
   return (
     <SaleFrame navigation={navigation} title={config.title(t)} step={2}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          {rows.map((row) => (
-            <View key={row.label} style={styles.row}>
-              <Text style={styles.label}>{row.label}</Text>
-              <View style={styles.value}>
-                {row.imageUri ? <Image source={{ uri: row.imageUri }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
-                {row.text !== undefined ? <Text style={styles.valueText}>{row.text}</Text> : null}
-              </View>
-            </View>
-          ))}
+          <SaleRows rows={config.rows(params, t)} tone="summary" />
         </View>
         {view.isSpent && <Text style={styles.spent}>{t('common_text:request_success')}</Text>}
         <Pressable
@@ -242,11 +234,6 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   card: { backgroundColor: colors.colorWhite, borderRadius: 5, paddingHorizontal: 12, marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52, borderBottomWidth: 1, borderBottomColor: colors.borderColor },
-  label: { color: colors.textColorGray, fontSize: 13, fontWeight: 'bold' },
-  value: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  valueText: { color: colors.textColorBlack, fontSize: 15, fontWeight: 'bold', textAlign: 'right' },
-  image: { width: 36, height: 24, marginRight: 6 },
   button: { marginTop: 12 },
   spent: { color: colors.colorGreen, textAlign: 'center', marginBottom: 4 },
 });

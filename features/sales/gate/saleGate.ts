@@ -22,8 +22,8 @@ export type SaleSessionSource =
 /** Reads the one password flag of this sale from the settings record; `none`: no password asked. */
 export type PasswordSettingRule = { kind: 'none' } | { kind: 'read'; isRequired: (userInfo: Record<string, unknown>) => boolean };
 
-/** A row of the summary: a label and a text, an image, or both. */
-export type SummaryRow = { label: string; text?: string; imageUri?: string };
+export type { SaleRow as SummaryRow } from '../SaleRows';
+import type { SaleRow as SummaryRow } from '../SaleRows';
 
 export type SaleBodyContext = {
   userId: string | number;

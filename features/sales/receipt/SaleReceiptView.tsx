@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { useApiClients } from '../../../core/api/ApiContext';
 import type { ApiEnvelope } from '../../../core/api/clients';
@@ -13,6 +13,7 @@ import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { colors } from '../../../ui/theme/colors';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
 import { SaleFrame, type SaleNavigation } from '../SaleFrame';
+import { SaleRows } from '../SaleRows';
 import { dispatchReceiptPrint } from './printDispatch';
 import { FORMAT_TRANSACTION_DATE, FORMAT_TRANSACTION_TIME, buildReceiptText, type ReceiptAgent } from './receiptText';
 import { isAny2xx, isExactly200, statusOf, transactionIdOf, type SaleReceiptConfig } from './saleReceipt';
@@ -128,15 +129,7 @@ export function SaleReceiptView<P>({ navigation, store, t, params, config }: Sal
                 <Text style={styles.muted}>{agent.shownNumber}</Text>
                 <Text style={styles.muted}>{agent.email}</Text>
               </View>
-              {rows.map((row) => (
-                <View key={row.label} style={styles.row}>
-                  <Text style={styles.label}>{row.label}</Text>
-                  <View style={styles.value}>
-                    {row.imageUri ? <Image source={{ uri: row.imageUri }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
-                    {row.text !== undefined ? <Text style={styles.valueText}>{row.text}</Text> : null}
-                  </View>
-                </View>
-              ))}
+              <SaleRows rows={rows} tone="receipt" />
             </View>
           ) : (
             <View style={[styles.card, styles.centre]} testID="receipt-card">
@@ -178,11 +171,6 @@ const styles = StyleSheet.create({
   transaction: { fontWeight: 'bold', color: colors.textColorBlack },
   muted: { color: colors.textColorGray, marginTop: 2 },
   agentName: { fontWeight: 'bold', color: colors.textColorBlack },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, borderBottomWidth: 1, borderBottomColor: colors.borderColor },
-  label: { color: colors.textColorGrayLite, fontSize: 13 },
-  value: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  valueText: { color: colors.textColorBlack, fontWeight: 'bold', textAlign: 'right' },
-  image: { width: 36, height: 24, marginRight: 6 },
   button: { marginTop: 12 },
   // Clear of the bottom bar's raised home button.
   fab: { position: 'absolute', right: 20, bottom: 64, alignItems: 'flex-end', zIndex: 2 },

@@ -4,10 +4,11 @@
  */
 import type { TFunction } from 'i18next';
 import type { ApiEnvelope } from '../../../core/api/clients';
+import type { SaleRow } from '../SaleRows';
 import type { PrintRow } from './receiptText';
 
 /** A row of the success view; `isHiddenOnShare` rows stay off the shared image. */
-export type ReceiptRow = { label: string; text?: string; imageUri?: string; isHiddenOnShare?: boolean };
+export type ReceiptRow = SaleRow & { isHiddenOnShare?: boolean };
 
 export type AnotherSale = { label: (t: TFunction) => string; pops: number };
 

@@ -92,3 +92,35 @@ const styles = StyleSheet.create({
   selectedText: { color: colors.primaryColor },
   section: { fontSize: 14, fontWeight: 'bold', color: colors.textColorGray, marginTop: 14, marginBottom: 6 },
 });
+
+/** Suggested amounts three to a row; the blank cell (null) is drawn empty. */
+export function AmountGrid({
+  title,
+  amounts,
+  selectedIndex,
+  onTap,
+}: {
+  title: string;
+  amounts: readonly ({ valueInProductCurrency: number | string } | null)[];
+  selectedIndex: number | null;
+  onTap: (index: number, value: string) => void;
+}) {
+  return (
+    <>
+      <SectionTitle>{title}</SectionTitle>
+      <CellRows
+        items={amounts}
+        columns={3}
+        render={(amount, index) => {
+          if (amount === null) return <Cell label="blank" isBlank />;
+          const value = String(amount.valueInProductCurrency);
+          return (
+            <Cell label={value} isSelected={selectedIndex === index} onPress={() => onTap(index, value)}>
+              <CellText isSelected={selectedIndex === index}>{value}</CellText>
+            </Cell>
+          );
+        }}
+      />
+    </>
+  );
+}

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import type { DropdownCountryRow } from '../../../core/constants/lists';
+import { requireParams } from '../../../core/navigation/requireParams';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
 import { colors } from '../../../ui/theme/colors';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
@@ -112,3 +114,21 @@ const styles = StyleSheet.create({
   error: { color: colors.textColorRed, marginTop: 6 },
   next: { marginTop: 24 },
 });
+
+/** A number-step route: its parameters checked, its drop-down rows from `rowsOf` the grid list. */
+export function numberScreen<R extends 'ATUNumberScreen' | 'InternetTopUpNumberScreen'>(config: NumberStepConfig, rowsOf: (tiles: CountryTile[]) => readonly DropdownCountryRow[]) {
+  return function NumberScreen(props: ScreenProps<R>) {
+    const params = requireParams(props as unknown as ScreenProps<'ATUNumberScreen'>, ['countryData', 'countryListData']);
+    if (!params) return null;
+    return (
+      <NumberStep
+        navigation={props.navigation}
+        t={props.t}
+        config={config}
+        countryData={params.countryData}
+        countryListData={params.countryListData}
+        rows={rowsOf(params.countryListData)}
+      />
+    );
+  };
+}

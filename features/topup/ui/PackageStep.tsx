@@ -19,11 +19,13 @@ import { isNumberLengthWarning, isReceiverNumberValid, keepDigits } from '../num
 import { detectedOperatorName } from '../operatorIdentifier';
 import { INITIAL_PACKAGE_CHOICE, operatorCells, packageCheckMessage, packageCheckProblems, packageChoiceReducer, packageSections, type PackageMode } from '../packageChoice';
 import type { ProductRecord } from '../products';
+import type { BlankGridItem } from '../../../core/helpers/format';
 import { packageCheckBody, productListBody, readKeyValueSession, readRecordSession, type SessionIds } from '../requests';
 import { productImageUri } from '../saleConfigs';
 import { useLatestLoad } from '../useLatest';
-import { Cell, CellImage, CellRows, CellText, SectionTitle } from './Cells';
+import { AmountGrid, Cell, CellImage, CellRows, CellText, SectionTitle } from './Cells';
 import { CountryDropdown } from './CountryDropdown';
+import { OperatorRow } from './OperatorRow';
 import { ERROR_TITLE } from './NumberStep';
 
 export const NO_OFFER_TITLE = 'No Offer';
@@ -242,20 +244,7 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
         {isHot && isWarning && <Text style={styles.error}>{t('common_text:phone_number_limit')}</Text>}
         {isEditable && (
           <>
-            <SectionTitle>{words.operatorRow}</SectionTitle>
-            <View style={styles.operator}>
-              <View style={styles.operatorShown}>
-                {choice.operator ? (
-                  <>
-                    <CellImage uri={productImageUri(choice.operator.image)} height={24} />
-                    <Text style={styles.operatorName}>{choice.operator.name}</Text>
-                  </>
-                ) : null}
-              </View>
-              <Pressable style={styles.change} onPress={() => dispatch({ type: 'changePressed' })} accessibilityRole="button">
-                <Text style={styles.changeText}>{t('airtime_topup:change')}</Text>
-              </Pressable>
-            </View>
+            <OperatorRow heading={words.operatorRow} chosen={choice.operator} changeLabel={t('airtime_topup:change')} onChange={() => dispatch({ type: 'changePressed' })} />
           </>
         )}
         {isEditable && choice.isOperatorGridOpen && (
@@ -278,64 +267,20 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
           </>
         )}
         {sections.topUp && (
-          <>
-            <SectionTitle>{words.topUp}</SectionTitle>
-            <CellRows
-              items={sections.topUp}
-              columns={3}
-              render={(pkg, index) =>
-                'empty' in pkg ? (
-                  <Cell label="blank" isBlank />
-                ) : (
-                  <PackageCell pkg={pkg} isSelected={choice.topUpIndex === index} price={pkg.productSalesValue} t={t} onPress={() => dispatch({ type: 'topUpTapped', pkg, index })} />
-                )
-              }
-            />
-          </>
+          <PackageGrid title={words.topUp} packages={sections.topUp} selectedIndex={choice.topUpIndex} priceOf={(p) => p.productSalesValue} t={t} onTap={(pkg, index) => dispatch({ type: 'topUpTapped', pkg, index })} />
         )}
         {sections.amounts && (
-          <>
-            <SectionTitle>{words.amounts}</SectionTitle>
-            <CellRows
-              items={sections.amounts}
-              columns={3}
-              render={(amount, index) =>
-                amount === null ? (
-                  <Cell label="blank" isBlank />
-                ) : (
-                  <Cell
-                    label={String(amount.valueInProductCurrency)}
-                    isSelected={choice.amountIndex === index}
-                    onPress={() => dispatch({ type: 'amountTapped', index, value: String(amount.valueInProductCurrency) })}
-                  >
-                    <CellText isSelected={choice.amountIndex === index}>{String(amount.valueInProductCurrency)}</CellText>
-                  </Cell>
-                )
-              }
-            />
-          </>
+          <AmountGrid title={words.amounts} amounts={sections.amounts} selectedIndex={choice.amountIndex} onTap={(index, value) => dispatch({ type: 'amountTapped', index, value })} />
         )}
         {sections.internet && (
-          <>
-            <SectionTitle>{words.internet}</SectionTitle>
-            <CellRows
-              items={sections.internet}
-              columns={3}
-              render={(pkg, index) =>
-                'empty' in pkg ? (
-                  <Cell label="blank" isBlank />
-                ) : (
-                  <PackageCell
-                    pkg={pkg}
-                    isSelected={choice.internetIndex === index}
-                    price={pkg.productSalesValueAfterCommission}
-                    t={t}
-                    onPress={() => dispatch({ type: 'internetTapped', pkg, index })}
-                  />
-                )
-              }
-            />
-          </>
+          <PackageGrid
+            title={words.internet}
+            packages={sections.internet}
+            selectedIndex={choice.internetIndex}
+            priceOf={(p) => p.productSalesValueAfterCommission}
+            t={t}
+            onTap={(pkg, index) => dispatch({ type: 'internetTapped', pkg, index })}
+          />
         )}
         <Pressable style={[sharedStyles.submitButton, styles.next]} onPress={() => void check()} accessibilityRole="button">
           <Text style={sharedStyles.submitButtonText}>{t('common_text:next_button')}</Text>
@@ -347,15 +292,38 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
   );
 }
 
-function PackageCell({ pkg, isSelected, price, t, onPress }: { pkg: ProductRecord; isSelected: boolean; price: unknown; t: TFunction; onPress: () => void }) {
+type PackageGridProps = {
+  title: string;
+  packages: readonly (ProductRecord | BlankGridItem)[];
+  selectedIndex: number | null;
+  priceOf: (pkg: ProductRecord) => unknown;
+  t: TFunction;
+  onTap: (pkg: ProductRecord, index: number) => void;
+};
+
+/** A package grid, three to a row: image, name and price in points. */
+function PackageGrid({ title, packages, selectedIndex, priceOf, t, onTap }: PackageGridProps) {
   return (
-    <Cell label={pkg.productName} isSelected={isSelected} onPress={onPress}>
-      <CellImage uri={productImageUri(pkg.productImage)} height={28} />
-      <CellText isSelected={isSelected} isBold>
-        {pkg.productName}
-      </CellText>
-      <CellText isSelected={isSelected}>{`${String(price ?? '')}\n${t('common_text:points')}`}</CellText>
-    </Cell>
+    <>
+      <SectionTitle>{title}</SectionTitle>
+      <CellRows
+        items={packages}
+        columns={3}
+        render={(pkg, index) => {
+          if ('empty' in pkg) return <Cell label="blank" isBlank />;
+          const isSelected = selectedIndex === index;
+          return (
+            <Cell label={pkg.productName} isSelected={isSelected} onPress={() => onTap(pkg, index)}>
+              <CellImage uri={productImageUri(pkg.productImage)} height={28} />
+              <CellText isSelected={isSelected} isBold>
+                {pkg.productName}
+              </CellText>
+              <CellText isSelected={isSelected}>{`${String(priceOf(pkg) ?? '')}\n${t('common_text:points')}`}</CellText>
+            </Cell>
+          );
+        }}
+      />
+    </>
   );
 }
 
@@ -367,10 +335,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 50, fontSize: 16, color: colors.textColorBlack },
   loading: { flex: 1, color: colors.textColorGray },
   error: { color: colors.textColorRed, marginTop: 6 },
-  operator: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.colorWhite, borderRadius: 5, padding: 10 },
-  operatorShown: { flex: 1, alignItems: 'flex-start' },
-  operatorName: { marginTop: 4, fontWeight: 'bold', color: colors.textColorBlack },
-  change: { paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1, borderColor: colors.primaryColor, borderRadius: 5 },
-  changeText: { color: colors.primaryColor, fontWeight: 'bold' },
   next: { marginTop: 24 },
 });
