@@ -7,6 +7,15 @@ import { webPushMessaging } from '../platform/push/web';
 import { webViewCapture } from '../platform/view-capture/web';
 import { webShare } from '../platform/share/web';
 import { webBackButton } from '../platform/back-button/web';
+import { webWebView } from '../platform/web-view/web';
+import { webLinking } from '../platform/linking/web';
+import { webLocation } from '../platform/location/web';
+import { createWebAppVersion } from '../platform/app-version/web';
+import { webShareText } from '../platform/share-text/web';
+import { webAlerts } from '../platform/alert/web';
+import { webDocumentPicker } from '../platform/document-picker/web';
+import { webDatePicker } from '../platform/date-picker/web';
+import { settings } from '../core/config/settings';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -17,4 +26,12 @@ export const webPlatform: Platform = {
   viewCapture: webViewCapture,
   share: webShare,
   backButton: webBackButton,
+  webView: webWebView,
+  linking: webLinking,
+  location: webLocation,
+  appVersion: createWebAppVersion(webDeviceInfo.getVersion, settings.VERSION === 'AGENT' ? settings.AGENT_PLAY_STORE_URL : settings.CHIRP_PLAY_STORE_URL),
+  shareText: webShareText,
+  alerts: webAlerts,
+  documentPicker: webDocumentPicker,
+  datePicker: webDatePicker,
 };

@@ -56,17 +56,14 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByRole('button', { name: 'LOG IN' }).click();
 }
 
-/**
- * A phone on the dashboard, signed in with the given password account (intro already seen).
- * `prepare` runs on the fresh fake server before the sign-in (for example a fixed reply).
- */
 export async function openSignedIn(
   account: { username: string; password: string },
-  prepare: () => Promise<void> = async () => undefined,
+  /** Runs on the browser context before the app opens (permissions, position). */
+  prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<Awaited<ReturnType<typeof openPhone>>> {
   await resetFakeServer();
-  await prepare();
   const phone = await openPhone();
+  await prepare?.(phone.context);
   await skipIntro(phone.page);
   await phone.page.goto(APP_URL);
   await signIn(phone.page, account.username, account.password);

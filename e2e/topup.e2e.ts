@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it, type TestContext } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { SALE_EMAIL_CODE, SALE_OUTCOME_NUMBERS, SECURE_AGENT } from '../fake-server/topup/fixtures';
@@ -18,10 +18,8 @@ async function shot(name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Signs in; the sales start from the dashboard's tiles, so without the dashboard they wait for it. */
-async function signIn(ctx: TestContext, account: { username: string; password: string } = SIGNIN_CREDENTIALS.plain, prepare?: () => Promise<void>) {
+async function signIn(account: { username: string; password: string } = SIGNIN_CREDENTIALS.plain, prepare?: () => Promise<void>) {
   ({ browser, page, errors } = await openSignedIn(account, prepare));
-  if (await page.getByTestId('placeholder-Dashboard').isVisible()) ctx.skip('the dashboard with its tiles is not built yet');
 }
 
 /** The server's dashboard menu with the hot-offer tile, which the tile opens with `hotOffer`. */
@@ -62,8 +60,8 @@ async function payByPoints() {
 }
 
 describe('top-up sales in the browser', () => {
-  it('sells airtime from the dashboard tile to the receipt, with the balance refreshed', async (ctx) => {
-    await signIn(ctx);
+  it('sells airtime from the dashboard tile to the receipt, with the balance refreshed', async () => {
+    await signIn();
     const balanceChecksBefore = (await requestsTo('/api/user/balance-check')).length;
     await airtimeToSummary('01712345678');
     await button('CONFIRM').click();
@@ -87,8 +85,8 @@ describe('top-up sales in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a double click on Confirm sends one sale', async (ctx) => {
-    await signIn(ctx);
+  it('a double click on Confirm sends one sale', async () => {
+    await signIn();
     await airtimeToSummary('01712345678', 'double');
     await button('CONFIRM').dblclick();
     await payByPoints();
@@ -96,8 +94,8 @@ describe('top-up sales in the browser', () => {
     expect(await saleNonces()).toHaveLength(1);
   });
 
-  it('a dropped connection is shown as a result not known, and one press cannot send it again', async (ctx) => {
-    await signIn(ctx);
+  it('a dropped connection is shown as a result not known, and one press cannot send it again', async () => {
+    await signIn();
     await airtimeToSummary(SALE_OUTCOME_NUMBERS.dropped, 'dropped');
     await button('CONFIRM').click();
     await payByPoints();
@@ -113,8 +111,8 @@ describe('top-up sales in the browser', () => {
     expect(await saleNonces()).toHaveLength(1);
   });
 
-  it('a sale that needs the password asks for it and sends it', async (ctx) => {
-    await signIn(ctx, { username: SECURE_AGENT.username, password: SECURE_AGENT.password });
+  it('a sale that needs the password asks for it and sends it', async () => {
+    await signIn({ username: SECURE_AGENT.username, password: SECURE_AGENT.password });
     await airtimeToSummary('01712345678', 'password');
     await button('CONFIRM').click();
     await page.getByPlaceholder('Password').fill(SECURE_AGENT.password);
@@ -124,8 +122,8 @@ describe('top-up sales in the browser', () => {
     expect((await requestsTo('api/recharge-request'))[0].body).toMatchObject({ password: SECURE_AGENT.password });
   });
 
-  it('a sale that asks for the e-mail code completes once the code is verified', async (ctx) => {
-    await signIn(ctx);
+  it('a sale that asks for the e-mail code completes once the code is verified', async () => {
+    await signIn();
     await airtimeToSummary(SALE_OUTCOME_NUMBERS.emailCode, 'code');
     await button('CONFIRM').click();
     await payByPoints();
@@ -137,8 +135,8 @@ describe('top-up sales in the browser', () => {
     expect(verify.body).toMatchObject({ otp: SALE_EMAIL_CODE, purpose: 'recharge-request' });
   });
 
-  it('sells an internet pack', async (ctx) => {
-    await signIn(ctx);
+  it('sells an internet pack', async () => {
+    await signIn();
     await button('Internet').click();
     await button('Bangladesh').click();
     await page.getByLabel('Phone Number').fill('01712345678');
@@ -153,8 +151,8 @@ describe('top-up sales in the browser', () => {
     expect((await requestsTo('api/recharge-request'))[0].body).toMatchObject({ userId: 1001, requestType: 'INTERNET', productId: 202, amount: 120 });
   });
 
-  it('sells a hot offer', async (ctx) => {
-    await signIn(ctx, SIGNIN_CREDENTIALS.plain, withHotOfferTile);
+  it('sells a hot offer', async () => {
+    await signIn(SIGNIN_CREDENTIALS.plain, withHotOfferTile);
     await button('Hot Offers').click();
     await page.getByLabel('Phone Number').fill('01912345678');
     await page.getByLabel('Phone Number').blur();

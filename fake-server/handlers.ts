@@ -12,6 +12,7 @@
 import type { EndpointHandlers } from './define';
 import { signinHandlers } from './signin/handlers';
 import { topupHandlers, verifySaleCode } from './topup/handlers';
+import { shellHandlers } from './shell/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -24,4 +25,5 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
     const sale = await verifySaleCode(ctx);
     return sale.pass ? signinHandlers.VERIFY_OTP(ctx) : sale;
   },
+  ...shellHandlers,
 };

@@ -6,6 +6,14 @@ import type { PushMessaging } from './push';
 import type { ViewCapture } from './view-capture';
 import type { Share } from './share';
 import type { BackButton } from './back-button';
+import type { WebView } from './web-view';
+import type { Linking } from './linking';
+import type { Location } from './location';
+import type { AppVersion } from './app-version';
+import type { ShareText } from './share-text';
+import type { Alerts } from './alert';
+import type { DocumentPicker } from './document-picker';
+import type { DatePicker } from './date-picker';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -18,4 +26,12 @@ export type Platform = {
   readonly viewCapture: ViewCapture;
   readonly share: Share;
   readonly backButton: BackButton;
+  readonly webView: WebView;
+  readonly linking: Linking;
+  readonly location: Location;
+  readonly appVersion: AppVersion;
+  readonly shareText: ShareText;
+  readonly alerts: Alerts;
+  readonly documentPicker: DocumentPicker;
+  readonly datePicker: DatePicker;
 };

@@ -6,6 +6,14 @@ import { createFakePushMessaging } from '../../platform/push/fake';
 import { createFakeViewCapture } from '../../platform/view-capture/fake';
 import { createFakeShare } from '../../platform/share/fake';
 import { createFakeBackButton } from '../../platform/back-button/fake';
+import { createFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
+import { createFakeLinking, type FakeLinking } from '../../platform/linking/fake';
+import { createFakeLocation, type FakeLocation } from '../../platform/location/fake';
+import { createFakeAppVersion, type FakeAppVersion } from '../../platform/app-version/fake';
+import { createFakeShareText, type FakeShareText } from '../../platform/share-text/fake';
+import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
+import { createFakeDocumentPicker, type FakeDocumentPicker } from '../../platform/document-picker/fake';
+import { createFakeDatePicker, type FakeDatePicker } from '../../platform/date-picker/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -13,6 +21,14 @@ export type FakePlatform = Platform & {
   viewCapture: ReturnType<typeof createFakeViewCapture>;
   share: ReturnType<typeof createFakeShare>;
   backButton: ReturnType<typeof createFakeBackButton>;
+  webView: FakeWebView;
+  linking: FakeLinking;
+  location: FakeLocation;
+  appVersion: FakeAppVersion;
+  shareText: FakeShareText;
+  alerts: FakeAlerts;
+  documentPicker: FakeDocumentPicker;
+  datePicker: FakeDatePicker;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -27,6 +43,14 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     viewCapture: createFakeViewCapture(),
     share: createFakeShare(),
     backButton: createFakeBackButton(),
+    webView: createFakeWebView(),
+    linking: createFakeLinking(),
+    location: createFakeLocation(),
+    appVersion: createFakeAppVersion(),
+    shareText: createFakeShareText(),
+    alerts: createFakeAlerts(),
+    documentPicker: createFakeDocumentPicker(),
+    datePicker: createFakeDatePicker(),
     ...overrides,
   };
   installPlatform(p);

@@ -160,14 +160,6 @@ export const topupHandlers = defineHandlers({
     }
   },
 
-  // Until the shell's handler of the same endpoint lands: the agent's record, with its settings.
-  SPECIFIC_USER_DATA: (ctx) => {
-    const refused = guardSignedIn(ctx);
-    if (refused) return refused;
-    const agent = agentOf(ctx, ctx.body.queriedUserId);
-    if (!agent || String(ctx.body.queriedUserId) !== String(ctx.body.userId)) return fail('404', 'Failed', 'No such user.');
-    return ok([{ ...agent.record }], 'User found.');
-  },
 });
 
 /** The sale's e-mail code: the other purposes belong to other areas. */

@@ -16,10 +16,7 @@ export const topupScreens: ScreenTable = {
   InternetTopUpSummeryScreen: lazy(() => summaries().then((m) => ({ default: m.InternetTopUpSummeryScreen }))),
   InternetTopUpReqStatusScreen: lazy(() => summaries().then((m) => ({ default: m.InternetTopUpReqStatusScreen }))),
   PosPrint: lazy(() => import('./PosPrint').then((m) => ({ default: m.PosPrintScreen }))),
-};
-
-/** Routes of the logged-in stack only (registered with the shell's screen table). */
-export const topupShellScreens = {
+  // Routes of the logged-in stack only.
   HotOfferAmountScreen: lazy(() => import('./HotOfferAmountScreen').then((m) => ({ default: m.HotOfferAmountAmountScreen }))),
   HotOfferSummeryScreen: lazy(() => summaries().then((m) => ({ default: m.HotOfferSummeryScreen }))),
   HotOfferReqStatusScreen: lazy(() => summaries().then((m) => ({ default: m.HotOfferReqStatusScreen }))),

@@ -14,7 +14,7 @@ type ReceiptProps = ScreenProps<'TopUpRequestStatus'>;
 const SUMMARY_KEYS = ['mobileNo', 'countryData', 'selectedProductId', 'amount', 'deductibleAmount'] as const;
 const RECEIPT_KEYS = ['responseData', 'receiverNumber'] as const;
 
-function summaryScreen<R extends 'MobileTopUpSummery' | 'InternetTopUpSummeryScreen'>(config: SaleGateConfig<SaleSummaryParams>) {
+function summaryScreen<R extends 'MobileTopUpSummery' | 'InternetTopUpSummeryScreen' | 'HotOfferSummeryScreen'>(config: SaleGateConfig<SaleSummaryParams>) {
   return function Summary(props: ScreenProps<R>) {
     const params = requireParams(props as unknown as SummaryProps, SUMMARY_KEYS);
     if (!params) return null;
@@ -22,7 +22,7 @@ function summaryScreen<R extends 'MobileTopUpSummery' | 'InternetTopUpSummeryScr
   };
 }
 
-function receiptScreen<R extends 'TopUpRequestStatus' | 'InternetTopUpReqStatusScreen'>(config: SaleReceiptConfig<SaleReceiptParams>) {
+function receiptScreen<R extends 'TopUpRequestStatus' | 'InternetTopUpReqStatusScreen' | 'HotOfferReqStatusScreen'>(config: SaleReceiptConfig<SaleReceiptParams>) {
   return function Receipt(props: ScreenProps<R>) {
     const params = requireParams(props as unknown as ReceiptProps, RECEIPT_KEYS);
     if (!params) return null;
@@ -32,7 +32,7 @@ function receiptScreen<R extends 'TopUpRequestStatus' | 'InternetTopUpReqStatusS
 
 export const MTUpSummeryScreen = summaryScreen(airtimeGate);
 export const InternetTopUpSummeryScreen = summaryScreen<'InternetTopUpSummeryScreen'>(internetGate);
-export const HotOfferSummeryScreen = summaryScreen(hotOfferGate);
+export const HotOfferSummeryScreen = summaryScreen<'HotOfferSummeryScreen'>(hotOfferGate);
 export const MTUpReqStatusScreen = receiptScreen(airtimeReceipt);
 export const InternetTopUpReqStatusScreen = receiptScreen<'InternetTopUpReqStatusScreen'>(internetReceipt);
-export const HotOfferReqStatusScreen = receiptScreen(hotOfferReceipt);
+export const HotOfferReqStatusScreen = receiptScreen<'HotOfferReqStatusScreen'>(hotOfferReceipt);

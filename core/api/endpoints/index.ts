@@ -1,6 +1,7 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { signinEndpoints } from './signin';
 import { topupEndpoints } from './topup';
+import { shellEndpoints } from './shell';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -9,6 +10,7 @@ import { topupEndpoints } from './topup';
 export const ENDPOINTS = {
   ...signinEndpoints,
   ...topupEndpoints,
+  ...shellEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

@@ -56,9 +56,6 @@ export type SaleExecutionResult = {
   [key: string]: unknown;
 };
 
-/** Shared with the dashboard, which reads the same record. */
-export type SpecificUserRequest = { userId: string; queriedUserId: string; sessionId: string };
-export type SpecificUserRecord = Record<string, unknown>;
 
 const isProductRow = (v: unknown): v is ProductRow =>
   isObject(v) && (typeof v.productId === 'number' || typeof v.productId === 'string') && typeof v.productName === 'string';
@@ -81,12 +78,6 @@ export const topupEndpoints = {
     client: 'api',
     path: AppConstants.RECHARGE_REQUEST,
     success: 'any2xx',
-    read: firstRecord(isObject),
-  }),
-  // The dashboard's entry too: exactly 200; the sale gates also take another 2xx (see the gate).
-  SPECIFIC_USER_DATA: endpoint<SpecificUserRequest, SpecificUserRecord>({
-    client: 'api',
-    path: AppConstants.SPECIFIC_USER_DATA,
     read: firstRecord(isObject),
   }),
 };

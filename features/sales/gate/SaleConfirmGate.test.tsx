@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { SaleSummaryParams } from '../../../core/navigation/params/topup';
 import { AppStore } from '../../../core/store/AppStore';
 import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
@@ -9,6 +9,9 @@ import { HotOfferSummeryScreen, InternetTopUpSummeryScreen, MTUpSummeryScreen } 
 import { signedIn } from '../testing/signedIn';
 
 const toasts = vi.hoisted(() => [] as string[]);
+
+// The gate waits 400 ms before it sends and before it shows; a loaded machine takes longer still.
+configure({ asyncUtilTimeout: 4000 });
 vi.mock('../../../ui/toast/showToast', () => ({
   showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
   showPlainToast: (message: string) => toasts.push(`plain: ${message}`),

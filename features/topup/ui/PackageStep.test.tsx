@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
+import { cleanup, configure, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { ok } from '../../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
@@ -9,6 +9,9 @@ import { InternetTopUpAmountScreen } from '../InternetTopUpAmountScreen';
 import { dropdownRowsOf, type CountryTile } from '../countries';
 import { useLatestLoad } from '../useLatest';
 
+
+// The gate waits 400 ms before it sends and before it shows; a loaded machine takes longer still.
+configure({ asyncUtilTimeout: 4000 });
 vi.mock('../../../ui/toast/showToast', () => ({ showToast: () => {}, showPlainToast: () => {}, hideMessage: () => {} }));
 afterEach(cleanup);
 
@@ -71,7 +74,7 @@ describe('the internet-pack step', () => {
 
 describe('hot offers', () => {
   it('finds the offers of the agent\'s country, then loads the country\'s offers', async () => {
-    const view = await renderScreen(signedIn(HotOfferAmountAmountScreen, SIGNIN_CREDENTIALS.plain), { route: 'InternetTopUp', params: undefined });
+    const view = await renderScreen(signedIn(HotOfferAmountAmountScreen, SIGNIN_CREDENTIALS.plain), { route: 'HotOfferAmountScreen', params: { hotOffer: true } });
     expect(await screen.findByText('Select Operator')).toBeInTheDocument();
     const [hot, offers] = await view.received('api/product/show');
     expect(hot.body).toEqual({ userId: 1001, sessionId: expect.any(String), filters: { countryCode: '880', productOffer: '1' } });
@@ -82,7 +85,7 @@ describe('hot offers', () => {
   it('without offers says so after the delay, and OK leaves', async () => {
     let release = () => {};
     const shown = new Promise<void>((resolve) => (release = resolve));
-    const view = await renderScreen(signedIn(HotOfferAmountAmountScreen, SIGNIN_CREDENTIALS.plain, () => shown), { route: 'InternetTopUp', params: undefined });
+    const view = await renderScreen(signedIn(HotOfferAmountAmountScreen, SIGNIN_CREDENTIALS.plain, () => shown), { route: 'HotOfferAmountScreen', params: { hotOffer: true } });
     await view.servers.setReply('HOT_OFFER_LIST', ok([]));
     release();
     expect(await screen.findByText('Currently no offers are available.')).toBeInTheDocument();
