@@ -2,6 +2,7 @@
 // `reset()` returns the servers to the fixtures they were started with.
 import { pointsAgents, pointsBalances, pointsFixtures, type PointsFixtures } from './points/fixtures';
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
+import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -24,6 +25,8 @@ export type Fixtures = {
   balances: Record<string, BalanceFixture>;
   /** Agents who can sign in (signinFixtures.ts). */
   agents: AgentFixture[];
+  /** Top-up products and the sales made. */
+  topup: TopupState;
   points: PointsFixtures;
 };
 
@@ -42,9 +45,11 @@ export function defaultFixtures(): Fixtures {
         inAppNotificationCount: 3,
       },
       ...signinBalances(),
+      [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
       ...pointsBalances(),
     },
-    agents: [...signinAgents(), ...pointsAgents()],
+    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents()],
+    topup: topupState(),
     points: pointsFixtures(),
   };
 }

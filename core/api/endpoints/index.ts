@@ -1,6 +1,7 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { pointsEndpoints } from './points';
 import { signinEndpoints } from './signin';
+import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 
 /**
@@ -9,6 +10,7 @@ import { shellEndpoints } from './shell';
  */
 export const ENDPOINTS = {
   ...signinEndpoints,
+  ...topupEndpoints,
   ...shellEndpoints,
   ...pointsEndpoints,
 };
