@@ -80,7 +80,7 @@ describe('sign-in road', () => {
     const { username, password } = SIGNIN_CREDENTIALS[agent];
     await signIn(username, password);
     await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('placeholder-Dashboard').count()).toBe(0);
+    expect(await page.getByTestId('dashboard').count()).toBe(0);
   });
 
   it('shows the title of a code "12" banner reply and resets to Login', async () => {
@@ -88,13 +88,13 @@ describe('sign-in road', () => {
     await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
     await page.getByText('Session expired').waitFor({ timeout: 15_000 });
     await page.getByPlaceholder('Mobile No').waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId('placeholder-Dashboard').count()).toBe(0);
+    expect(await page.getByTestId('dashboard').count()).toBe(0);
   });
 
   it('signs out on the server from the header, clears the session and returns to Login', async () => {
     const { username, password } = SIGNIN_CREDENTIALS.plain;
     await signIn(username, password);
-    await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'profile' }).click();
     await page.getByTestId('profile-menu').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/profile-menu.png' });
