@@ -1,5 +1,6 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { signinEndpoints } from './signin';
+import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 
 /**
@@ -8,6 +9,7 @@ import { shellEndpoints } from './shell';
  */
 export const ENDPOINTS = {
   ...signinEndpoints,
+  ...topupEndpoints,
   ...shellEndpoints,
 };
 
