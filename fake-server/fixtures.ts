@@ -1,6 +1,7 @@
 // Seed data of the fake servers. A test passes its own (`createFakeServers({ fixtures })`);
 // `reset()` returns the servers to the fixtures they were started with.
 import { signinAgents, signinBalances, type AgentFixture } from './signinFixtures';
+import { signupSentCodes, type SentCode } from './signup/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signinFixtures';
 
@@ -23,6 +24,8 @@ export type Fixtures = {
   balances: Record<string, BalanceFixture>;
   /** Agents who can sign in (signinFixtures.ts). */
   agents: AgentFixture[];
+  /** Codes the server has sent by SMS (signup/fixtures.ts). */
+  sentCodes: SentCode[];
 };
 
 export function defaultFixtures(): Fixtures {
@@ -42,6 +45,7 @@ export function defaultFixtures(): Fixtures {
       ...signinBalances(),
     },
     agents: signinAgents(),
+    sentCodes: signupSentCodes(),
   };
 }
 

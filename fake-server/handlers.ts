@@ -11,6 +11,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FakeState } from './fixtures';
 import { signinHandlers } from './signinHandlers';
+import { signupHandlers } from './signup/handlers';
 
 export type RecordedRequest = {
   server: 'main' | 'support';
@@ -84,6 +85,7 @@ export function bearerToken(ctx: HandlerContext): string | null {
 
 export const mainHandlers: HandlerTable = {
   ...signinHandlers,
+  ...signupHandlers,
   'POST /auth/token': ({ request, state, secrets }) => {
     if (!request.encrypted) return notEncrypted;
     const b = bodyOf(request);
