@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConstants } from '../../core/constants';
-import { FAKE_COUNTRIES } from '../../platform/countries/fake';
-import { checkSignUpForm, isSignUpNumberBad, searchCountries, type SignUpFormValues } from './signUpForm';
+import { checkSignUpForm, isSignUpNumberBad, type SignUpFormValues } from './signUpForm';
 
 const RULE = AppConstants.PASSWORD_REGEX_ERROR_STRING;
 const valid: SignUpFormValues = {
@@ -50,18 +49,5 @@ describe('sign-up number length (raw characters)', () => {
     ['1234567890123456', true],
   ])('%j is bad: %s', (number, isBad) => {
     expect(isSignUpNumberBad(number)).toBe(isBad);
-  });
-});
-
-describe('country search', () => {
-  const names = (text: string) => searchCountries(FAKE_COUNTRIES, text).map((c) => c.name);
-
-  it('narrows case-blind on the name and widens again as characters are removed', () => {
-    expect(names('MAL')).toEqual(['Malawi', 'Malaysia', 'Maldives']);
-    expect(names('malay')).toEqual(['Malaysia']);
-    expect(names('mal')).toEqual(['Malawi', 'Malaysia', 'Maldives']);
-    expect(names('ma')).toEqual(['Malawi', 'Malaysia', 'Maldives', 'Oman']);
-    expect(names('')).toEqual(FAKE_COUNTRIES.map((c) => c.name));
-    expect(names('xyz')).toEqual([]);
   });
 });

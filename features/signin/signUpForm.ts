@@ -1,6 +1,5 @@
 import { AppConstants } from '../../core/constants';
 import { CheckPasswordValidation } from '../../core/helpers/validation';
-import type { CountryEntry } from '../../platform/countries';
 
 /** What the sign-up form holds when "SIGN UP" is pressed. */
 export type SignUpFormValues = {
@@ -68,14 +67,4 @@ export const SIGN_UP_NUMBER_LENGTH = { min: 7, max: 15 } as const;
 
 export function isSignUpNumberBad(number: string): boolean {
   return number === '' || number.length < SIGN_UP_NUMBER_LENGTH.min || number.length > SIGN_UP_NUMBER_LENGTH.max;
-}
-
-/** Case-blind "contains" on the English name: the picker's search. */
-export function countryNameMatches(entry: CountryEntry, text: string): boolean {
-  return entry.name.toLowerCase().includes(text.toLowerCase());
-}
-
-/** The rows a picker shows for a search text, always taken from the full list. */
-export function searchCountries(all: readonly CountryEntry[], text: string): readonly CountryEntry[] {
-  return text === '' ? all : all.filter((c) => countryNameMatches(c, text));
 }
