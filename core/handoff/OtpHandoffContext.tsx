@@ -5,7 +5,9 @@ import { createOtpHandoffRegistry, type OtpHandoffListener, type OtpHandoffRegis
  * Both stacks render inside the one app root, so one registry serves both; a test may provide
  * its own.
  */
-export const OtpHandoffContext = createContext<OtpHandoffRegistry>(createOtpHandoffRegistry());
+export const appOtpHandoffs: OtpHandoffRegistry = createOtpHandoffRegistry();
+
+export const OtpHandoffContext = createContext<OtpHandoffRegistry>(appOtpHandoffs);
 
 export function useOtpHandoffs(): OtpHandoffRegistry {
   return useContext(OtpHandoffContext);
