@@ -3,6 +3,9 @@ import type { SecureStore } from './secure-store';
 import type { PosPrinterSlot } from './printer';
 import type { Analytics } from './analytics';
 import type { PushMessaging } from './push';
+import type { Countries } from './countries';
+import type { Linking } from './linking';
+import type { Alerts } from './alert';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -12,4 +15,7 @@ export type Platform = {
   readonly posPrinter: PosPrinterSlot;
   readonly analytics: Analytics;
   readonly pushMessaging: PushMessaging;
+  readonly countries: Countries;
+  readonly linking: Linking;
+  readonly alerts: Alerts;
 };

@@ -3,6 +3,9 @@ import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakePushMessaging } from '../../platform/push/fake';
+import { createFakeCountries } from '../../platform/countries/fake';
+import { createFakeLinking } from '../../platform/linking/fake';
+import { createFakeAlerts } from '../../platform/alert/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -18,6 +21,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     posPrinter: null,
     analytics: createFakeAnalytics(),
     pushMessaging: createFakePushMessaging(),
+    countries: createFakeCountries(),
+    linking: createFakeLinking(),
+    alerts: createFakeAlerts(),
     ...overrides,
   };
   installPlatform(p);

@@ -1,8 +1,9 @@
 // Sign-up and password recovery on the fake main API. Every call wants an encrypted body and an
 // access token issued by `auth/token`, as the real server does before sign-in.
-import { agentRecord } from '../signinFixtures';
-import { bearerToken, fail, ok, type FakeReply, type HandlerContext, type HandlerTable } from '../handlers';
+import { defineHandlers, guardEncrypted, type HandlerContext } from '../define';
 import type { FakeState } from '../fixtures';
+import { fail, ok, type FakeReply } from '../replies';
+import { agentRecord } from '../signin/fixtures';
 import {
   CODE_ALREADY_SENT_DETAILS, FIRST_NEW_USER_ID, NO_SUCH_USER_DETAILS, NUMBER_TAKEN_DETAILS, RECOVERY_CODE, RESET_TITLE,
   SIGNUP_CODE, SIGNUP_TITLE, WRONG_CODE_DETAILS, type SentCode,
@@ -10,20 +11,13 @@ import {
 
 type Body = Record<string, unknown>;
 
-const notEncrypted: FakeReply = { status: 400, body: { status: 400, code: '400', title: 'Bad request', details: 'The body must be encrypted.', data: null } };
-const unauthorized: FakeReply = { status: 401, body: { status: 401, code: '401', title: 'Unauthorized', details: 'The access token is not valid.', data: null } };
-
 /** Runs `handle` on the body of an encrypted request with an issued token. */
-function guarded(handle: (body: Body, state: FakeState) => FakeReply): (ctx: HandlerContext) => FakeReply {
-  return (ctx) => {
-    if (!ctx.request.encrypted) return notEncrypted;
-    if (!bearerToken(ctx)) return unauthorized;
-    const b = ctx.request.body;
-    return handle(typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Body) : {}, ctx.state);
-  };
+function guarded(handle: (body: Body, state: FakeState) => FakeReply): (ctx: HandlerContext & { body: Body }) => FakeReply {
+  return (ctx) => guardEncrypted(ctx) ?? handle(ctx.body, ctx.state);
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
+/** Exactly these fields, each a text: a stray or missing field is the app's fault. */
 const hasFields = (b: Body, names: readonly string[]) => names.every((n) => isText(b[n])) && Object.keys(b).length === names.length;
 const findCode = (state: FakeState, purpose: SentCode['purpose'], countryCode: unknown, mobileNo: unknown) =>
   state.sentCodes.find((c) => c.purpose === purpose && c.countryCode === countryCode && c.mobileNo === mobileNo);
@@ -37,11 +31,11 @@ const RESET_FIELDS = ['username', 'password', 'confirmPassword', 'purpose', 'otp
 
 const badBody = () => fail('400', 'Failed', 'The request is missing a field.');
 
-/** Mask all but the last three characters, as the server shows a contact it does not reveal. */
+/** All but the last three characters hidden, as the server shows a contact it does not reveal. */
 const mask = (text: string) => (text.length <= 3 ? text : '*'.repeat(text.length - 3) + text.slice(-3));
 
-export const signupHandlers: HandlerTable = {
-  'POST /api/send-otp': guarded((b, state) => {
+export const signupHandlers = defineHandlers({
+  SEND_OTP: guarded((b, state) => {
     if (!hasFields(b, SEND_FIELDS) || b.purpose !== 'sign-up' || b.channel !== 'sms') return badBody();
     if (!/^[0-9]+$/.test(b.countryCode as string) || b.mobileNo === '') return fail('400', 'Failed', 'The mobile number is not valid.');
     if (agentByUsername(state, b.mobileNo) || agentByNumber(state, b.countryCode, b.mobileNo)) return fail('400', 'Failed', NUMBER_TAKEN_DETAILS);
@@ -50,7 +44,7 @@ export const signupHandlers: HandlerTable = {
     return ok(['OTP has been sent to your mobile number.'], 'OTP sent.');
   }),
 
-  'POST /api/sign-up/app': guarded((b, state) => {
+  SIGNUP: guarded((b, state) => {
     if (!hasFields(b, SIGNUP_FIELDS) || b.cmp !== 'NA' || b.src !== 'NA') return badBody();
     if (findCode(state, 'sign-up', b.countryCode, b.mobileNo)?.code !== b.otp) return fail('400', 'Failed', WRONG_CODE_DETAILS);
     if (agentByUsername(state, b.username)) return fail('400', 'Failed', NUMBER_TAKEN_DETAILS);
@@ -61,7 +55,7 @@ export const signupHandlers: HandlerTable = {
     return ok([], 'Your account has been created.', { title: SIGNUP_TITLE });
   }),
 
-  'POST /api/user/get-mobile-number': guarded((b, state) => {
+  FORGET_PASS_GET_NUMBER: guarded((b, state) => {
     if (!hasFields(b, ['username'])) return badBody();
     const agent = agentByUsername(state, b.username);
     if (!agent) return fail('404', 'Failed', NO_SUCH_USER_DETAILS);
@@ -70,7 +64,7 @@ export const signupHandlers: HandlerTable = {
     return ok([{ countryCode, mobileNumber: mobileNo, mobileNumberForView: mask(mobileNo), email, emailForView: `${mask(name)}@${host}` }], 'Account found.');
   }),
 
-  'POST /api/send-otp-new': guarded((b, state) => {
+  SEND_OTP_NEW: guarded((b, state) => {
     if (!hasFields(b, SEND_FIELDS) || b.purpose !== 'forget-password' || b.channel !== 'sms') return badBody();
     if (!agentByNumber(state, b.countryCode, b.mobileNo)) return fail('404', 'Failed', 'No account uses this mobile number.');
     if (!findCode(state, 'forget-password', b.countryCode, b.mobileNo)) {
@@ -79,7 +73,7 @@ export const signupHandlers: HandlerTable = {
     return ok(['A code has been sent to your mobile number.'], 'OTP sent.');
   }),
 
-  'POST /api/user/forget-password-new': guarded((b, state) => {
+  SEND_FORGET_PASS_NEW: guarded((b, state) => {
     if (!hasFields(b, RESET_FIELDS) || b.purpose !== 'forget-password') return badBody();
     const agent = agentByUsername(state, b.username);
     if (!agent || agent.record.mobileNo !== b.mobileNo) return fail('404', 'Failed', NO_SUCH_USER_DETAILS);
@@ -90,4 +84,4 @@ export const signupHandlers: HandlerTable = {
     state.sentCodes = state.sentCodes.filter((c) => c !== sent);
     return ok([], 'Password changed.', { title: RESET_TITLE });
   }),
-};
+});

@@ -5,14 +5,14 @@ import type { CountryEntry } from '../../platform/countries';
 /** 0 language, 1 country, 2 other country, 3 mobile number, 4 password, 5 verification. */
 export type WizardStep = 0 | 1 | 2 | 3 | 4 | 5;
 
-export const WIZARD_TITLES: Record<WizardStep, string> = {
+export const WIZARD_TITLES = {
   0: 'userLogin:title_select_lang',
   1: 'userLogin:title_select_country',
   2: 'userLogin:title_select_other_country',
   3: 'userLogin:title_mobile_number',
   4: 'userLogin:title_password_creation',
   5: 'userLogin:title_verification',
-};
+} as const satisfies Record<WizardStep, string>;
 
 export type WizardState = {
   step: WizardStep;
