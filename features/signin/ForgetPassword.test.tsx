@@ -8,6 +8,7 @@ import { NO_SUCH_USER_DETAILS, RECOVERY_CODE, RESET_TITLE } from '../../fake-ser
 import { ForgetPasswordChangePassScreen } from './ForgetPasswordChangePassScreen';
 import { ForgetPasswordNumber } from './ForgetPasswordNumber';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
+import { fetchPreLoginToken } from './signupRequests';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../ui/toast/showToast', () => ({
@@ -73,14 +74,17 @@ describe('ForgetPasswordScreen', () => {
 describe('ForgetPasswordNumber', () => {
   it('shows the masked e-mail and sends the code to the number by SMS', async () => {
     const view = await renderScreen(ForgetPasswordNumber, { route: 'ForgetPasswordNumber', params: { responseData: CONTACT, username } });
+    // The lookup step stored the token that this step's call carries.
+    await fetchPreLoginToken(view.clients, view.store);
     expect(screen.getByText('Email Address')).toBeTruthy();
     expect(screen.getByText('Mobile number')).toBeTruthy();
     expect((screen.getByTestId('forgot-contact') as HTMLInputElement).value).toBe(CONTACT.emailForView);
     press('Reset My Password');
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('ForgetPasswordChangePassScreen', { responseData: CONTACT, username }));
     const sent = await view.received();
-    expect(sent.map((r) => r.path)).toEqual(['/api/send-otp-new']);
-    expect(sent[0].body).toEqual({ countryCode: '880', mobileNo: '01710001001', purpose: 'forget-password', channel: 'sms' });
+    expect(sent.map((r) => r.path)).toEqual(['/auth/token', '/api/send-otp-new']);
+    expect(sent[1].headers.authorization).toMatch(/^Bearer /);
+    expect(sent[1].body).toEqual({ countryCode: '880', mobileNo: '01710001001', purpose: 'forget-password', channel: 'sms' });
     expect(toasts).toEqual(['success: A code has been sent to your mobile number.']);
   });
 
@@ -105,6 +109,7 @@ describe('ForgetPasswordChangePassScreen', () => {
     store.setCountdown(3);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const view = await renderScreen(ForgetPasswordChangePassScreen, { route: 'ForgetPasswordChangePassScreen', params: { responseData: CONTACT, username }, store });
+    await fetchPreLoginToken(view.clients, view.store);
     expect(screen.getByText('03')).toBeTruthy();
     await act(async () => void vi.advanceTimersByTime(1000));
     expect(store.countdown).toBe(2);

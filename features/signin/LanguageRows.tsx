@@ -40,8 +40,8 @@ export function ChoiceRow({ flagCode, label, isSelected, onPress }: ChoiceRowPro
     <Pressable
       onPress={onPress}
       style={styles.row}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       accessibilityLabel={label}
     >
       {flag ? <Image source={flag} style={styles.flag} /> : <View style={styles.flag} />}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import i18n from '../../core/i18n';
+import i18n, { initI18n } from '../../core/i18n';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { secureGet } from '../../core/storage/secure';
 import { renderScreen } from '../../core/testing/renderScreen';
@@ -20,6 +20,7 @@ vi.mock('../../ui/toast/showToast', () => ({
 
 beforeEach(async () => {
   toasts.length = 0;
+  await initI18n();
   await i18n.changeLanguage('en');
 });
 afterEach(() => {
@@ -47,6 +48,7 @@ async function toVerification(number = '01812345678') {
   type('Re-type Password', 'Chirp123');
   press('Next');
   await screen.findByTestId('wizard-step-5');
+  await waitFor(() => expect(toasts).toContain('success: OTP send success'));
 }
 
 describe('sign-up wizard', () => {
@@ -71,7 +73,7 @@ describe('sign-up wizard', () => {
     const secureStore = createFakeSecureStore();
     const view = await renderScreen(LoginUserScreen, { route: 'LoginUserScreen', platform: { countries: createFakeCountries(), secureStore } });
     await toVerification();
-    await waitFor(() => expect(toasts).toEqual(['success: OTP send success']));
+    expect(toasts).toEqual(['success: OTP send success']);
     expect(screen.getByText(/0181xxxxxxx/)).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Verification'), { target: { value: SIGNUP_CODE } });
     await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));

@@ -159,8 +159,9 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
 
   const onCodeChange = (code: string) => setOtpValue(code);
   const onCodeFilled = (code: string) => {
-    // Once for the life of the screen; later full codes wait for "Continue".
-    if (!isAutoSignUpDue.current) return;
+    // Once for the life of the screen; later full codes wait for "Continue". A code filled while
+    // a request runs is not sent, and the automatic sending stays due.
+    if (!isAutoSignUpDue.current || isBusy) return;
     isAutoSignUpDue.current = false;
     void submit({ kind: 'signUp', code });
   };

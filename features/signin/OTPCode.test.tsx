@@ -8,6 +8,7 @@ import { dropConnection, fail, ok } from '../../fake-server/replies';
 import { SIGNUP_CODE } from '../../fake-server/signup/fixtures';
 import { createFakeAlerts } from '../../platform/alert/fake';
 import { OTPCodeScreen } from './OTPCode';
+import { fetchPreLoginToken } from './signupRequests';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../ui/toast/showToast', () => ({
@@ -29,13 +30,15 @@ const press = (name: string) => fireEvent.click(screen.getByRole(name === 'Send 
 describe('OTPCode, sign-up mode', () => {
   async function openWithCodeSent() {
     const view = await renderScreen(OTPCodeScreen, { route: 'OTPCode', params: SIGN_UP });
-    // The form asked for this number's code before the screen opened.
+    // The form fetched the token before it opened this screen.
+    await fetchPreLoginToken(view.clients, view.store);
     await view.servers.setReply('SEND_OTP', ok(['sent']));
     return view;
   }
 
   it('creates the account with the form and the code, field by field, and returns to Login', async () => {
     const view = await renderScreen(OTPCodeScreen, { route: 'OTPCode', params: { ...SIGN_UP, number: '01799999999', countryCode: '880' } });
+    await fetchPreLoginToken(view.clients, view.store);
     typeCode(SIGNUP_CODE);
     press('CONTINUE');
     await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));
@@ -53,7 +56,7 @@ describe('OTPCode, sign-up mode', () => {
     press('Send New Code');
     await waitFor(() => expect(toasts).toEqual(['success: sent']));
     expect(screen.queryByRole('link', { name: 'Send New Code' })).toBeNull();
-    expect((await view.received()).map((r) => r.path)).toEqual(['/auth/token', '/api/send-otp']);
+    expect((await view.received()).map((r) => r.path)).toEqual(['/auth/token', '/auth/token', '/api/send-otp']);
     typeCode('12');
     press('CONTINUE');
     await screen.findByRole('link', { name: 'Send New Code' });
