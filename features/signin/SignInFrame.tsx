@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KelvoLogo } from '../../ui/brand/KelvoLogo';
 import { colors } from '../../ui/theme/colors';
 import { loginCardStyles, loginScreenStyles } from './loginStyles';
@@ -25,12 +25,12 @@ export function SignInFrame({ logoSize, helpText, hereText, onHelp, children, te
         </View>
       </View>
       <View style={loginScreenStyles.secondContainer}>
-        <Pressable onPress={onHelp} accessibilityRole="link" accessibilityLabel={`${helpText}${hereText}`}>
-          <Text style={loginCardStyles.otherTexts}>
-            {helpText}
-            <Text style={styles.here}>{hereText}</Text>
+        <Text style={loginCardStyles.otherTexts}>
+          {helpText}
+          <Text style={styles.here} onPress={onHelp} accessibilityRole="link">
+            {hereText}
           </Text>
-        </Pressable>
+        </Text>
       </View>
       <View style={loginCardStyles.loginSignUpContainer}>{children}</View>
     </View>
