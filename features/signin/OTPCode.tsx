@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useApiClients, useCall } from '../../core/api';
@@ -61,6 +61,9 @@ const OTPCodeBody = observer(function OTPCodeBody({ navigation, store, t, params
   const [isSendNewVisible, setSendNewVisible] = useState(true);
   const [failure, setFailure] = useState<FailureState>(NO_FAILURE);
 
+  // The purchase opens its payment page above this screen: a code is not kept where it is no longer used.
+  useEffect(() => navigation.addListener('blur', () => setCode('')), [navigation]);
+
   const signUp = async () => {
     // The length is not checked here: the server judges the code.
     const outcome = await call('SIGNUP', agentSignUpRequest(params, code));
@@ -93,6 +96,7 @@ const OTPCodeBody = observer(function OTPCodeBody({ navigation, store, t, params
       { headers: { ...(await deviceHeaders(store.deviceName)) } },
     );
     const onVerified = (details: unknown) => {
+      setCode('');
       showToast(String(details ?? ''), 'success');
       // Started before the purchase goes on, which does not wait for it.
       setItem(AppConstants.SP_IS_EMAIL_UPDATED, JSON.stringify({ isEmailUpdated: 1 })).catch((error: unknown) =>
