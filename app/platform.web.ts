@@ -7,6 +7,7 @@ import { webPushMessaging } from '../platform/push/web';
 import { webCountries } from '../platform/countries/web';
 import { webLinking } from '../platform/linking/web';
 import { webAlerts } from '../platform/alert/web';
+import { webHardwareBack } from '../platform/hardware-back/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -17,4 +18,5 @@ export const webPlatform: Platform = {
   countries: webCountries,
   linking: webLinking,
   alerts: webAlerts,
+  hardwareBack: webHardwareBack,
 };

@@ -43,7 +43,8 @@ export async function setup(): Promise<void> {
   }
   start('node_modules/.bin/tsx', ['fake-server/main.ts']);
   start('node_modules/.bin/vite', ['preview', '--outDir', process.env.E2E_OUT_DIR ?? 'dist', '--port', appPort, '--strictPort']);
-  if (chirpPort) start('node_modules/.bin/vite', ['preview', '--outDir', process.env.E2E_CHIRP_OUT_DIR ?? 'dist-chirp', '--port', chirpPort, '--strictPort']);
+  // A second preview of the same project needs the bypass of vite's one-preview lock.
+  if (chirpPort) start('node_modules/.bin/vite', ['preview', '--outDir', process.env.E2E_CHIRP_OUT_DIR ?? 'dist-chirp', '--port', chirpPort, '--strictPort', '--bypass-lock']);
   await waitFor(`http://127.0.0.1:${apiPort}/__test/requests`);
   if (chirpPort) await waitFor(`http://127.0.0.1:${chirpPort}/`);
   await waitFor(`http://127.0.0.1:${appPort}/`);

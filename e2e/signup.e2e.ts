@@ -41,8 +41,8 @@ describe('sign-up and password recovery', () => {
     await pickCountry('select your country', 'malay', 'Malaysia');
     await page.getByLabel('type your mobile number here').fill('0123456789');
     await page.getByLabel('Full Name').fill('Aminah Rahman');
-    await page.getByLabel('create a password').fill('Amin1234');
-    await page.getByLabel('Re-type Password').fill('Amin1234');
+    await page.getByLabel('create a password', { exact: true }).fill('Amin1234');
+    await page.getByLabel('Re-type Password', { exact: true }).fill('Amin1234');
     await pickCountry('select your nationality', 'bangla', 'Bangladesh');
     await page.screenshot({ path: `${SHOTS}/signup-form-filled.png` });
     await page.getByRole('button', { name: 'SIGN UP' }).click();

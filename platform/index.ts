@@ -6,6 +6,7 @@ import type { PushMessaging } from './push';
 import type { Countries } from './countries';
 import type { Linking } from './linking';
 import type { Alerts } from './alert';
+import type { HardwareBack } from './hardware-back';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -18,4 +19,5 @@ export type Platform = {
   readonly countries: Countries;
   readonly linking: Linking;
   readonly alerts: Alerts;
+  readonly hardwareBack: HardwareBack;
 };

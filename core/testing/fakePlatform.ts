@@ -6,10 +6,12 @@ import { createFakePushMessaging } from '../../platform/push/fake';
 import { createFakeCountries } from '../../platform/countries/fake';
 import { createFakeLinking } from '../../platform/linking/fake';
 import { createFakeAlerts } from '../../platform/alert/fake';
+import { createFakeHardwareBack } from '../../platform/hardware-back/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
   secureStore: ReturnType<typeof createFakeSecureStore>;
+  hardwareBack: ReturnType<typeof createFakeHardwareBack>;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -24,6 +26,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     countries: createFakeCountries(),
     linking: createFakeLinking(),
     alerts: createFakeAlerts(),
+    hardwareBack: createFakeHardwareBack(),
     ...overrides,
   };
   installPlatform(p);

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import i18n, { onChangeLang } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
+import { platform } from '../../core/platformServices';
 import { LanguageRows, languageIdOf } from './LanguageRows';
 import { WizardFrame } from './WizardFrame';
 
@@ -15,11 +15,10 @@ export function ChangelanguageScreen({ navigation, t }: ScreenProps<'Changelangu
 
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      return platform().hardwareBack.subscribe(() => {
         navigation.goBack();
         return true;
       });
-      return () => sub.remove();
     }, [navigation]),
   );
 

@@ -52,8 +52,12 @@ async function toVerification(number = '01812345678') {
 }
 
 describe('sign-up wizard', () => {
-  it('walks the steps forward and back as the table says', async () => {
-    await openWizard();
+  it('walks the steps forward and back as the table says; the device back never leaves the wizard', async () => {
+    const { platform } = await openWizard();
+    let isConsumed = false;
+    act(() => void (isConsumed = platform.hardwareBack.press()));
+    expect(isConsumed).toBe(true);
+    expect(screen.getByTestId('wizard-step-0')).toBeTruthy();
     fireEvent.click(screen.getByRole('radio', { name: 'English' }));
     await screen.findByTestId('wizard-step-1');
     fireEvent.click(screen.getByRole('link', { name: 'Other country >' }));
@@ -61,7 +65,7 @@ describe('sign-up wizard', () => {
     fireEvent.click(await screen.findByRole('radio', { name: 'Oman' }));
     expect(screen.getByTestId('wizard-step-3')).toBeTruthy();
     expect(screen.getByText('+968')).toBeTruthy();
-    press('Back');
+    act(() => void platform.hardwareBack.press());
     expect(screen.getByTestId('wizard-step-1')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Oman' })).toHaveAttribute('aria-checked', 'true');
     press('Back');
@@ -150,7 +154,8 @@ describe('ChangelanguageScreen', () => {
     expect([await getItem('USER_ID'), await getItem('USER_INFO'), await secureGet('USER_SESSION')]).toEqual(['1001', '{"userId":1001}', 'session-1001']);
     expect(view.store.userId).toBe('1001');
     press('Back');
-    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    act(() => void view.platform.hardwareBack.press());
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useApiClients, useCall } from '../../core/api';
@@ -9,6 +9,7 @@ import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { errorMessage } from '../../core/helpers/storage';
 import i18n, { onChangeLang } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
+import { platform } from '../../core/platformServices';
 import { clearSession } from '../../core/session';
 import { setItem } from '../../core/storage/keyValueStore';
 import type { CountryEntry } from '../../platform/countries';
@@ -77,11 +78,10 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
   useFocusEffect(
     useCallback(() => {
       // The hardware back never pops the wizard nor leaves the app.
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      return platform().hardwareBack.subscribe(() => {
         setState((s) => wizardStep(s, { type: 'back' }).state);
         return true;
       });
-      return () => sub.remove();
     }, []),
   );
 

@@ -99,7 +99,8 @@ describe('codes and passwords', () => {
     fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
     await waitFor(() => expect(field.value).toBe(''));
     type('Enter Your Code', '1234');
-    const onBlur = view.navigation.addListener.mock.calls.find(([event]) => event === 'blur')?.[1] as () => void;
+    const calls = view.navigation.addListener.mock.calls as unknown as [string, () => void][];
+    const onBlur = calls.find(([event]) => event === 'blur')?.[1] ?? (() => {});
     onBlur();
     await waitFor(() => expect(field.value).toBe(''));
     expectKeptSecret('654321');
