@@ -152,7 +152,7 @@ const ChangePassBody = observer(function ChangePassBody({ navigation, store, t, 
   return (
     <View style={sharedStyles.container}>
       <View style={[sharedStyles.mainContainer, styles.card]}>
-        <HeaderBar headerProp={{ navigation }} title={t('forgot_pass:title')} rightComponentVisibility={false} />
+        <HeaderBar headerProp={{ navigation }} title={t('forgot_pass:title')} leftIconVisible rightComponentVisibility={false} />
         <ScrollView style={{ height: scrollHeight, width: '100%' }} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{t('forgot_pass:otp_title')}</Text>
           <LockedField value={code} onChangeText={setCode} placeholder={t('forgot_pass:enter_otp_code')} label={t('forgot_pass:otp_title')} testID="recovery-code" />

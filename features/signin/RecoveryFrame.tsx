@@ -35,7 +35,7 @@ export function RecoveryFrame({ navigation, title, children }: { navigation: Hea
       </View>
       <View style={sharedStyles.secondContainer} />
       <View style={[sharedStyles.mainContainer, styles.card]}>
-        <HeaderBar headerProp={{ navigation }} title={title} rightComponentVisibility={false} />
+        <HeaderBar headerProp={{ navigation }} title={title} leftIconVisible rightComponentVisibility={false} />
         <View style={styles.gap} />
         <View style={styles.panel}>{children}</View>
       </View>
@@ -45,7 +45,7 @@ export function RecoveryFrame({ navigation, title, children }: { navigation: Hea
 
 const styles = StyleSheet.create({
   band: { alignItems: 'center', paddingTop: STATUS_BAR * 2 + 32 },
-  card: { top: 140, backgroundColor: colors.redSubmit, borderRadius: 5, overflow: 'hidden' },
+  card: { top: 160, backgroundColor: colors.redSubmit, borderRadius: 5, overflow: 'hidden' },
   gap: { height: 104 },
   panel: { width: '100%', backgroundColor: colors.colorWhite, padding: 16 },
 });

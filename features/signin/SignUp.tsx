@@ -21,6 +21,8 @@ import { useCountries } from './useCountries';
 
 const NO_MESSAGES: SignUpInlineMessages = { isFullNameMissing: false, isPasswordMissing: false, isPasswordTooShort: false, isConfirmationMissing: false };
 const NOT_CHOSEN = 'NA';
+// Within the cap, the form scrolls short enough that "LOG IN" and the help line below it stay clear.
+const FORM_SHARE = 0.56;
 
 export const SignUp = observer(function SignUp({ navigation, store, t }: ScreenProps<'SignUp'>) {
   const clients = useApiClients();
@@ -101,7 +103,7 @@ export const SignUp = observer(function SignUp({ navigation, store, t }: ScreenP
       testID="signup-screen"
     >
       <View style={styles.mainContainer}>
-        <ScrollView style={{ maxHeight: height - (devicePlatform === 'ios' ? 240 : 210) }} keyboardShouldPersistTaps="handled">
+        <ScrollView style={{ maxHeight: Math.min(height - (devicePlatform === 'ios' ? 240 : 210), height * FORM_SHARE) }} keyboardShouldPersistTaps="handled">
           <Text style={styles.headerText}>{t('sign_up:select_country')}</Text>
           <CountryPicker
             countries={countries}
