@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStore } from '../../core/store/AppStore';
+import { toasts } from './toastRecorder';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { dropConnection, fail, ok, sessionExpired } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
@@ -10,12 +11,7 @@ import { ForgetPasswordNumber } from './ForgetPasswordNumber';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { fetchPreLoginToken } from './signupRequests';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
-  hideMessage: () => {},
-}));
+vi.mock('../../ui/toast/showToast', () => import('./toastRecorder'));
 
 beforeEach(() => {
   toasts.length = 0;

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDime
 import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
-import { assertNever } from '../../core/helpers/assertNever';
 import type { RecoveryParams } from '../../core/navigation/params/signup';
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -14,10 +13,10 @@ import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
-import { showPlainToast, showToast } from '../../ui/toast/showToast';
+import { showToast } from '../../ui/toast/showToast';
 import { minutesAndSeconds, startCountdown } from './countdown';
 import { isPasswordMismatch, recoveryConfirmMessage } from './recovery';
-import { failureText, recoveryCodeRequest, sentCodeText } from './signupRequests';
+import { sendRecoveryCode, showFailure } from './signupRequests';
 
 type Props = ScreenProps<'ForgetPasswordChangePassScreen'>;
 
@@ -93,23 +92,7 @@ const ChangePassBody = observer(function ChangePassBody({ navigation, store, t, 
   }, [store]);
 
   const resend = async () => {
-    const outcome = await call('SEND_OTP_NEW', recoveryCodeRequest(params.responseData));
-    switch (outcome.kind) {
-      case 'ok':
-        showToast(sentCodeText(outcome), 'success');
-        setPhase('resent');
-        return;
-      case 'refused':
-      case 'sessionExpired':
-        showPlainToast(failureText(outcome));
-        return;
-      case 'unreadable':
-      case 'noAnswer':
-        showToast(outcome.message, 'error');
-        return;
-      default:
-        assertNever(outcome);
-    }
+    if (await sendRecoveryCode(call, params.responseData)) setPhase('resent');
   };
 
   const reset = async () => {
@@ -129,20 +112,9 @@ const ChangePassBody = observer(function ChangePassBody({ navigation, store, t, 
       otp: code,
       mobileNo: String(params.responseData.mobileNumber ?? ''),
     });
-    switch (outcome.kind) {
-      case 'ok':
-        showToast(String(outcome.envelope.title ?? ''), 'success');
-        navigation.pop(3);
-        return;
-      case 'refused':
-      case 'sessionExpired':
-      case 'unreadable':
-      case 'noAnswer':
-        showToast(failureText(outcome), 'error');
-        return;
-      default:
-        assertNever(outcome);
-    }
+    if (outcome.kind !== 'ok') return showFailure(outcome);
+    showToast(String(outcome.envelope.title ?? ''), 'success');
+    navigation.pop(3);
   };
 
   const { isBusy, submit } = useSubmit((action: 'resend' | 'confirm') => (action === 'resend' ? resend() : reset()));

@@ -7,10 +7,9 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
-import { showPlainToast, showToast } from '../../ui/toast/showToast';
 import { contactView } from './recovery';
 import { RecoveryFrame, forgotPasswordStyles as styles } from './RecoveryFrame';
-import { failureText, recoveryCodeRequest, sentCodeText } from './signupRequests';
+import { sendRecoveryCode } from './signupRequests';
 
 type Props = ScreenProps<'ForgetPasswordNumber'>;
 
@@ -25,22 +24,8 @@ const ForgetPasswordNumberBody = observer(function ForgetPasswordNumberBody({ na
   const view = contactView(params.responseData);
 
   const { isBusy, submit } = useSubmit(async () => {
-    const outcome = await call('SEND_OTP_NEW', recoveryCodeRequest(params.responseData));
-    switch (outcome.kind) {
-      case 'ok':
-        showToast(sentCodeText(outcome), 'success');
-        navigation.navigate('ForgetPasswordChangePassScreen', { responseData: params.responseData, username: params.username ?? '' });
-        return;
-      case 'refused':
-      case 'sessionExpired':
-        showPlainToast(failureText(outcome));
-        return;
-      // The server gave no answer: say so rather than leave the agent waiting.
-      case 'unreadable':
-      case 'noAnswer':
-        showToast(outcome.message, 'error');
-        return;
-    }
+    if (!(await sendRecoveryCode(call, params.responseData))) return;
+    navigation.navigate('ForgetPasswordChangePassScreen', { responseData: params.responseData, username: params.username ?? '' });
   });
 
   return (

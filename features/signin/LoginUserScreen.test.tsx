@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import i18n, { initI18n } from '../../core/i18n';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { secureGet } from '../../core/storage/secure';
+import { toasts } from './toastRecorder';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import { SIGNUP_CODE } from '../../fake-server/signup/fixtures';
@@ -11,12 +12,7 @@ import { createFakeSecureStore } from '../../platform/secure-store/fake';
 import { ChangelanguageScreen } from './ChangelanguageScreen';
 import { LoginUserScreen } from './LoginUserScreen';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
-  hideMessage: () => {},
-}));
+vi.mock('../../ui/toast/showToast', () => import('./toastRecorder'));
 
 beforeEach(async () => {
   toasts.length = 0;

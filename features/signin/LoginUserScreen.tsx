@@ -23,7 +23,7 @@ import { startCountdown, type Countdown } from './countdown';
 import { CountdownRing } from './CountdownRing';
 import { ChoiceRow, LanguageRows, languageIdOf } from './LanguageRows';
 import { PasswordField } from './PasswordField';
-import { failureText, fetchPreLoginToken, signUpCodeRequest } from './signupRequests';
+import { fetchPreLoginToken, showFailure, signUpCodeRequest } from './signupRequests';
 import { useCountries } from './useCountries';
 import { WIZARD_TITLES, initialWizardState, maskNumber, wizardStep, type WizardEvent, type WizardState } from './wizard';
 import { WizardFrame } from './WizardFrame';
@@ -94,7 +94,7 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
     const outcome = await call('SEND_OTP', signUpCodeRequest(state.selectedCountry?.dialCode ?? '', state.number));
     // A code already sent ("211") is as good as a new one here.
     if (outcome.kind === 'ok') showToast('OTP send success', 'success');
-    else showToast(failureText(outcome), 'error');
+    else showFailure(outcome);
   };
 
   const signUp = async (code: string) => {
@@ -111,21 +111,10 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
       cmp: 'NA',
       src: 'NA',
     });
-    switch (outcome.kind) {
-      case 'ok':
-        // A signed-up user is done with the first run: the next start opens Login, not the wizard.
-        await setItem(AppConstants.SP_INTRO, 'false').catch((error: unknown) => console.warn(`Could not store the first-run mark: ${errorMessage(error)}`));
-        navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
-        return;
-      case 'refused':
-      case 'sessionExpired':
-      case 'unreadable':
-      case 'noAnswer':
-        showToast(failureText(outcome), 'error');
-        return;
-      default:
-        assertNever(outcome);
-    }
+    if (outcome.kind !== 'ok') return showFailure(outcome);
+    // A signed-up user is done with the first run: the next start opens Login, not the wizard.
+    await setItem(AppConstants.SP_INTRO, 'false').catch((error: unknown) => console.warn(`Could not store the first-run mark: ${errorMessage(error)}`));
+    navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
   };
 
   const { isBusy, submit } = useSubmit(async (action: { kind: 'code' } | { kind: 'signUp'; code: string }) => {

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appOtpHandoffs } from '../../core/handoff/OtpHandoffContext';
 import type { OtpCodeParams } from '../../core/navigation/params/signup';
 import { getItem } from '../../core/storage/keyValueStore';
+import { toasts } from './toastRecorder';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import { SIGNUP_CODE } from '../../fake-server/signup/fixtures';
@@ -10,12 +11,7 @@ import { createFakeAlerts } from '../../platform/alert/fake';
 import { OTPCodeScreen } from './OTPCode';
 import { fetchPreLoginToken } from './signupRequests';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
-  hideMessage: () => {},
-}));
+vi.mock('../../ui/toast/showToast', () => import('./toastRecorder'));
 
 beforeEach(() => {
   toasts.length = 0;

@@ -18,7 +18,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { showPlainToast, showToast } from '../../ui/toast/showToast';
 import { CodeCells } from './CodeCells';
 import { NO_FAILURE, SignInFailureModal, type FailureState } from './SignInFailureModal';
-import { agentSignUpRequest, failureText, fetchPreLoginToken, sentCodeText, signUpCodeRequest } from './signupRequests';
+import { agentSignUpRequest, failureText, fetchPreLoginToken, sentCodeText, showFailure, signUpCodeRequest } from './signupRequests';
 
 /** The stylesheet of the code screens (also the number change, device and e-mail code screens). */
 export const otpCodeStyles = StyleSheet.create({
@@ -67,21 +67,13 @@ const OTPCodeBody = observer(function OTPCodeBody({ navigation, store, t, params
   const signUp = async () => {
     // The length is not checked here: the server judges the code.
     const outcome = await call('SIGNUP', agentSignUpRequest(params, code));
-    switch (outcome.kind) {
-      case 'ok':
-        showToast(`Sign Up ${String(outcome.envelope.title ?? '')}`, 'success');
-        navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
-        return;
-      case 'refused':
-      case 'sessionExpired':
-      case 'unreadable':
-      case 'noAnswer':
-        showToast(failureText(outcome), 'error');
-        setSendNewVisible(true);
-        return;
-      default:
-        assertNever(outcome);
+    if (outcome.kind !== 'ok') {
+      showFailure(outcome);
+      setSendNewVisible(true);
+      return;
     }
+    showToast(`Sign Up ${String(outcome.envelope.title ?? '')}`, 'success');
+    navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
   };
 
   const verifyEmailCode = async () => {
@@ -138,14 +130,14 @@ const OTPCodeBody = observer(function OTPCodeBody({ navigation, store, t, params
     }
     const outcome = await call('SEND_OTP', signUpCodeRequest(countryCode, number));
     if (outcome.kind === 'ok') showToast(sentCodeText(outcome), 'success');
-    else showToast(failureText(outcome), 'error');
+    else showFailure(outcome);
   };
 
   const newEmailCode = async () => {
     if (!params.emailPayload) return;
     const outcome = await call('EMAIL_UPDATE', params.emailPayload);
     if (outcome.kind === 'ok') showToast(sentCodeText(outcome), 'success');
-    else showToast(failureText(outcome), 'error');
+    else showFailure(outcome);
   };
 
   const { isBusy, submit } = useSubmit(async (action: 'continue' | 'newCode') => {

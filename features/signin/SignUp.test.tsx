@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { toasts } from './toastRecorder';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import { CODE_ALREADY_SENT_DETAILS } from '../../fake-server/signup/fixtures';
@@ -8,12 +9,7 @@ import { createFakeCountries, FAKE_COUNTRIES } from '../../platform/countries/fa
 import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import { SignUp } from './SignUp';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
-  hideMessage: () => {},
-}));
+vi.mock('../../ui/toast/showToast', () => import('./toastRecorder'));
 
 beforeEach(() => {
   toasts.length = 0;

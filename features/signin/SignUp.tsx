@@ -3,18 +3,18 @@ import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } fro
 import { observer } from 'mobx-react-lite';
 import { useApiClients, useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
-import { assertNever } from '../../core/helpers/assertNever';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
 import type { CountryEntry } from '../../platform/countries';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { showToast } from '../../ui/toast/showToast';
+import { CountryAndNumber } from './CountryAndNumber';
 import { CountryPicker } from './CountryPicker';
 import { PasswordField } from './PasswordField';
 import { SignInFrame } from './SignInFrame';
 import { checkSignUpForm, initialNationalityCode, type SignUpInlineMessages } from './signUpForm';
-import { failureText, fetchPreLoginToken, signUpCodeRequest } from './signupRequests';
+import { fetchPreLoginToken, showFailure, signUpCodeRequest } from './signupRequests';
 import { signUpStyles as styles } from './signUpStyles';
 import { openOutside } from './openOutside';
 import { useCountries } from './useCountries';
@@ -53,28 +53,17 @@ export const SignUp = observer(function SignUp({ navigation, store, t }: ScreenP
 
   const sendCode = async (dialCode: string) => {
     const outcome = await call('SEND_OTP', signUpCodeRequest(dialCode, number));
-    switch (outcome.kind) {
-      case 'ok':
-        showToast(outcome.envelope.code === AppConstants.OTP_ALREADY_SENT_CODE ? String(outcome.envelope.details ?? '') : 'OTP send success', 'success');
-        navigation.navigate('OTPCode', {
-          fullName,
-          countryCode: dialCode,
-          countryCodeNational: nationalityCode === '' ? NOT_CHOSEN : nationalityCode,
-          number,
-          password,
-          cmp: 'NA',
-          src: 'NA',
-        });
-        return;
-      case 'refused':
-      case 'sessionExpired':
-      case 'unreadable':
-      case 'noAnswer':
-        showToast(failureText(outcome), 'error');
-        return;
-      default:
-        assertNever(outcome);
-    }
+    if (outcome.kind !== 'ok') return showFailure(outcome);
+    showToast(outcome.envelope.code === AppConstants.OTP_ALREADY_SENT_CODE ? String(outcome.envelope.details ?? '') : 'OTP send success', 'success');
+    navigation.navigate('OTPCode', {
+      fullName,
+      countryCode: dialCode,
+      countryCodeNational: nationalityCode === '' ? NOT_CHOSEN : nationalityCode,
+      number,
+      password,
+      cmp: 'NA',
+      src: 'NA',
+    });
   };
 
   const { isBusy, submit } = useSubmit(async () => {
@@ -104,33 +93,21 @@ export const SignUp = observer(function SignUp({ navigation, store, t }: ScreenP
     >
       <View style={styles.mainContainer}>
         <ScrollView style={{ maxHeight: Math.min(height - (devicePlatform === 'ios' ? 240 : 210), height * FORM_SHARE) }} keyboardShouldPersistTaps="handled">
-          <Text style={styles.headerText}>{t('sign_up:select_country')}</Text>
-          <CountryPicker
+          <CountryAndNumber
+            t={t}
             countries={countries}
-            selected={country}
-            onSelect={setCountry}
-            withDialCode
-            placeholder={t('common_text:select_dropdown')}
-            searchPlaceholder={t('common_text:search_button')}
-            accessibilityLabel={t('sign_up:select_country')}
-            testID="signup-country"
-          />
-
-          <Text style={styles.headerText}>{t('sign_up:type_number')}</Text>
-          <TextInput
-            style={styles.input}
-            value={number}
-            placeholder={t('sign_up:type_number_placeholder')}
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            accessibilityLabel={t('sign_up:type_number')}
-            onChangeText={(v) => {
+            country={country}
+            onCountry={setCountry}
+            number={number}
+            onNumber={(v, isEmpty) => {
               setNumber(v);
-              setNumberEmptied(v === '');
+              setNumberEmptied(isEmpty);
             }}
-            testID="signup-number"
+            isNumberMessageShown={isNumberEmptied}
+            labelStyle={styles.headerText}
+            inputStyle={styles.input}
+            testID="signup"
           />
-          {isNumberEmptied ? <Text style={styles.errorText}>{t('sign_up:number_limit')}</Text> : null}
 
           <Text style={styles.headerText}>{t('common_text:full_name')}</Text>
           <TextInput

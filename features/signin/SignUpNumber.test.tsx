@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { toasts } from './toastRecorder';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { SignUpNumber } from './SignUpNumber';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
-  hideMessage: () => {},
-}));
+vi.mock('../../ui/toast/showToast', () => import('./toastRecorder'));
 
 beforeEach(() => {
   toasts.length = 0;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useApiClients, useCall } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -9,11 +9,11 @@ import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
-import { CountryPicker } from './CountryPicker';
+import { CountryAndNumber } from './CountryAndNumber';
 import { NO_FAILURE, SignInFailureModal, type FailureState } from './SignInFailureModal';
 import { SignInFrame } from './SignInFrame';
 import { isSignUpNumberBad } from './signUpForm';
-import { failureText, fetchPreLoginToken, sentCodeText, signUpCodeRequest } from './signupRequests';
+import { fetchPreLoginToken, sentCodeText, showFailure, signUpCodeRequest } from './signupRequests';
 import { signUpNumberStyles, signUpStyles } from './signUpStyles';
 import { useCountries } from './useCountries';
 
@@ -40,10 +40,7 @@ export const SignUpNumber = observer(function SignUpNumber({ navigation, store, 
       return;
     }
     const outcome = await call('SEND_OTP', signUpCodeRequest(country.dialCode, number));
-    if (outcome.kind !== 'ok') {
-      showToast(failureText(outcome), 'error');
-      return;
-    }
+    if (outcome.kind !== 'ok') return showFailure(outcome);
     showToast(sentCodeText(outcome), 'success');
     navigation.navigate('SignUp', undefined);
   });
@@ -59,32 +56,21 @@ export const SignUpNumber = observer(function SignUpNumber({ navigation, store, 
     >
       <View style={signUpNumberStyles.mainContainer}>
         <ScrollView style={{ maxHeight }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={signUpNumberStyles.headerText}>{t('sign_up:select_country')}</Text>
-          <CountryPicker
+          <CountryAndNumber
+            t={t}
             countries={countries}
-            selected={country}
-            onSelect={setCountry}
-            withDialCode
-            placeholder={t('common_text:select_dropdown')}
-            searchPlaceholder={t('common_text:search_button')}
-            accessibilityLabel={t('sign_up:select_country')}
-            testID="signup-number-country"
-          />
-          <Text style={signUpNumberStyles.headerText}>{t('sign_up:type_number')}</Text>
-          <TextInput
-            style={signUpNumberStyles.input}
-            value={number}
-            placeholder={t('sign_up:type_number_placeholder')}
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            accessibilityLabel={t('sign_up:type_number')}
-            onChangeText={(v) => {
+            country={country}
+            onCountry={setCountry}
+            number={number}
+            onNumber={(v, isEmpty) => {
               setNumber(v);
-              setNumberBad(v === '');
+              setNumberBad(isEmpty);
             }}
-            testID="signup-number-input"
+            isNumberMessageShown={isNumberBad}
+            labelStyle={signUpNumberStyles.headerText}
+            inputStyle={signUpNumberStyles.input}
+            testID="signup-number"
           />
-          {isNumberBad ? <Text style={signUpStyles.errorText}>{t('sign_up:number_limit')}</Text> : null}
           <Pressable style={signUpNumberStyles.submitButton} onPress={() => void submit()} accessibilityRole="button" testID="signup-number-next">
             <Text style={signUpStyles.submitButtonText}>{t('common_text:next_button')}</Text>
           </Pressable>

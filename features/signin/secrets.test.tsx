@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appOtpHandoffs } from '../../core/handoff/OtpHandoffContext';
+import { toasts } from './toastRecorder';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { ok } from '../../fake-server/replies';
 import { RECOVERY_CODE, SIGNUP_CODE } from '../../fake-server/signup/fixtures';
@@ -10,12 +11,7 @@ import { OTPCodeScreen } from './OTPCode';
 import { SignUp } from './SignUp';
 import { fetchPreLoginToken } from './signupRequests';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string) => toasts.push(String(message)),
-  showPlainToast: (message: string) => toasts.push(String(message)),
-  hideMessage: () => {},
-}));
+vi.mock('../../ui/toast/showToast', () => import('./toastRecorder'));
 
 const PASSWORD = 'Secret9876';
 let logged: string[];
@@ -66,7 +62,7 @@ describe('codes and passwords', () => {
     type('Enter Your Code', SIGNUP_CODE);
     fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
     await waitFor(() => expect(code.navigation.dispatch).toHaveBeenCalled());
-    expect(toasts).toContain('Sign Up Successful');
+    expect(toasts).toContain('success: Sign Up Successful');
     expectKeptSecret(PASSWORD, SIGNUP_CODE);
   });
 

@@ -1,4 +1,4 @@
-import type { ApiClients, CallOutcome } from '../../core/api';
+import type { ApiClients, BoundCall, CallOutcome } from '../../core/api';
 import type { OtpSendReply, OtpSendRequest, SignUpRequest } from '../../core/api/endpoints/signup';
 import { assertNever } from '../../core/helpers/assertNever';
 import { AppConstants } from '../../core/constants';
@@ -7,6 +7,7 @@ import { GetRandomString } from '../../core/helpers/random';
 import { secureSet } from '../../core/storage/secure';
 import type { AppStore } from '../../core/store/AppStore';
 import type { OtpCodeParams } from '../../core/navigation/params/signup';
+import { showPlainToast, showToast } from '../../ui/toast/showToast';
 import { requestAccessToken, type StepOutcome } from './requests';
 
 /** The client-credentials token of the flows before sign-in, kept in the secure store only. */
@@ -66,4 +67,32 @@ export function failureText(outcome: Failure): string {
 /** The success text of a sent code: the first `data` text, else `details`. */
 export function sentCodeText(outcome: Extract<CallOutcome<OtpSendReply>, { kind: 'ok' }>): string {
   return outcome.data.message ?? String(outcome.envelope.details ?? '');
+}
+
+/** The error toast of a call that did not succeed. */
+export function showFailure(outcome: Failure): void {
+  showToast(failureText(outcome), 'error');
+}
+
+/**
+ * The recovery code, sent to the contact's number by SMS. A refusal shows in a plain toast; a
+ * call without an answer says so in an error toast rather than leave the agent waiting.
+ */
+export async function sendRecoveryCode(call: BoundCall, contact: Record<string, unknown>): Promise<boolean> {
+  const outcome = await call('SEND_OTP_NEW', recoveryCodeRequest(contact));
+  switch (outcome.kind) {
+    case 'ok':
+      showToast(sentCodeText(outcome), 'success');
+      return true;
+    case 'refused':
+    case 'sessionExpired':
+      showPlainToast(failureText(outcome));
+      return false;
+    case 'unreadable':
+    case 'noAnswer':
+      showFailure(outcome);
+      return false;
+    default:
+      return assertNever(outcome);
+  }
 }
