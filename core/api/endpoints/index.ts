@@ -1,5 +1,6 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { signinEndpoints } from './signin';
+import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
 
 /**
@@ -8,6 +9,7 @@ import { signupEndpoints } from './signup';
  */
 export const ENDPOINTS = {
   ...signinEndpoints,
+  ...shellEndpoints,
   ...signupEndpoints,
 };
 
