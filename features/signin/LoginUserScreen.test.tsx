@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { AppConstants } from '../../core/constants';
 import i18n, { initI18n } from '../../core/i18n';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { secureGet } from '../../core/storage/secure';
@@ -75,6 +76,8 @@ describe('sign-up wizard', () => {
     await toVerification();
     expect(toasts).toEqual(['success: OTP send success']);
     expect(screen.getByText(/0181xxxxxxx/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('link', { name: 'Terms and Conditions' }));
+    expect(view.navigation.push).toHaveBeenCalledWith('RedirectWebView', { redirect_url: AppConstants.KELVO_AGENT_TERMS_OF_USE, actionbarShow: true, rightComponentVisibility: false });
     fireEvent.change(screen.getByLabelText('Verification'), { target: { value: SIGNUP_CODE } });
     await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));
     expect((await view.received()).map((r) => r.path)).toEqual(['/auth/token', '/api/send-otp', '/api/sign-up/app']);

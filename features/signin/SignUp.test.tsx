@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { toasts } from './toastRecorder';
+import { AppConstants } from '../../core/constants';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import { CODE_ALREADY_SENT_DETAILS } from '../../fake-server/signup/fixtures';
@@ -105,6 +106,13 @@ describe('SignUp', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SIGN UP' }));
     await waitFor(() => expect(toasts).toEqual(expected));
     expect(navigation.navigate.mock.calls.some(([route]) => route === 'OTPCode')).toBe(isOpened);
+  });
+
+  it('opens the terms and the privacy pages outside the app', async () => {
+    const { platform } = await openSignUp();
+    fireEvent.click(screen.getByRole('link', { name: 'Terms of Use' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Privacy Policy' }));
+    await waitFor(() => expect(platform.linking.opened).toEqual([AppConstants.KELVO_AGENT_TERMS_OF_USE, AppConstants.KELVO_AGENT_PRIVACY_POLICY]));
   });
 
   it('tells the agent when the code request got no answer', async () => {
