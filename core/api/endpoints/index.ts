@@ -1,5 +1,6 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { signinEndpoints } from './signin';
+import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
 
@@ -9,6 +10,7 @@ import { signupEndpoints } from './signup';
  */
 export const ENDPOINTS = {
   ...signinEndpoints,
+  ...topupEndpoints,
   ...shellEndpoints,
   ...signupEndpoints,
 };
