@@ -14,6 +14,8 @@ import { createFakeShareText, type FakeShareText } from '../../platform/share-te
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from '../../platform/document-picker/fake';
 import { createFakeDatePicker, type FakeDatePicker } from '../../platform/date-picker/fake';
+import { createFakeCountries } from '../../platform/countries/fake';
+import { createFakeHardwareBack } from '../../platform/hardware-back/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -29,6 +31,7 @@ export type FakePlatform = Platform & {
   alerts: FakeAlerts;
   documentPicker: FakeDocumentPicker;
   datePicker: FakeDatePicker;
+  hardwareBack: ReturnType<typeof createFakeHardwareBack>;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -51,6 +54,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     alerts: createFakeAlerts(),
     documentPicker: createFakeDocumentPicker(),
     datePicker: createFakeDatePicker(),
+    countries: createFakeCountries(),
+    hardwareBack: createFakeHardwareBack(),
     ...overrides,
   };
   installPlatform(p);
