@@ -16,6 +16,8 @@ import { webAlerts } from '../platform/alert/web';
 import { webDocumentPicker } from '../platform/document-picker/web';
 import { webDatePicker } from '../platform/date-picker/web';
 import { settings } from '../core/config/settings';
+import { webCountries } from '../platform/countries/web';
+import { webHardwareBack } from '../platform/hardware-back/web';
 import { webImagePicker } from '../platform/image-picker/web';
 import { webVideo } from '../platform/video/web';
 
@@ -36,6 +38,8 @@ export const webPlatform: Platform = {
   alerts: webAlerts,
   documentPicker: webDocumentPicker,
   datePicker: webDatePicker,
+  countries: webCountries,
+  hardwareBack: webHardwareBack,
   imagePicker: webImagePicker,
   video: webVideo,
 };

@@ -3,6 +3,7 @@
 import { pointsAgents, pointsBalances, pointsFixtures, type PointsFixtures } from './points/fixtures';
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
+import { signupSentCodes, type SentCode } from './signup/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -27,6 +28,8 @@ export type Fixtures = {
   agents: AgentFixture[];
   /** Top-up products and the sales made. */
   topup: TopupState;
+  /** Codes the server has sent by SMS (signup/fixtures.ts). */
+  sentCodes: SentCode[];
   points: PointsFixtures;
 };
 
@@ -49,6 +52,7 @@ export function defaultFixtures(): Fixtures {
       ...pointsBalances(),
     },
     agents: [...signinAgents(), ...topupAgents(), ...pointsAgents()],
+    sentCodes: signupSentCodes(),
     topup: topupState(),
     points: pointsFixtures(),
   };

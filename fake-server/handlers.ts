@@ -14,6 +14,7 @@ import { findOtherUser, pointsHandlers } from './points/handlers';
 import { signinHandlers } from './signin/handlers';
 import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
+import { signupHandlers } from './signup/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -27,6 +28,7 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
     return sale.pass ? signinHandlers.VERIFY_OTP(ctx) : sale;
   },
   ...shellHandlers,
+  ...signupHandlers,
   ...pointsHandlers,
   // One route, two areas: the JomPAY report's search for another user, then the agent's own record.
   SPECIFIC_USER_DATA: async (ctx) => {

@@ -14,6 +14,8 @@ import type { ShareText } from './share-text';
 import type { Alerts } from './alert';
 import type { DocumentPicker } from './document-picker';
 import type { DatePicker } from './date-picker';
+import type { Countries } from './countries';
+import type { HardwareBack } from './hardware-back';
 import type { ImagePicker } from './image-picker';
 import type { Video } from './video';
 
@@ -36,6 +38,8 @@ export type Platform = {
   readonly alerts: Alerts;
   readonly documentPicker: DocumentPicker;
   readonly datePicker: DatePicker;
+  readonly countries: Countries;
+  readonly hardwareBack: HardwareBack;
   readonly imagePicker: ImagePicker;
   readonly video: Video;
 };

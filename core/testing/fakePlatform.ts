@@ -14,6 +14,8 @@ import { createFakeShareText, type FakeShareText } from '../../platform/share-te
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from '../../platform/document-picker/fake';
 import { createFakeDatePicker, type FakeDatePicker } from '../../platform/date-picker/fake';
+import { createFakeCountries } from '../../platform/countries/fake';
+import { createFakeHardwareBack } from '../../platform/hardware-back/fake';
 import { createFakeImagePicker, type FakeImagePicker } from '../../platform/image-picker/fake';
 import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
 import { installPlatform } from '../platformServices';
@@ -31,6 +33,7 @@ export type FakePlatform = Platform & {
   alerts: FakeAlerts;
   documentPicker: FakeDocumentPicker;
   datePicker: FakeDatePicker;
+  hardwareBack: ReturnType<typeof createFakeHardwareBack>;
   imagePicker: FakeImagePicker;
   video: FakeVideo;
 };
@@ -55,6 +58,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     alerts: createFakeAlerts(),
     documentPicker: createFakeDocumentPicker(),
     datePicker: createFakeDatePicker(),
+    countries: createFakeCountries(),
+    hardwareBack: createFakeHardwareBack(),
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),
     ...overrides,

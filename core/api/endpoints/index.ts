@@ -3,6 +3,7 @@ import { pointsEndpoints } from './points';
 import { signinEndpoints } from './signin';
 import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
+import { signupEndpoints } from './signup';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -12,6 +13,7 @@ export const ENDPOINTS = {
   ...signinEndpoints,
   ...topupEndpoints,
   ...shellEndpoints,
+  ...signupEndpoints,
   ...pointsEndpoints,
 };
 
