@@ -10,7 +10,7 @@
  * An `ok(...)` reply's data must pass the endpoint's reader, so the fake and the app agree.
  */
 import type { EndpointHandlers } from './define';
-import { findOtherUser, pointsHandlers } from './points/handlers';
+import { findOtherUser, pointsHandlers, verifyEmailChangeCode } from './points/handlers';
 import { signinHandlers } from './signin/handlers';
 import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
@@ -22,10 +22,12 @@ export type { FakeReply } from './replies';
 export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signinHandlers,
   ...topupHandlers,
-  // One route, two areas: the sale's code step first, then the sign-in code.
+  // One route, three areas: the sale's code step first, the e-mail change's, then the sign-in code.
   VERIFY_OTP: async (ctx) => {
     const sale = await verifySaleCode(ctx);
-    return sale.pass ? signinHandlers.VERIFY_OTP(ctx) : sale;
+    if (!sale.pass) return sale;
+    const emailChange = verifyEmailChangeCode(ctx);
+    return emailChange.pass ? signinHandlers.VERIFY_OTP(ctx) : emailChange;
   },
   ...shellHandlers,
   ...signupHandlers,

@@ -1,7 +1,8 @@
 // Endpoints of the points purchase on the fake main server. The encrypted ones want a live
 // session; the JomPAY report is a plain multipart form with the agent's bearer token.
-import { bearerToken, bodyOf, defineHandlers, guardSignedIn, hasSession, type EndpointContext, type HandlerContext } from '../define';
+import { bearerToken, bodyOf, defineHandlers, guardEncrypted, guardSignedIn, hasSession, type EndpointContext, type HandlerContext } from '../define';
 import { fail, ok, pass, sessionExpired, type FakeReply } from '../replies';
+import { EMAIL_CHANGE_CODE } from './fixtures';
 import { callbackAddress, gatewayOrigin } from './gateway';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 
@@ -38,9 +39,33 @@ export function findOtherUser(ctx: EndpointContext<'SPECIFIC_USER_DATA'>): FakeR
   return { ...ok(found, found.length ? 'User found.' : 'No user found.'), checked: found.length > 0 };
 }
 
+/** The code of an e-mail change; other purposes belong to other areas. */
+export function verifyEmailChangeCode(ctx: EndpointContext<'VERIFY_OTP'>): FakeReply {
+  if (ctx.body.purpose !== 'email-change') return pass();
+  const refused = guardEncrypted(ctx);
+  if (refused) return refused;
+  const userId = String(ctx.body.userId);
+  const pending = ctx.state.points.emailChanges[userId];
+  if (!pending || pending !== ctx.body.email || ctx.body.otp !== EMAIL_CHANGE_CODE) return fail('400', 'Failed', 'The code is not valid.');
+  delete ctx.state.points.emailChanges[userId];
+  const agent = ctx.state.agents.find((a) => String(a.record.userId) === userId);
+  if (agent) Object.assign(agent.record, { email: pending, isEmailUpdated: 1 });
+  // The code screen reads no record in this mode.
+  return ok([], 'Your e-mail address is verified.');
+}
+
 const today = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 export const pointsHandlers = defineHandlers({
+  EMAIL_UPDATE: (ctx) => {
+    const refused = guardSignedIn(ctx);
+    if (refused) return refused;
+    const { email, userId } = ctx.body;
+    if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail('400', 'Failed', 'The e-mail address is not valid.');
+    ctx.state.points.emailChanges[String(userId)] = email;
+    return ok([`A code was sent to ${email}.`], 'Code sent.');
+  },
+
   ALL_PROBABLE_AMOUNTS: (ctx) => {
     const refused = guardSignedIn(ctx);
     if (refused) return refused;

@@ -5,6 +5,8 @@ import type { ScreenTable } from '../../core/navigation/types';
 export const pointsScreens: ScreenTable = {
   GetPointsProviders: lazy(() => import('./GetPointsProviders')),
   GetPoints: lazy(() => import('./GetPoints')),
+  IpayExecutionScreen: lazy(() => import('./IpayExecutionScreen')),
+  EmailUpdate: lazy(() => import('./EmailUpdate')),
   PaymentWebView: lazy(() => import('./PaymentWebView')),
   SupportInternal: lazy(() => import('./SupportInternal')),
   JompayIssueHistory: lazy(() => import('./JompayIssueHistory')),
