@@ -17,7 +17,6 @@ import { webDocumentPicker } from '../platform/document-picker/web';
 import { webDatePicker } from '../platform/date-picker/web';
 import { settings } from '../core/config/settings';
 import { webCountries } from '../platform/countries/web';
-import { webHardwareBack } from '../platform/hardware-back/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -37,5 +36,4 @@ export const webPlatform: Platform = {
   documentPicker: webDocumentPicker,
   datePicker: webDatePicker,
   countries: webCountries,
-  hardwareBack: webHardwareBack,
 };

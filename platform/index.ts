@@ -15,7 +15,6 @@ import type { Alerts } from './alert';
 import type { DocumentPicker } from './document-picker';
 import type { DatePicker } from './date-picker';
 import type { Countries } from './countries';
-import type { HardwareBack } from './hardware-back';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -37,5 +36,4 @@ export type Platform = {
   readonly documentPicker: DocumentPicker;
   readonly datePicker: DatePicker;
   readonly countries: Countries;
-  readonly hardwareBack: HardwareBack;
 };

@@ -15,7 +15,6 @@ import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from '../../platform/document-picker/fake';
 import { createFakeDatePicker, type FakeDatePicker } from '../../platform/date-picker/fake';
 import { createFakeCountries } from '../../platform/countries/fake';
-import { createFakeHardwareBack } from '../../platform/hardware-back/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -31,7 +30,6 @@ export type FakePlatform = Platform & {
   alerts: FakeAlerts;
   documentPicker: FakeDocumentPicker;
   datePicker: FakeDatePicker;
-  hardwareBack: ReturnType<typeof createFakeHardwareBack>;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -55,7 +53,6 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     documentPicker: createFakeDocumentPicker(),
     datePicker: createFakeDatePicker(),
     countries: createFakeCountries(),
-    hardwareBack: createFakeHardwareBack(),
     ...overrides,
   };
   installPlatform(p);
