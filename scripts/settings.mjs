@@ -16,6 +16,7 @@ export const REQUIRED = [
   'SUPPORT_PASSWORD',
   'KEYS_KID',
   'KEYS_K',
+  'INVOICE_PASSPHRASE',
 ];
 
 /** Settings with a fallback when unset. */
