@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TFunction } from 'i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppTranslation } from '../../core/i18n/useAppTranslation';
+import { ModalFrame } from '../../ui/dialogs/ModalFrame';
 import { colors } from '../../ui/theme/colors';
 import { monthGrid, shiftMonth } from './calendar';
 import { parseReportDate, reportDateText } from './reportRequest';
@@ -14,11 +15,11 @@ export type DatePickerModalProps = {
   value: string;
   onConfirm: (date: string) => void;
   onCancel: () => void;
-  t: TFunction;
 };
 
 /** A modal month calendar: pick a day, then Confirm; Cancel or the backdrop only closes it. */
-export function DatePickerModal({ isVisible, value, onConfirm, onCancel, t }: DatePickerModalProps) {
+export function DatePickerModal({ isVisible, value, onConfirm, onCancel }: DatePickerModalProps) {
+  const t = useAppTranslation();
   const [picked, setPicked] = useState(() => parseReportDate(value) ?? new Date());
   const [shown, setShown] = useState(() => ({ year: picked.getFullYear(), monthIndex: picked.getMonth() }));
 
@@ -35,74 +36,70 @@ export function DatePickerModal({ isVisible, value, onConfirm, onCancel, t }: Da
   const title = `${MONTHS[shown.monthIndex]} ${shown.year}`;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityRole="button" accessibilityLabel="Dismiss" />
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.monthRow}>
-            <Pressable
-              onPress={() => setShown(shiftMonth(shown.year, shown.monthIndex, -1))}
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
-              style={styles.arrow}
-            >
-              <Text style={styles.arrowText}>‹</Text>
-            </Pressable>
-            <Text style={styles.monthTitle} accessibilityRole="header">
-              {title}
+    <ModalFrame visible onBackdropPress={onCancel}>
+      <View style={styles.card} role="dialog" aria-label={title}>
+        <View style={styles.monthRow}>
+          <Pressable
+            onPress={() => setShown(shiftMonth(shown.year, shown.monthIndex, -1))}
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            style={styles.arrow}
+          >
+            <Text style={styles.arrowText}>‹</Text>
+          </Pressable>
+          <Text style={styles.monthTitle} accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable
+            onPress={() => setShown(shiftMonth(shown.year, shown.monthIndex, 1))}
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            style={styles.arrow}
+          >
+            <Text style={styles.arrowText}>›</Text>
+          </Pressable>
+        </View>
+        <View style={styles.week}>
+          {WEEKDAYS.map((d, i) => (
+            <Text key={i} style={[styles.cell, styles.weekday]}>
+              {d}
             </Text>
-            <Pressable
-              onPress={() => setShown(shiftMonth(shown.year, shown.monthIndex, 1))}
-              accessibilityRole="button"
-              accessibilityLabel="Next month"
-              style={styles.arrow}
-            >
-              <Text style={styles.arrowText}>›</Text>
-            </Pressable>
-          </View>
-          <View style={styles.week}>
-            {WEEKDAYS.map((d, i) => (
-              <Text key={i} style={[styles.cell, styles.weekday]}>
-                {d}
-              </Text>
-            ))}
-          </View>
-          {monthGrid(shown.year, shown.monthIndex).map((week, w) => (
-            <View key={w} style={styles.week}>
-              {week.map((day, i) =>
-                day === null ? (
-                  <View key={i} style={styles.cell} />
-                ) : (
-                  <Pressable
-                    key={i}
-                    style={[styles.cell, isPicked(day) && styles.pickedCell]}
-                    onPress={() => setPicked(new Date(shown.year, shown.monthIndex, day))}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: isPicked(day) }}
-                    accessibilityLabel={`${day} ${title}`}
-                  >
-                    <Text style={[styles.dayText, isPicked(day) && styles.pickedText]}>{day}</Text>
-                  </Pressable>
-                ),
-              )}
-            </View>
           ))}
-          <View style={styles.actions}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
-              <Text style={styles.actionText}>{t('common_text:cancel_button')}</Text>
-            </Pressable>
-            <Pressable onPress={() => onConfirm(reportDateText(picked))} accessibilityRole="button" style={styles.action}>
-              <Text style={styles.actionText}>{t('common_text:confirm_button')}</Text>
-            </Pressable>
+        </View>
+        {monthGrid(shown.year, shown.monthIndex).map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((day, i) =>
+              day === null ? (
+                <View key={i} style={styles.cell} />
+              ) : (
+                <Pressable
+                  key={i}
+                  style={[styles.cell, isPicked(day) && styles.pickedCell]}
+                  onPress={() => setPicked(new Date(shown.year, shown.monthIndex, day))}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isPicked(day) }}
+                  accessibilityLabel={`${day} ${title}`}
+                >
+                  <Text style={[styles.dayText, isPicked(day) && styles.pickedText]}>{day}</Text>
+                </Pressable>
+              ),
+            )}
           </View>
+        ))}
+        <View style={styles.actions}>
+          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
+            <Text style={styles.actionText}>{t('common_text:cancel_button')}</Text>
+          </Pressable>
+          <Pressable onPress={() => onConfirm(reportDateText(picked))} accessibilityRole="button" style={styles.action}>
+            <Text style={styles.actionText}>{t('common_text:confirm_button')}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { width: 320, backgroundColor: colors.colorWhite, borderRadius: 8, padding: 12 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   monthTitle: { fontSize: 16, fontWeight: 'bold', color: colors.textColorBlack },
