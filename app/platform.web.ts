@@ -4,6 +4,7 @@ import { webDeviceInfo } from '../platform/device-info/web';
 import { webPosPrinter } from '../platform/printer/web';
 import { webAnalytics } from '../platform/analytics/web';
 import { webPushMessaging } from '../platform/push/web';
+import { webFiles } from '../platform/files/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -11,4 +12,5 @@ export const webPlatform: Platform = {
   posPrinter: webPosPrinter,
   analytics: webAnalytics,
   pushMessaging: webPushMessaging,
+  files: webFiles,
 };

@@ -11,10 +11,12 @@
  */
 import type { EndpointHandlers } from './define';
 import { signinHandlers } from './signin/handlers';
+import { reportsHandlers } from './reports/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
 
 export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signinHandlers,
+  ...reportsHandlers,
 };

@@ -3,6 +3,7 @@ import type { SecureStore } from './secure-store';
 import type { PosPrinterSlot } from './printer';
 import type { Analytics } from './analytics';
 import type { PushMessaging } from './push';
+import type { Files } from './files';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -12,4 +13,5 @@ export type Platform = {
   readonly posPrinter: PosPrinterSlot;
   readonly analytics: Analytics;
   readonly pushMessaging: PushMessaging;
+  readonly files: Files;
 };

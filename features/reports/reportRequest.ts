@@ -1,35 +1,7 @@
 import { AppConstants } from '../../core/constants';
+import type { AdditionalFilters, ReportRequest, ReportUserId, ShortReportRequest } from '../../core/api/endpoints/reports';
 
-/** A user id as its source holds it: the key-value store gives text, a stored record may hold a number. */
-export type ReportUserId = string | number;
-
-export type UserTypeFilter = { userType: number };
-export type SalesFilters = { userType: number; categoryId: null; routeId: number };
-export type ExecutionFilters = { userType: number; productCategoryId: number };
-export type EarningDetailFilters = { userType: number; transferType: number; offset: number; size: number };
-export type AdditionalFilters = UserTypeFilter | SalesFilters | ExecutionFilters | EarningDetailFilters;
-
-/** The body of a dated report; the server reads the keys in this order. */
-export type ReportRequest = {
-  userId: ReportUserId;
-  sessionId: string;
-  type: number;
-  startDate: string;
-  endDate: string;
-  timezone: string;
-  additionalFilters: AdditionalFilters;
-  cacheEnable: false;
-  reportedUserId?: string;
-};
-
-/** The body of the undated reports (last transactions, month usage total). */
-export type ShortReportRequest = {
-  userId: ReportUserId;
-  sessionId: string;
-  type: number;
-  timezone: string;
-  cacheEnable: false;
-};
+export type { AdditionalFilters, ReportRequest, ReportUserId, ShortReportRequest } from '../../core/api/endpoints/reports';
 
 export type ReportIds = { userId: ReportUserId; sessionId: string };
 

@@ -1,5 +1,6 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { signinEndpoints } from './signin';
+import { reportsEndpoints } from './reports';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -7,6 +8,7 @@ import { signinEndpoints } from './signin';
  */
 export const ENDPOINTS = {
   ...signinEndpoints,
+  ...reportsEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;
