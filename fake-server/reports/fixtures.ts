@@ -4,6 +4,9 @@
 export type FixtureCell = string | number | null;
 export type FixtureTable = { fields: string[]; values: FixtureCell[][] };
 
+/** A report type the fixtures hold no rows for ("Tovik Order Report"): its reply is an empty table. */
+export const EMPTY_REPORT_TYPE = 99;
+
 /** The column layout of most report types (cell 13 is the invoice id in received balances). */
 export const REPORT_FIELDS = [
   'Receiver Number',

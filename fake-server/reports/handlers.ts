@@ -8,6 +8,7 @@ import {
   EARNING_CHART_ROWS,
   EARNING_EXECUTION_ROWS,
   EARNING_REFERRAL_ROWS,
+  EMPTY_REPORT_TYPE,
   EXECUTION_FIELDS,
   executionRows,
   LAST_TRANSACTION_FIELDS,
@@ -25,8 +26,6 @@ const SHORT_KEYS = ['userId', 'sessionId', 'type', 'timezone', 'cacheEnable'];
 const DATED_KEYS = ['userId', 'sessionId', 'type', 'startDate', 'endDate', 'timezone', 'additionalFilters', 'cacheEnable'];
 const SHORT_TYPES = [26, 32];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-/** A report type the fixtures hold no rows for: its reply is an empty table. */
-export const EMPTY_REPORT_TYPE = 99;
 
 const badRequest = (details: string): FakeReply => fail('400', 'Bad request', details);
 

@@ -1,12 +1,13 @@
 import type { RootRouteName } from '../routes';
 import type { SigninParams } from './signin';
 import type { StartParams } from './start';
+import type { ReportsParams } from './reports';
 
 /**
  * Parameters of every route whose screen is built, one module per area. Add an area by writing
  * `params/<area>.ts` and intersecting its type here.
  */
-export type RouteParams = StartParams & SigninParams;
+export type RouteParams = StartParams & SigninParams & ReportsParams;
 
 /** Until a screen is built its route takes any record or none. */
 type UnbuiltParams = Record<string, unknown> | undefined;
