@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const ALL_USER_TYPES = { roleSettings: { allowedUserType: 3 } };
+const ALL_USER_TYPES = { record: { roleSettings: { allowedUserType: 3 } } };
 const today = reportDateText(new Date());
 const reports = async (view: RenderedScreen) => (await view.received('api/reports/generate')).map((r) => r.body);
 const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name })] }) });

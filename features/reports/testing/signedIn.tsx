@@ -28,17 +28,33 @@ async function signInForTest(clients: ApiClients, record: Partial<UserRecord>): 
   return user;
 }
 
+export type SignedInOptions = {
+  /** Changes to the stored user record (e.g. its role settings). */
+  record?: Partial<UserRecord>;
+  /** Awaited after the sign-in and before the screen is drawn (e.g. until a test fixed a reply). */
+  beforeDraw?: () => Promise<void>;
+};
+
+/** A promise the test resolves when it is ready: `gate.open()`. */
+export function createGate(): { wait: () => Promise<void>; open: () => void } {
+  let open = () => {};
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { wait: () => promise, open: () => open() };
+}
+
 /** The screen, drawn once the agent is signed in (stores and `AppStore`) on the test's fake server. */
-export function signedIn<P extends object>(Screen: ComponentType<P>, record: Partial<UserRecord> = {}): ComponentType<P> {
+export function signedIn<P extends object>(Screen: ComponentType<P>, { record = {}, beforeDraw }: SignedInOptions = {}): ComponentType<P> {
   function SignedIn(props: P) {
     const clients = useApiClients();
     const store = useStore();
     const [isReady, setReady] = useState(false);
     useEffect(() => {
-      void signInForTest(clients, record).then((user) => {
+      void (async () => {
+        const user = await signInForTest(clients, record);
         fillStoreFromUserRecord(store, user, []);
+        await beforeDraw?.();
         setReady(true);
-      });
+      })();
     }, [clients, store]);
     return isReady ? <Screen {...props} /> : null;
   }

@@ -1,0 +1,44 @@
+import { AppConstants } from '../../core/constants';
+import { settings } from '../../core/config/settings';
+import { printReceiptText } from '../../core/receipt/print';
+import { readStoredUserRecord } from '../../core/session';
+import type { AppStore } from '../../core/store/AppStore';
+import { showToast } from '../../ui/toast/showToast';
+import { invoiceAddress } from './invoiceLink';
+import { reportPrintText } from './printText';
+import type { ReportCell } from './reportTable';
+
+export const NO_AGENT_TO_PRINT_TEXT = 'There is no signed-in agent to print for.';
+
+export type PrintNavigation = { navigate(route: 'PosPrint', params: { printData: string }): void };
+
+/** Prints a PIN or coupon row: the built-in printer where there is one, else the Bluetooth print screen. */
+export async function printReportRow(fields: readonly string[], items: readonly ReportCell[], navigation: PrintNavigation): Promise<void> {
+  const agent = await readStoredUserRecord();
+  if (!agent) {
+    showToast(NO_AGENT_TO_PRINT_TEXT, AppConstants.TOAST_ERROR);
+    return;
+  }
+  const text = reportPrintText(fields, items, agent);
+  if (!printReceiptText(text)) navigation.navigate('PosPrint', { printData: text });
+}
+
+/** The invoice page of a transaction; a fresh salt each time, the session id only encrypted. */
+export function invoiceAddressFor(store: Pick<AppStore, 'userId' | 'sessionId'>, transactionId: string): string {
+  return invoiceAddress({
+    agentBaseUrl: AppConstants.AGENT_BASE_URL,
+    passphrase: settings.INVOICE_PASSPHRASE,
+    userId: store.userId,
+    sessionId: store.sessionId,
+    transactionId,
+  });
+}
+
+export const LINK_UNAVAILABLE_TEXT = 'Opening links is not available on this device.';
+
+/** Opens the invoice page outside the app. */
+export async function openInvoice(store: Pick<AppStore, 'userId' | 'sessionId'>, transactionId: string): Promise<void> {
+  // The address carries the encrypted session: it is neither logged nor shown.
+  invoiceAddressFor(store, transactionId);
+  showToast(LINK_UNAVAILABLE_TEXT, AppConstants.TOAST_ERROR);
+}
