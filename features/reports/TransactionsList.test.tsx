@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+import type { ScreenProps } from '../../core/navigation/types';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../core/testing/renderScreen';
+import { dropConnection, ok, sessionExpired, type FakeReply } from '../../fake-server/replies';
+import { createGate, signedIn } from './testing/signedIn';
+import TransactionsScreen, { type TransactionsScreenProps } from './TransactionsScreen';
+import TransactionsScreenTab from './TransactionsScreenTab';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../../ui/toast/showToast', () => ({
+  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
+  hideMessage: () => {},
+}));
+
+beforeEach(() => {
+  toasts.length = 0;
+});
+afterEach(cleanup);
+
+const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name })] }) });
+const TITLES = ['Mobile No.', 'Status', 'Package', 'Amount'];
+
+// Routes of the logged-in stack, rendered under an outer-stack route: they need only navigation and store.
+async function open(reply?: FakeReply, Screen: ComponentType<TransactionsScreenProps> = TransactionsScreen) {
+  const gate = createGate();
+  const view = await renderScreen(signedIn(Screen as unknown as ComponentType<ScreenProps<'Notifications'>>, { beforeDraw: gate.wait }), { route: 'Notifications' });
+  if (reply) await view.servers.setReply('REPORT_GENERATE', reply);
+  gate.open();
+  return view;
+}
+
+describe('last transactions', () => {
+  it('asks once with the short body and lists every row; a row opens to its cells as received', async () => {
+    const view = await open();
+    expect(await screen.findByRole('button', { name: '01730000001 Success Talktime 12.5' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^0173/ })).toHaveLength(12));
+    const [sent] = await view.received('api/reports/generate');
+    expect(JSON.stringify(sent.body)).toBe(`{"userId":"1001","sessionId":"${view.store.sessionId}","type":26,"timezone":"Asia/Dhaka","cacheEnable":false}`);
+
+    fireEvent.click(screen.getByRole('button', { name: '01730000002 Success Internet 1GB NA' }));
+    expect(screen.getByText('LT-101')).toBeInTheDocument();
+    expect(screen.getByText('Deduction Amount')).toBeInTheDocument();
+    // The bottom bar has a Support entry of its own.
+    fireEvent.click(screen.getAllByRole('button', { name: 'Support' }).find((b) => b.getAttribute('data-testid') !== 'bottom-SupportTabScreen')!);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('SupportTabScreen');
+    fireEvent.click(screen.getByRole('button', { name: '01730000001 Success Talktime 12.5' }));
+    expect(screen.getByText('12.5')).toBeInTheDocument();
+  });
+
+  it.each<[string, FakeReply, string[]]>([
+    ['no rows', { ...ok([{ fields: ['A'], values: [] }]), plainData: true }, ['error: No Transactions']],
+    ['status 201', { body: { status: 201, code: '201', title: 'Not now', details: 'x', data: [{ fields: ['A'], values: [['1']] }] }, plainData: true }, ['error: Not now']],
+    ['no answer', dropConnection(), []],
+  ])('keeps the titles over an empty list after %s', async (_case, reply, told) => {
+    const view = await open(reply, TransactionsScreenTab);
+    await waitFor(async () => expect(await view.received('api/reports/generate')).toHaveLength(1));
+    await waitFor(() => expect(toasts).toEqual(told));
+    for (const title of TITLES) expect(screen.getByText(title)).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: /^0173/ })).toHaveLength(0);
+  });
+
+  it('ends the session on code "12", also from the tab', async () => {
+    const view = await open(sessionExpired(), TransactionsScreenTab);
+    await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));
+    expect(toasts).toEqual(['error: Session expired']);
+  });
+});
