@@ -1,6 +1,7 @@
-// Time to build the CSV of a 10,000-row report, against joining the same cells unquoted.
+// The CSV of a 10,000-row report, against joining the same cells unquoted (the writer's floor).
 import { buildReportCsv } from '../features/reports/csv';
 import { REPORT_FIELDS, TRICKY_ROWS } from '../fake-server/reports/fixtures';
+import { formatBytes, formatMs, inProcess, ratio, timeInterleaved, type BenchSection } from './runner';
 
 const ROWS = 10_000;
 const rows = Array.from({ length: ROWS }, (_, i) => TRICKY_ROWS[i % TRICKY_ROWS.length].map((c) => (typeof c === 'number' ? c + i : c)));
@@ -9,21 +10,16 @@ function unquotedJoin(): string {
   return [REPORT_FIELDS.join(','), ...rows.map((r) => r.map((c) => (c === null ? '' : String(c))).join(','))].join('\n') + '\n';
 }
 
-function median(run: () => unknown, batches = 7): number {
-  for (let i = 0; i < 2; i++) run();
-  const samples: number[] = [];
-  for (let b = 0; b < batches; b++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return samples.sort((a, b) => a - b)[Math.floor(batches / 2)];
-}
+const csvSection: BenchSection = {
+  title: `CSV of a ${ROWS.toLocaleString('en')}-row report (${REPORT_FIELDS.length} columns), median of 7 batches`,
+  async run(report) {
+    const size = buildReportCsv(REPORT_FIELDS, rows).length;
+    const times = await timeInterleaved(
+      { csv: inProcess(async () => buildReportCsv(REPORT_FIELDS, rows)), join: inProcess(async () => unquotedJoin()) },
+      { iterations: 3 },
+    );
+    report.line(`${formatBytes(size)} of text: RFC 4180 writer ${formatMs(times.csv)}, unquoted join ${formatMs(times.join)}, csv/join ${ratio(times.csv, times.join)}`);
+  },
+};
 
-const app = median(() => buildReportCsv(REPORT_FIELDS, rows));
-const peer = median(unquotedJoin);
-const bytes = buildReportCsv(REPORT_FIELDS, rows).length;
-console.log(
-  `CSV of a ${ROWS}-row report (${REPORT_FIELDS.length} columns, ${bytes} characters): ${app.toFixed(1)} ms; ` +
-    `unquoted join ${peer.toFixed(1)} ms; csv/join ${(app / peer).toFixed(2)}x`,
-);
+export const csvSections: readonly BenchSection[] = [csvSection];

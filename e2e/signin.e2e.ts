@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS } from '../fake-server/signin/fixtures';
-import { APP_URL, openPhone, receivedRequests, requestsTo, resetFakeServer, skipIntro } from './browser';
+import { APP_URL, openPhone, receivedRequests, requestsTo, resetFakeServer, signIn as signInOn, skipIntro } from './browser';
 
 describe('sign-in road', () => {
   let browser: Browser;
@@ -17,11 +17,7 @@ describe('sign-in road', () => {
   });
   afterEach(async () => browser?.close());
 
-  async function signIn(username: string, password: string) {
-    await page.getByPlaceholder('Mobile No').fill(username);
-    await page.getByPlaceholder('Password', { exact: true }).fill(password);
-    await page.getByRole('button', { name: 'LOG IN' }).click();
-  }
+  const signIn = (username: string, password: string) => signInOn(page, username, password);
 
   it('signs a plain agent in with the password and lands on the dashboard', async () => {
     const { username, password } = SIGNIN_CREDENTIALS.plain;

@@ -117,6 +117,24 @@ describe('Login', () => {
     expect(await secureGet('USER_INFO')).toBeNull();
   });
 
+  it('keeps LOG IN shut for 3000 ms after a press, even when the sign-in failed at once', async () => {
+    const view = await openLogin();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      typeAndSubmit('agent.plain', 'wrong');
+      await waitFor(() => expect(toasts).toEqual([`error: ${WRONG_PASSWORD_DETAILS}`]));
+      now.mockReturnValue(1_002_999);
+      fireEvent.click(screen.getByRole('button', { name: 'LOG IN' }));
+      await new Promise((r) => setTimeout(r, 100));
+      expect((await paths(view)).filter((p) => p === '/api/login')).toHaveLength(1);
+      now.mockReturnValue(1_003_000);
+      fireEvent.click(screen.getByRole('button', { name: 'LOG IN' }));
+      await waitFor(async () => expect((await paths(view)).filter((p) => p === '/api/login')).toHaveLength(2));
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it('runs one sign-in at a time, whatever the presses and send keys', async () => {
     const view = await openLogin();
     await view.servers.setReply('AUTH_TOKEN', { ...delayed(300, ok([{ access_token: 'a', token_type: 'Bearer', expires_in: 1 }])), plainData: true });

@@ -205,6 +205,14 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
 
   // One sign-in at a time: the button, the password field's send key and the code overlay share it.
   const { isBusy, submit } = useSubmit((action: Action) => (action === 'signIn' ? signIn() : verifyOtp()));
+  // LOG IN also stays shut for 3000 ms after each accepted press, however quickly a sign-in fails.
+  const loginLockedUntil = useRef(0);
+  const pressLogIn = () => {
+    const now = Date.now();
+    if (isBusy || now < loginLockedUntil.current) return;
+    loginLockedUntil.current = now + AppConstants.DELAY_BUTTON_DISABLE;
+    void submit('signIn');
+  };
 
   const closeOverlay = () => {
     setOverlayVisible(false);
@@ -263,7 +271,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                   secureTextEntry={hidePassword}
                   autoCapitalize="none"
                   returnKeyType="send"
-                  onSubmitEditing={() => void submit('signIn')}
+                  onSubmitEditing={pressLogIn}
                   onChangeText={(v) => {
                     setPassword(v);
                     setPasswordEmpty(false);
@@ -303,7 +311,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
               <Pressable
                 style={[styles.submitButton, isBusy && styles.disabled]}
                 disabled={isBusy}
-                onPress={() => void submit('signIn')}
+                onPress={pressLogIn}
                 accessibilityRole="button"
                 testID="login-submit"
               >
