@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { TFunction } from 'i18next';
 import type { AppStore } from '../../core/store/AppStore';
@@ -10,6 +10,7 @@ import type { PagedRow } from './executionPaging';
 import { ReportRow } from './ReportRow';
 import { openInvoice, printReportRow, type PrintNavigation } from './rowActions';
 import type { ReportCell } from './reportTable';
+import { useExpandedRows } from './useExpandedRows';
 
 export type SummaryNavigation = HeaderNavigation & PrintNavigation;
 
@@ -33,15 +34,7 @@ export type ReportSummaryProps = {
 /** Rows of a report table: a virtualised list of expandable rows, then the CSV button. */
 export function ReportSummary(props: ReportSummaryProps) {
   const { navigation, store, t, title, fields, rows, columnTitles, reportTypeId, reportType, initialNumToRender, onEndReached, onCsv, isCsvBusy } = props;
-  // Kept here, not in the rows: a row scrolled out of the list and back keeps its state.
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
-  const toggle = useCallback((key: string) => {
-    setExpanded((open) => {
-      const next = new Set(open);
-      if (!next.delete(key)) next.add(key);
-      return next;
-    });
-  }, []);
+  const { expanded, toggle } = useExpandedRows();
   const invoice = useCallback((transactionId: string) => void openInvoice(store, transactionId), [store]);
   const print = useCallback((f: readonly string[], items: readonly ReportCell[]) => void printReportRow(f, items, navigation), [navigation]);
 

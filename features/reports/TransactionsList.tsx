@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
@@ -13,6 +13,7 @@ import { NO_TRANSACTIONS_TEXT, readReportReply, refusalText } from './reportRepl
 import { buildShortReportRequest } from './reportRequest';
 import type { ReportTable } from './reportTable';
 import { keyedRows } from './tableRows';
+import { useExpandedRows } from './useExpandedRows';
 import { TransactionRow, transactionColumns, type SupportNavigation } from './TransactionRow';
 
 /** The navigation of the logged-in stack: the reset to `Login` and the support screens. */
@@ -27,7 +28,7 @@ export function TransactionsList({ navigation, store }: TransactionsListProps) {
   const t = useAppTranslation();
   const call = useCall();
   const [table, setTable] = useState<{ fields: string[]; rows: PagedRow[] }>({ fields: [], rows: [] });
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const { expanded, toggle } = useExpandedRows();
 
   useEffect(() => {
     let isLive = true;
@@ -61,14 +62,6 @@ export function TransactionsList({ navigation, store }: TransactionsListProps) {
     };
     // Asked once, when the list is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const toggle = useCallback((key: string) => {
-    setExpanded((open) => {
-      const next = new Set(open);
-      if (!next.delete(key)) next.add(key);
-      return next;
-    });
   }, []);
 
   const renderRow = ({ item }: ListRenderItemInfo<PagedRow>) => (
