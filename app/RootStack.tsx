@@ -21,9 +21,13 @@ export const ROUTE_TABLE = ROOT_ROUTES.map((name) => ({
     : { headerShown: false, ...(HEADERLESS_ROUTES.includes(name) ? { headerShown: false } : {}) },
 }));
 
+// On the web a stack card otherwise grows with its content for the page to scroll, which the
+// app's body does not: a screen's own lists would be cut off instead of scrolling.
+const SCREEN_OPTIONS = { cardStyle: { flex: 1 } } as const;
+
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS}>
       {ROUTE_TABLE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

@@ -32,6 +32,7 @@ import {
   type Period,
 } from './earnings';
 import { EarningsChart } from './EarningsChart';
+import { BOTTOM_BAR_SPACE } from './layout';
 import { readReportReply } from './reportReply';
 import type { ReportIds } from './reportRequest';
 import { RowIcon } from './RowIcon';
@@ -300,7 +301,7 @@ function Section({ title, value, isExpanded, onToggle, columns, list, emptyText,
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
-  body: { paddingVertical: 12, paddingBottom: 32 },
+  body: { paddingVertical: 12, paddingBottom: 32 + BOTTOM_BAR_SPACE },
   filterTitle: { marginTop: 12, marginHorizontal: 16 },
   filters: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
   filter: { width: '48%' },

@@ -15,6 +15,7 @@ import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
 import { DatePickerModal } from './DatePickerModal';
+import { BOTTOM_BAR_SPACE } from './layout';
 import { MessageBox } from './MessageBox';
 import {
   checkSearch,
@@ -228,7 +229,7 @@ export function ReportForm<R extends FormRoute>(props: ScreenProps<R> & { kind: 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.colorWhite },
-  body: { padding: 16, paddingBottom: 32 },
+  body: { padding: 16, paddingBottom: 32 + BOTTOM_BAR_SPACE },
   gap: { marginTop: 16 },
   input: { ...StyleSheet.flatten(sharedStyles.borderedInputStyle), fontSize: 16 },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },

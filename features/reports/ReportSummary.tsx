@@ -11,6 +11,7 @@ import { ReportRow } from './ReportRow';
 import { openInvoice, printReportRow, type PrintNavigation } from './rowActions';
 import type { ReportCell } from './reportTable';
 import { useExpandedRows } from './useExpandedRows';
+import { BOTTOM_BAR_SPACE } from './layout';
 
 export type SummaryNavigation = HeaderNavigation & PrintNavigation;
 
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
   titleLeft: { flex: 1, fontWeight: 'bold', color: colors.textColorBlack },
   titleRight: { flex: 1, textAlign: 'right', fontWeight: 'bold', color: colors.textColorBlack },
   list: { flex: 1 },
-  footer: { paddingHorizontal: 16, paddingVertical: 10 },
+  footer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 10 + BOTTOM_BAR_SPACE },
   busy: { opacity: 0.6 },
 });

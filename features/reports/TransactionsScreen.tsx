@@ -4,6 +4,7 @@ import type { AppStore } from '../../core/store/AppStore';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { HeaderBar, type HeaderNavigation } from '../../ui/header/HeaderBar';
 import { colors } from '../../ui/theme/colors';
+import { BOTTOM_BAR_SPACE } from './layout';
 import { TransactionsList, type TransactionsNavigation } from './TransactionsList';
 
 export type TransactionsScreenProps = { navigation: TransactionsNavigation & HeaderNavigation; store: AppStore; t: TFunction };
@@ -23,5 +24,5 @@ export default function TransactionsScreen({ navigation, store, t }: Transaction
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, margin: 8, borderRadius: 5, overflow: 'hidden' },
+  body: { flex: 1, margin: 8, marginBottom: 8 + BOTTOM_BAR_SPACE, borderRadius: 5, overflow: 'hidden' },
 });
