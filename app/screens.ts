@@ -1,11 +1,13 @@
 import type { ScreenTable } from '../core/navigation/types';
 import { signinScreens } from '../features/signin/screens';
 import { startScreens } from '../features/start/screens';
+import { shellScreens } from '../features/shell/screens';
 import { reportsScreens } from '../features/reports/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
 export const SCREENS: ScreenTable = {
   ...startScreens,
   ...signinScreens,
+  ...shellScreens,
   ...reportsScreens,
 };

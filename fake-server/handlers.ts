@@ -11,6 +11,7 @@
  */
 import type { EndpointHandlers } from './define';
 import { signinHandlers } from './signin/handlers';
+import { shellHandlers } from './shell/handlers';
 import { reportsHandlers } from './reports/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
@@ -18,5 +19,6 @@ export type { FakeReply } from './replies';
 
 export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signinHandlers,
+  ...shellHandlers,
   ...reportsHandlers,
 };

@@ -21,6 +21,7 @@ import {
   TRICKY_ROWS,
   type FixtureTable,
 } from './fixtures';
+import { SHELL_USAGE_VALUES } from '../shell/fixtures';
 
 const SHORT_KEYS = ['userId', 'sessionId', 'type', 'timezone', 'cacheEnable'];
 const DATED_KEYS = ['userId', 'sessionId', 'type', 'startDate', 'endDate', 'timezone', 'additionalFilters', 'cacheEnable'];
@@ -63,7 +64,7 @@ function earningsTable(body: Record<string, unknown>): FixtureTable {
 export function reportTable(body: Record<string, unknown>): FixtureTable {
   const type = Number(body.type);
   if (type === 26) return { fields: LAST_TRANSACTION_FIELDS, values: lastTransactionRows() };
-  if (type === 32) return { fields: ['Used'], values: [[120.5, 30], [49.5]] };
+  if (type === 32) return { fields: ['amount'], values: SHELL_USAGE_VALUES };
   if (type >= 41 && type <= 43) return earningsTable(body);
   if (type >= 13 && type <= 15) return { fields: SALES_FIELDS, values: SALES_ROWS };
   if (type >= 19 && type <= 22) return { fields: EXECUTION_FIELDS, values: executionRows() };

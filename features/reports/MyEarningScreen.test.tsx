@@ -1,7 +1,5 @@
-import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ScreenProps } from '../../core/navigation/types';
 import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
 import { chartStartDate, monthPeriod } from './earnings';
 import { reportDateText } from './reportRequest';
@@ -13,7 +11,7 @@ afterEach(cleanup);
 const today = new Date();
 const month = today.getMonth() + 1;
 const reports = async (view: RenderedScreen) => (await view.received('api/reports/generate')).map((r) => r.body as Record<string, unknown>);
-const open = () => renderScreen(signedIn(MyEarningScreen as unknown as ComponentType<ScreenProps<'Notifications'>>), { route: 'Notifications' });
+const open = () => renderScreen(signedIn(MyEarningScreen), { route: 'MyEarningScreen' });
 const points = (text: string) => screen.findByText(`${text} Points`);
 
 describe('my earnings', () => {

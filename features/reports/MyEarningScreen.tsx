@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { TFunction } from 'i18next';
+import type { ScreenProps } from '../../core/navigation/types';
 import { useCall } from '../../core/api/ApiContext';
 import type { ReportRequest } from '../../core/api/endpoints/reports';
 import { AppConstants, type OptionRow, type YearRow } from '../../core/constants';
 import { numberFormat } from '../../core/helpers/format';
 import { readStoredUserRecord } from '../../core/session';
-import type { AppStore } from '../../core/store/AppStore';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { SearchableDropdown } from '../../ui/dropdown/SearchableDropdown';
-import { HeaderBar, type HeaderNavigation } from '../../ui/header/HeaderBar';
+import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import {
@@ -38,8 +37,6 @@ import type { ReportIds } from './reportRequest';
 import { RowIcon } from './RowIcon';
 import { cellText, type ReportRowCells } from './reportTable';
 
-export type MyEarningScreenProps = { navigation: HeaderNavigation; store: AppStore; t: TFunction };
-
 type Lists = Record<EarningList, DetailList>;
 const LOADING: DetailList = { ...EMPTY_LIST, isLoading: true };
 
@@ -50,7 +47,7 @@ async function storedIds(): Promise<ReportIds | null> {
 }
 
 /** The points earned: a chart of the recent months, a month's totals, and two lists read page by page. */
-export default function MyEarningScreen({ navigation, t }: MyEarningScreenProps) {
+export default function MyEarningScreen({ navigation, t }: ScreenProps<'MyEarningScreen'>) {
   const call = useCall();
   const { width } = useWindowDimensions();
   const [today] = useState(() => new Date());

@@ -65,13 +65,29 @@ describe('report forms', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
 
     await choose('Report Category', 'All Sales');
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    view.platform.datePicker.next = tomorrow;
     fireEvent.click(screen.getByRole('button', { name: /^Start date/ }));
-    fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    fireEvent.click(screen.getAllByRole('radio').find((r) => r.getAttribute('aria-label')?.startsWith('1 '))!);
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByRole('button', { name: `Start date ${reportDateText(tomorrow)}` });
+    expect(view.platform.datePicker.opened).toEqual([{ mode: 'date', value: expect.any(Date), is24Hour: false }]);
     search();
     expect(await screen.findByText('The start date must not be after the end date')).toBeInTheDocument();
     expect(await reports(view)).toEqual([]);
+  });
+
+  it('writes the picked day into the date it was opened for; a dismissal changes nothing', async () => {
+    const view = await renderScreen(signedIn(SalesReportScreen), { route: 'SalesReportScreen' });
+    await choose('Report Category', 'All Sales');
+    fireEvent.click(screen.getByRole('button', { name: `End date ${today}` }));
+    await waitFor(() => expect(view.platform.datePicker.opened).toHaveLength(1));
+    view.platform.datePicker.next = new Date(2024, 1, 29, 15, 30);
+    fireEvent.click(screen.getByRole('button', { name: `Start date ${today}` }));
+    await screen.findByRole('button', { name: 'Start date 2024-02-29' });
+    expect(screen.getByRole('button', { name: `End date ${today}` })).toBeInTheDocument();
+    search();
+    await waitFor(async () => expect(await reports(view)).toHaveLength(1));
+    expect((await reports(view))[0]).toMatchObject({ startDate: '2024-02-29', endDate: today });
   });
 
   it('sends the sales filters with the route id and a null category', async () => {

@@ -5,6 +5,7 @@ import { AppConstants, type OptionRow } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import { readStoredUserRecord } from '../../core/session';
 import { getItem } from '../../core/storage/keyValueStore';
+import { platform } from '../../core/platformServices';
 import type { ScreenProps } from '../../core/navigation/types';
 import { SearchableDropdown } from '../../ui/dropdown/SearchableDropdown';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
@@ -14,7 +15,6 @@ import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { DatePickerModal } from './DatePickerModal';
 import { BOTTOM_BAR_SPACE } from './layout';
 import { MessageBox } from './MessageBox';
 import {
@@ -28,7 +28,7 @@ import {
   type ReportFormKind,
 } from './reportForms';
 import { NO_TRANSACTIONS_TEXT, readReportReply, refusalText } from './reportReply';
-import { reportDateText } from './reportRequest';
+import { parseReportDate, reportDateText } from './reportRequest';
 
 type FormRoute = 'MyReportScreen' | 'SalesReportScreen' | 'ExecutionReportScreen';
 
@@ -49,7 +49,6 @@ async function readFormIds() {
 
 const labelOf = (row: OptionRow) => row.value;
 
-type Picker = { which: 'start' | 'end' } | null;
 type Message = { title: string; details: string } | null;
 
 /** One design for the my, sales and execution report forms; `kind` picks the differences. */
@@ -59,7 +58,6 @@ export function ReportForm<R extends FormRoute>(props: ScreenProps<R> & { kind: 
   const call = useCall();
   const [choices, setChoices] = useState<ReportFormChoices>(() => initialChoices(reportDateText(new Date())));
   const [allowedUserType, setAllowedUserType] = useState(0);
-  const [picker, setPicker] = useState<Picker>(null);
   const [message, setMessage] = useState<Message>(null);
 
   useEffect(() => {
@@ -71,6 +69,12 @@ export function ReportForm<R extends FormRoute>(props: ScreenProps<R> & { kind: 
       isLive = false;
     };
   }, []);
+
+  // The system's date picker, in date mode; a dismissal changes nothing.
+  const pickDate = async (which: 'startDate' | 'endDate') => {
+    const picked = await platform().datePicker.pick({ mode: 'date', value: parseReportDate(choices[which]) ?? new Date(), is24Hour: false });
+    if (picked) update({ [which]: reportDateText(picked) });
+  };
 
   const userTypes = useMemo(() => userTypeRows(allowedUserType), [allowedUserType]);
   const update = (change: Partial<ReportFormChoices>) => setChoices((c) => ({ ...c, ...change }));
@@ -183,15 +187,15 @@ export function ReportForm<R extends FormRoute>(props: ScreenProps<R> & { kind: 
 
         <Text style={[sharedStyles.inputHeader, styles.gap]}>{t('report:date_range')}</Text>
         <View style={styles.dates}>
-          {(['start', 'end'] as const).map((which) => (
+          {(['startDate', 'endDate'] as const).map((which) => (
             <Pressable
               key={which}
               style={styles.date}
-              onPress={() => setPicker({ which })}
+              onPress={() => void pickDate(which)}
               accessibilityRole="button"
-              accessibilityLabel={`${which === 'start' ? 'Start date' : 'End date'} ${which === 'start' ? choices.startDate : choices.endDate}`}
+              accessibilityLabel={`${which === 'startDate' ? 'Start date' : 'End date'} ${choices[which]}`}
             >
-              <Text style={styles.dateText}>{which === 'start' ? choices.startDate : choices.endDate}</Text>
+              <Text style={styles.dateText}>{choices[which]}</Text>
             </Pressable>
           ))}
         </View>
@@ -208,15 +212,6 @@ export function ReportForm<R extends FormRoute>(props: ScreenProps<R> & { kind: 
       </ScrollView>
       <BottomNavigation />
 
-      <DatePickerModal
-        isVisible={picker !== null}
-        value={picker?.which === 'end' ? choices.endDate : choices.startDate}
-        onCancel={() => setPicker(null)}
-        onConfirm={(date) => {
-          update(picker?.which === 'end' ? { endDate: date } : { startDate: date });
-          setPicker(null);
-        }}
-      />
       <MessageBox
         visible={message !== null}
         title={message?.title ?? ''}

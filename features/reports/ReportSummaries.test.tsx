@@ -6,6 +6,11 @@ import { dropConnection, httpError } from '../../fake-server/replies';
 import { EXECUTION_FIELDS, executionRows, RECEIVED_ROWS, REPORT_FIELDS, SALES_FIELDS, SALES_ROWS, TRICKY_ROWS } from '../../fake-server/reports/fixtures';
 import { createFakeFiles } from '../../platform/files/fake';
 import { buildReportCsv } from './csv';
+import { opensslDecrypt } from './invoiceLink';
+import { runInAction } from 'mobx';
+import { AppStore } from '../../core/store/AppStore';
+import { AppConstants } from '../../core/constants';
+import { settings } from '../../core/config/settings';
 import { buildReportRequest } from './reportRequest';
 import { createGate, signedIn } from './testing/signedIn';
 import ExecutionReportSummery from './ExecutionReportSummery';
@@ -74,13 +79,26 @@ describe('my report summary', () => {
     await waitFor(() => expect(toasts).toEqual([toast]));
   });
 
-  it('offers the invoice of a received balance only when cell 13 names one', async () => {
-    await renderScreen(MyReportSummery, {
+  it('offers the invoice of a received balance only when cell 13 names one, and opens it encrypted', async () => {
+    const store = new AppStore();
+    runInAction(() => Object.assign(store, { userId: '1001', sessionId: 'session-secret-1' }));
+    const view = await renderScreen(MyReportSummery, {
       route: 'MyReportSummery',
       params: { reportData: { fields: REPORT_FIELDS, values: RECEIVED_ROWS }, reportTypeId: 3, reportType: 'Balance Received History' },
+      store,
     });
     fireEvent.click(row('01711000011 Success'));
-    expect(screen.getAllByRole('button', { name: 'Click to get invoice' })).toHaveLength(1);
+    const invoice = screen.getByRole('button', { name: 'Click to get invoice' });
+    fireEvent.click(invoice);
+    fireEvent.click(invoice);
+    await waitFor(() => expect(view.platform.linking.opened).toHaveLength(2));
+    const [first, second] = view.platform.linking.opened;
+    expect(first).not.toBe(second);
+    for (const address of [first, second]) {
+      expect(address.startsWith(`${AppConstants.AGENT_BASE_URL}get-invoice?U2FsdGVkX1`)).toBe(true);
+      expect(address).not.toContain('session-secret-1');
+      expect(opensslDecrypt(address.split('get-invoice?')[1], settings.INVOICE_PASSPHRASE)).toBe('1001,session-secret-1,INV-7001');
+    }
     fireEvent.click(row('01711000011 Success'));
     fireEvent.click(row('01711000012 Success'));
     expect(screen.queryByRole('button', { name: 'Click to get invoice' })).toBeNull();

@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../core/navigation/types';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { dropConnection, ok, sessionExpired, type FakeReply } from '../../fake-server/replies';
 import { createGate, signedIn } from './testing/signedIn';
-import TransactionsScreen, { type TransactionsScreenProps } from './TransactionsScreen';
+import TransactionsScreen from './TransactionsScreen';
 import TransactionsScreenTab from './TransactionsScreenTab';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -22,10 +20,11 @@ afterEach(cleanup);
 const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name })] }) });
 const TITLES = ['Mobile No.', 'Status', 'Package', 'Amount'];
 
-// Routes of the logged-in stack, rendered under an outer-stack route: they need only navigation and store.
-async function open(reply?: FakeReply, Screen: ComponentType<TransactionsScreenProps> = TransactionsScreen) {
+async function open(reply?: FakeReply, isTab = false) {
   const gate = createGate();
-  const view = await renderScreen(signedIn(Screen as unknown as ComponentType<ScreenProps<'Notifications'>>, { beforeDraw: gate.wait }), { route: 'Notifications' });
+  const view = isTab
+    ? await renderScreen(signedIn(TransactionsScreenTab, { beforeDraw: gate.wait }), { route: 'TransactionsScreenTab' })
+    : await renderScreen(signedIn(TransactionsScreen, { beforeDraw: gate.wait }), { route: 'TransactionsScreen' });
   if (reply) await view.servers.setReply('REPORT_GENERATE', reply);
   gate.open();
   return view;
@@ -54,7 +53,7 @@ describe('last transactions', () => {
     ['status 201', { body: { status: 201, code: '201', title: 'Not now', details: 'x', data: [{ fields: ['A'], values: [['1']] }] }, plainData: true }, ['error: Not now']],
     ['no answer', dropConnection(), []],
   ])('keeps the titles over an empty list after %s', async (_case, reply, told) => {
-    const view = await open(reply, TransactionsScreenTab);
+    const view = await open(reply, true);
     await waitFor(async () => expect(await view.received('api/reports/generate')).toHaveLength(1));
     await waitFor(() => expect(toasts).toEqual(told));
     for (const title of TITLES) expect(screen.getByText(title)).toBeInTheDocument();
@@ -62,7 +61,7 @@ describe('last transactions', () => {
   });
 
   it('ends the session on code "12", also from the tab', async () => {
-    const view = await open(sessionExpired(), TransactionsScreenTab);
+    const view = await open(sessionExpired(), true);
     await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));
     expect(toasts).toEqual(['error: Session expired']);
   });

@@ -1,16 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import type { TFunction } from 'i18next';
-import type { AppStore } from '../../core/store/AppStore';
+import type { ScreenProps } from '../../core/navigation/types';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
-import { HeaderBar, type HeaderNavigation } from '../../ui/header/HeaderBar';
+import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors } from '../../ui/theme/colors';
 import { BOTTOM_BAR_SPACE } from './layout';
-import { TransactionsList, type TransactionsNavigation } from './TransactionsList';
-
-export type TransactionsScreenProps = { navigation: TransactionsNavigation & HeaderNavigation; store: AppStore; t: TFunction };
+import { TransactionsList } from './TransactionsList';
 
 /** The last transactions in the app's frame. */
-export default function TransactionsScreen({ navigation, store, t }: TransactionsScreenProps) {
+export default function TransactionsScreen({ navigation, store, t }: ScreenProps<'TransactionsScreen'>) {
   return (
     <View style={styles.root}>
       <HeaderBar headerProp={{ navigation }} leftIconVisible title={t('transactions:title')} />

@@ -1,5 +1,6 @@
 import { AppConstants } from '../../core/constants';
 import { settings } from '../../core/config/settings';
+import { platform } from '../../core/platformServices';
 import { printReceiptText } from '../../core/receipt/print';
 import { readStoredUserRecord } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
@@ -34,11 +35,14 @@ export function invoiceAddressFor(store: Pick<AppStore, 'userId' | 'sessionId'>,
   });
 }
 
-export const LINK_UNAVAILABLE_TEXT = 'Opening links is not available on this device.';
+export const INVOICE_NOT_OPENED_TEXT = 'The invoice could not be opened on this device.';
 
-/** Opens the invoice page outside the app. */
+/** Opens the invoice page in the device's browser. */
 export async function openInvoice(store: Pick<AppStore, 'userId' | 'sessionId'>, transactionId: string): Promise<void> {
-  // The address carries the encrypted session: it is neither logged nor shown.
-  invoiceAddressFor(store, transactionId);
-  showToast(LINK_UNAVAILABLE_TEXT, AppConstants.TOAST_ERROR);
+  try {
+    await platform().linking.openURL(invoiceAddressFor(store, transactionId), ['web']);
+  } catch {
+    // The address carries the encrypted session: it is neither logged nor shown.
+    showToast(INVOICE_NOT_OPENED_TEXT, AppConstants.TOAST_ERROR);
+  }
 }

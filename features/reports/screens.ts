@@ -9,4 +9,7 @@ export const reportsScreens: ScreenTable = {
   MyReportSummery: lazy(() => import('./MyReportSummery')),
   SalesReportSummery: lazy(() => import('./SalesReportSummery')),
   ExecutionReportSummery: lazy(() => import('./ExecutionReportSummery')),
+  TransactionsScreen: lazy(() => import('./TransactionsScreen')),
+  TransactionsScreenTab: lazy(() => import('./TransactionsScreenTab')),
+  MyEarningScreen: lazy(() => import('./MyEarningScreen')),
 };

@@ -1,5 +1,6 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { signinEndpoints } from './signin';
+import { shellEndpoints } from './shell';
 import { reportsEndpoints } from './reports';
 
 /**
@@ -8,6 +9,7 @@ import { reportsEndpoints } from './reports';
  */
 export const ENDPOINTS = {
   ...signinEndpoints,
+  ...shellEndpoints,
   ...reportsEndpoints,
 };
 
