@@ -68,6 +68,6 @@ export async function openSignedIn(
   await skipIntro(phone.page);
   await phone.page.goto(APP_URL);
   await signIn(phone.page, account.username, account.password);
-  await phone.page.getByTestId('placeholder-Dashboard').or(phone.page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
+  await phone.page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
   return phone;
 }
