@@ -5,6 +5,7 @@ import { HEADERLESS_ROUTES, ROOT_ROUTES, TITLED_ROUTES, type RootRouteName, type
 import type { ScreenProps } from '../core/navigation/types';
 import { makePlaceholder } from './Placeholder';
 import { SCREENS } from './screens';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -32,13 +33,9 @@ export const ROUTE_TABLE = ROOT_ROUTES.map((name) => ({
     : { headerShown: false, ...(HEADERLESS_ROUTES.includes(name) ? { headerShown: false } : {}) },
 }));
 
-// On the web a stack card otherwise grows with its content for the page to scroll, which the
-// app's body does not: a screen's own lists would be cut off instead of scrolling.
-const SCREEN_OPTIONS = { cardStyle: { flex: 1 } } as const;
-
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={STACK_SCREEN_OPTIONS}>
       {ROUTE_TABLE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

@@ -10,15 +10,17 @@ const EDGE = 24;
 /** The earnings bars: one category axis, each bar labelled with its value. */
 export function EarningsChart({ bars, width }: { bars: readonly ChartBar[]; width: number }) {
   const labels = new Map(bars.map((b) => [b.value, b.label]));
+  // Headroom over the tallest bar for its value label.
+  const top = Math.max(0, ...bars.map((b) => b.value)) * 1.2 || 1;
   return (
     <View style={[styles.frame, { width }]} testID="earnings-chart">
       <BarChart
         data={bars.map((b) => ({ category: b.category, value: b.value }))}
         xKey="category"
-        yKey="value"
+        series={[{ yKey: 'value', color: colors.redSubmit }]}
         width={width - 2 * EDGE}
         height={HEIGHT}
-        yDomain={{ min: 0 }}
+        yDomain={{ min: 0, max: top, nice: false }}
         showYAxisLabels={false}
         showHorizontalGridLines={false}
         showValuesOnTopOfBars
