@@ -1,6 +1,7 @@
 import type { ScreenTable } from '../core/navigation/types';
 import { signinScreens } from '../features/signin/screens';
 import { startScreens } from '../features/start/screens';
+import { topupScreens } from '../features/topup/screens';
 import { shellScreens } from '../features/shell/screens';
 import { reportsScreens } from '../features/reports/screens';
 
@@ -8,6 +9,7 @@ import { reportsScreens } from '../features/reports/screens';
 export const SCREENS: ScreenTable = {
   ...startScreens,
   ...signinScreens,
+  ...topupScreens,
   ...shellScreens,
   ...reportsScreens,
 };

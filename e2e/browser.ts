@@ -49,7 +49,6 @@ export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
   return all.filter((r) => r.method !== 'OPTIONS' && r.path.replace(/^\//, '') === path.replace(/^\//, ''));
 }
 
-/** A phone on the dashboard, signed in with the given password account (intro already seen). */
 /** Fills the sign-in form and presses LOG IN, as an agent would. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByPlaceholder('Mobile No').fill(username);

@@ -11,6 +11,7 @@
  */
 import type { EndpointHandlers } from './define';
 import { signinHandlers } from './signin/handlers';
+import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
 import { reportsHandlers } from './reports/handlers';
 
@@ -19,6 +20,12 @@ export type { FakeReply } from './replies';
 
 export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signinHandlers,
+  ...topupHandlers,
+  // One route, two areas: the sale's code step first, then the sign-in code.
+  VERIFY_OTP: async (ctx) => {
+    const sale = await verifySaleCode(ctx);
+    return sale.pass ? signinHandlers.VERIFY_OTP(ctx) : sale;
+  },
   ...shellHandlers,
   ...reportsHandlers,
 };

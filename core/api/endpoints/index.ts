@@ -1,5 +1,6 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { signinEndpoints } from './signin';
+import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 import { reportsEndpoints } from './reports';
 
@@ -9,6 +10,7 @@ import { reportsEndpoints } from './reports';
  */
 export const ENDPOINTS = {
   ...signinEndpoints,
+  ...topupEndpoints,
   ...shellEndpoints,
   ...reportsEndpoints,
 };
