@@ -106,14 +106,23 @@ describe('reports', () => {
     expect(errors).toEqual([]);
   });
 
-  it('prints a PIN report row on the print screen and opens a received balance invoice encrypted', async () => {
+  it('shares a PIN report row as a picture, prints it on the print screen and opens a received balance invoice encrypted', async () => {
     await openReportForm('My Report');
     await choose('Report Category', 'Soft-pin Report');
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('button', { name: '01711000021 Success' }).click();
+    await page.screenshot({ path: `${SHOTS}/reports-pin-row.png` });
+    // A browser without a share sheet for files saves the picture instead.
+    const [picture] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Share' }).click()]);
+    expect(picture.suggestedFilename()).toBe('report-01711000021.jpg');
+    const jpeg = await readFile(await picture.path());
+    expect([...jpeg.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    await page.getByText('Deduction Amount').waitFor();
     await page.getByRole('button', { name: 'Print' }).click();
     // The web build has no built-in printer: the receipt goes to the Bluetooth print screen.
-    await page.getByTestId('placeholder-PosPrint').waitFor();
+    const printed = page.getByTestId('print-data');
+    await printed.waitFor();
+    expect((await printed.textContent())?.split('\n')).toContain('1234-5678-9012-3456-7890');
     await page.getByRole('button', { name: 'back' }).click();
 
     await page.getByRole('button', { name: 'back' }).click();

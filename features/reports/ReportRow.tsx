@@ -26,7 +26,7 @@ export type ReportRowProps = {
 export const ReportRow = memo(function ReportRow(props: ReportRowProps) {
   const { rowKey, fields, items, reportTypeId, reportType, isExpanded, onToggle, onInvoice, onPrint } = props;
   const t = useAppTranslation();
-  const { ref, isCapturing, isSharing, share } = useCaptureShare();
+  const { ref, isCapturing, isSharing, share } = useCaptureShare(`report-${cellText(items[0])}.jpg`);
   const invoiceId = invoiceTransactionId(reportType, items);
 
   return (

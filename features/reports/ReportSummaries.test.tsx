@@ -3,8 +3,13 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { MISSING_PARAMS_MESSAGE } from '../../core/navigation/requireParams';
 import { dropConnection, httpError } from '../../fake-server/replies';
-import { EXECUTION_FIELDS, executionRows, RECEIVED_ROWS, REPORT_FIELDS, SALES_FIELDS, SALES_ROWS, TRICKY_ROWS } from '../../fake-server/reports/fixtures';
+import { EXECUTION_FIELDS, executionRows, PIN_ROWS, RECEIVED_ROWS, REPORT_FIELDS, SALES_FIELDS, SALES_ROWS, TRICKY_ROWS } from '../../fake-server/reports/fixtures';
 import { createFakeFiles } from '../../platform/files/fake';
+import { createFakePosPrinter } from '../../platform/printer/fake';
+import { createFakeShare } from '../../platform/share/fake';
+import { createFakeViewCapture } from '../../platform/view-capture/fake';
+import { setItem } from '../../core/storage/keyValueStore';
+import { reportPrintText } from './printText';
 import { buildReportCsv } from './csv';
 import { opensslDecrypt } from './invoiceLink';
 import { runInAction } from 'mobx';
@@ -109,6 +114,74 @@ describe('my report summary', () => {
     await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
     expect(toasts).toEqual([`toast: ${MISSING_PARAMS_MESSAGE}`]);
     expect(screen.queryByRole('button', { name: 'CSV' })).toBeNull();
+  });
+});
+
+describe('report row share and print', () => {
+  const openPins = (platform: Parameters<typeof renderScreen>[1]['platform'] = {}) =>
+    renderScreen(MyReportSummery, {
+      route: 'MyReportSummery',
+      params: { reportData: { fields: REPORT_FIELDS, values: PIN_ROWS }, reportTypeId: 27, reportType: 'Soft-pin Report' },
+      platform,
+    });
+
+  it('shares the cell list as a JPEG without the deduction lines, which come back before the sheet opens', async () => {
+    const shownAtCapture: boolean[] = [];
+    const capture = createFakeViewCapture();
+    const share = createFakeShare();
+    const original = capture.capture;
+    capture.capture = async (target, options) => {
+      shownAtCapture.push(screen.queryByText('Deduction Amount') !== null);
+      return original(target, options);
+    };
+    const realShare = share.shareFile;
+    const shownAtShare: boolean[] = [];
+    share.shareFile = async (file) => {
+      shownAtShare.push(screen.queryByText('Deduction Amount') !== null);
+      return realShare(file);
+    };
+    await openPins({ viewCapture: capture, share });
+    fireEvent.click(row('01711000021 Success'));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(share.shared).toHaveLength(1));
+    expect(shownAtCapture).toEqual([false]);
+    expect(shownAtShare).toEqual([true]);
+    expect(capture.calls[0].options).toEqual({ quality: 0.9 });
+    expect(share.shared[0]).toMatchObject({ mimeType: 'image/jpeg', fileName: 'report-01711000021.jpg', targetApp: 'whatsapp' });
+    expect(screen.getByText('Deduction Amount')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a failed capture', () => ({ fail: true, outcome: 'shared' as const }), 'error: The details could not be captured for sharing.'],
+    ['no share sheet', () => ({ fail: false, outcome: 'unavailable' as const }), 'error: Sharing is not available on this device.'],
+  ])('tells %s', async (_case, make, toast) => {
+    const { fail, outcome } = make();
+    const capture = createFakeViewCapture();
+    if (fail) capture.failNext();
+    const share = createFakeShare();
+    share.outcome = outcome;
+    await openPins({ viewCapture: capture, share });
+    fireEvent.click(row('01711000021 Success'));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(toasts).toEqual([toast]));
+  });
+
+  it('prints the PIN row on the built-in printer, else opens the print screen with the text', async () => {
+    await setItem(AppConstants.SP_USER_INFO, JSON.stringify({ userId: 1001, sessionId: 's', fullName: 'Rahim Uddin', mobileNo: '01710001001' }));
+    const printer = createFakePosPrinter();
+    await openPins({ posPrinter: printer });
+    fireEvent.click(row('01711000021 Success'));
+    fireEvent.click(screen.getByRole('button', { name: 'Print' }));
+    await waitFor(() => expect(printer.calls).toHaveLength(1));
+    const text = reportPrintText(REPORT_FIELDS, PIN_ROWS[0], { fullName: 'Rahim Uddin', mobileNo: '01710001001' });
+    expect(printer.calls[0]).toEqual({ op: 'printData', arg: text });
+    cleanup();
+
+    const view = await openPins();
+    fireEvent.click(row('01711000021 Success'));
+    fireEvent.click(screen.getByRole('button', { name: 'Print' }));
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('PosPrint', expect.objectContaining({ printData: text })));
   });
 });
 

@@ -7,11 +7,11 @@ export function RowButton({ label, icon, onPress, isBusy = false }: { label: str
   return (
     <Pressable
       style={[styles.button, isBusy && styles.busy]}
-      onPress={onPress}
-      disabled={isBusy}
+      // Not `disabled`: a disabled button lets its press through to the row, which would fold.
+      onPress={isBusy ? undefined : onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: isBusy, disabled: isBusy }}
+      accessibilityState={{ busy: isBusy }}
     >
       <RowIcon name={icon} size={18} color={colors.textColorWhite} />
       <Text style={styles.text}>{label}</Text>

@@ -29,7 +29,7 @@ export type TransactionRowProps = {
 export const TransactionRow = memo(function TransactionRow(props: TransactionRowProps) {
   const { rowKey, fields, items, number, tranStatusMsg, pkg, amount, nav, isExpanded, onToggle } = props;
   const t = useAppTranslation();
-  const { ref, isCapturing, isSharing, share } = useCaptureShare();
+  const { ref, isCapturing, isSharing, share } = useCaptureShare(`transaction-${cellText(number)}.jpg`);
   const summary = isExpanded ? [number, '', '', tranStatusMsg] : [number, tranStatusMsg, pkg, amount];
 
   return (

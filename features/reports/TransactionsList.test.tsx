@@ -3,6 +3,8 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { dropConnection, ok, sessionExpired, type FakeReply } from '../../fake-server/replies';
 import { createGate, signedIn } from './testing/signedIn';
+import { createFakeShare } from '../../platform/share/fake';
+import { createFakeViewCapture } from '../../platform/view-capture/fake';
 import TransactionsScreen from './TransactionsScreen';
 import TransactionsScreenTab from './TransactionsScreenTab';
 
@@ -46,6 +48,26 @@ describe('last transactions', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('SupportTabScreen');
     fireEvent.click(screen.getByRole('button', { name: '01730000001 Success Talktime 12.5' }));
     expect(screen.getByText('12.5')).toBeInTheDocument();
+  });
+
+  it('shares a row without either deduction line', async () => {
+    const capture = createFakeViewCapture();
+    const seen: string[][] = [];
+    const original = capture.capture;
+    capture.capture = async (target, options) => {
+      seen.push(['Deduction Amount', 'Deduction Currency', 'Transaction ID'].filter((label) => screen.queryByText(label) !== null));
+      return original(target, options);
+    };
+    const share = createFakeShare();
+    const gate = createGate();
+    await renderScreen(signedIn(TransactionsScreen, { beforeDraw: gate.wait }), { route: 'TransactionsScreen', platform: { viewCapture: capture, share } });
+    gate.open();
+    fireEvent.click(await screen.findByRole('button', { name: '01730000001 Success Talktime 12.5' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(share.shared).toHaveLength(1));
+    expect(seen).toEqual([['Transaction ID']]);
+    expect(share.shared[0]).toMatchObject({ fileName: 'transaction-01730000001.jpg', targetApp: 'whatsapp' });
+    expect(screen.getByText('Deduction Currency')).toBeInTheDocument();
   });
 
   it.each<[string, FakeReply, string[]]>([

@@ -1,17 +1,17 @@
 import { AppConstants } from '../../core/constants';
 import { settings } from '../../core/config/settings';
 import { platform } from '../../core/platformServices';
-import { printReceiptText } from '../../core/receipt/print';
 import { readStoredUserRecord } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
 import { showToast } from '../../ui/toast/showToast';
+import { dispatchReceiptPrint, type PrintNavigation } from '../sales/receipt/printDispatch';
 import { invoiceAddress } from './invoiceLink';
 import { reportPrintText } from './printText';
 import type { ReportCell } from './reportTable';
 
 export const NO_AGENT_TO_PRINT_TEXT = 'There is no signed-in agent to print for.';
 
-export type PrintNavigation = { navigate(route: 'PosPrint', params: { printData: string }): void };
+export type { PrintNavigation } from '../sales/receipt/printDispatch';
 
 /** Prints a PIN or coupon row: the built-in printer where there is one, else the Bluetooth print screen. */
 export async function printReportRow(fields: readonly string[], items: readonly ReportCell[], navigation: PrintNavigation): Promise<void> {
@@ -20,8 +20,7 @@ export async function printReportRow(fields: readonly string[], items: readonly 
     showToast(NO_AGENT_TO_PRINT_TEXT, AppConstants.TOAST_ERROR);
     return;
   }
-  const text = reportPrintText(fields, items, agent);
-  if (!printReceiptText(text)) navigation.navigate('PosPrint', { printData: text });
+  dispatchReceiptPrint(reportPrintText(fields, items, agent), navigation, 'REPORT');
 }
 
 /** The invoice page of a transaction; a fresh salt each time, the session id only encrypted. */
