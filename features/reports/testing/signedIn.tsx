@@ -1,29 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { call } from '../../../core/api/call';
 import { useApiClients } from '../../../core/api/ApiContext';
 import type { ApiClients } from '../../../core/api/clients';
 import { AppConstants } from '../../../core/constants';
-import { platform } from '../../../core/platformServices';
 import { fillStoreFromUserRecord, type UserRecord } from '../../../core/session';
 import { setItem } from '../../../core/storage/keyValueStore';
 import { useStore } from '../../../core/store/StoreContext';
 import { SIGNIN_CREDENTIALS } from '../../../fake-server/fixtures';
+import { signInForTest as signInAgent } from '../../sales/testing/signedIn';
 
-/**
- * Signs the plain agent in on the test's fake server and stores the session as the post-login
- * chain would; `record` changes fields of the stored user record (e.g. its role settings).
- */
+/** The plain agent signed in as the post-login chain leaves it, with `record` over the stored user record. */
 async function signInForTest(clients: ApiClients, record: Partial<UserRecord>): Promise<UserRecord> {
-  const secure = platform().secureStore;
-  const token = await call(clients, 'AUTH_TOKEN', { clientId: AppConstants.CLIENT_ID, clientSecret: AppConstants.CLIENT_SECRET, grantType: 'client_credentials', nonce: 'n' });
-  if (token.kind !== 'ok') throw new Error(`token: ${token.kind}`);
-  await secure.setItem(AppConstants.SP_ACCESS_TOKEN, token.data.access_token, AppConstants.SP_CONFIG);
-  await secure.setItem(AppConstants.SP_TOKEN_TYPE, token.data.token_type, AppConstants.SP_CONFIG);
-  const login = await call(clients, 'LOGIN', { ...SIGNIN_CREDENTIALS.plain, appName: 'agent' });
-  if (login.kind !== 'ok') throw new Error(`login: ${login.kind}`);
-  const user = { ...(login.data as UserRecord), ...record };
-  await setItem(AppConstants.SP_USER_ID, String(user.userId));
-  await setItem(AppConstants.SP_USER_SESSION, user.sessionId);
+  const user = { ...((await signInAgent(clients, SIGNIN_CREDENTIALS.plain)) as UserRecord), ...record };
   await setItem(AppConstants.SP_USER_INFO, JSON.stringify(user));
   return user;
 }
