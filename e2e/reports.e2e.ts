@@ -150,6 +150,17 @@ describe('reports', () => {
     expect(Object.keys(sent.body as object)).toEqual(['userId', 'sessionId', 'type', 'timezone', 'cacheEnable']);
     await page.getByTestId('transaction-rows').getByRole('button', { name: 'Support' }).click();
     await page.getByTestId('placeholder-SupportTabScreen').waitFor();
+
+    // The same list is the SYSTEM tab of the notifications; its Support opens on the logged-in stack.
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'inbox' }).click();
+    await page.getByRole('tab', { name: 'Transactions' }).click();
+    const tab = page.getByRole('tabpanel').filter({ has: page.getByTestId('transaction-rows') });
+    await tab.getByRole('button', { name: '01730000003 Failed Talktime 14.5' }).click();
+    await tab.getByText('LT-102').waitFor();
+    await page.screenshot({ path: `${SHOTS}/reports-system-tab.png` });
+    await tab.getByRole('button', { name: 'Support' }).click();
+    await page.getByTestId('placeholder-SupportTabScreen').waitFor();
     expect(errors).toEqual([]);
   });
 
