@@ -16,6 +16,8 @@ import { webAlerts } from '../platform/alert/web';
 import { webDocumentPicker } from '../platform/document-picker/web';
 import { webDatePicker } from '../platform/date-picker/web';
 import { settings } from '../core/config/settings';
+import { webCountries } from '../platform/countries/web';
+import { webHardwareBack } from '../platform/hardware-back/web';
 import { webFiles } from '../platform/files/web';
 
 export const webPlatform: Platform = {
@@ -35,5 +37,7 @@ export const webPlatform: Platform = {
   alerts: webAlerts,
   documentPicker: webDocumentPicker,
   datePicker: webDatePicker,
+  countries: webCountries,
+  hardwareBack: webHardwareBack,
   files: webFiles,
 };

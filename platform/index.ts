@@ -14,6 +14,8 @@ import type { ShareText } from './share-text';
 import type { Alerts } from './alert';
 import type { DocumentPicker } from './document-picker';
 import type { DatePicker } from './date-picker';
+import type { Countries } from './countries';
+import type { HardwareBack } from './hardware-back';
 import type { Files } from './files';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
@@ -35,5 +37,7 @@ export type Platform = {
   readonly alerts: Alerts;
   readonly documentPicker: DocumentPicker;
   readonly datePicker: DatePicker;
+  readonly countries: Countries;
+  readonly hardwareBack: HardwareBack;
   readonly files: Files;
 };

@@ -14,6 +14,8 @@ import { createFakeShareText, type FakeShareText } from '../../platform/share-te
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from '../../platform/document-picker/fake';
 import { createFakeDatePicker, type FakeDatePicker } from '../../platform/date-picker/fake';
+import { createFakeCountries } from '../../platform/countries/fake';
+import { createFakeHardwareBack } from '../../platform/hardware-back/fake';
 import { createFakeFiles } from '../../platform/files/fake';
 import { installPlatform } from '../platformServices';
 
@@ -30,6 +32,7 @@ export type FakePlatform = Platform & {
   alerts: FakeAlerts;
   documentPicker: FakeDocumentPicker;
   datePicker: FakeDatePicker;
+  hardwareBack: ReturnType<typeof createFakeHardwareBack>;
   files: ReturnType<typeof createFakeFiles>;
 };
 
@@ -53,6 +56,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     alerts: createFakeAlerts(),
     documentPicker: createFakeDocumentPicker(),
     datePicker: createFakeDatePicker(),
+    countries: createFakeCountries(),
+    hardwareBack: createFakeHardwareBack(),
     files: createFakeFiles(),
     ...overrides,
   };

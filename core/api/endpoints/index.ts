@@ -2,6 +2,7 @@ import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { signinEndpoints } from './signin';
 import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
+import { signupEndpoints } from './signup';
 import { reportsEndpoints } from './reports';
 
 /**
@@ -12,6 +13,7 @@ export const ENDPOINTS = {
   ...signinEndpoints,
   ...topupEndpoints,
   ...shellEndpoints,
+  ...signupEndpoints,
   ...reportsEndpoints,
 };
 
