@@ -14,6 +14,7 @@ import { signinHandlers } from './signin/handlers';
 import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
 import { signupHandlers } from './signup/handlers';
+import { reportsHandlers } from './reports/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -28,4 +29,5 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   },
   ...shellHandlers,
   ...signupHandlers,
+  ...reportsHandlers,
 };

@@ -3,6 +3,7 @@ import { signinEndpoints } from './signin';
 import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
+import { reportsEndpoints } from './reports';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -13,6 +14,7 @@ export const ENDPOINTS = {
   ...topupEndpoints,
   ...shellEndpoints,
   ...signupEndpoints,
+  ...reportsEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;
