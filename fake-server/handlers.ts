@@ -13,6 +13,7 @@ import type { EndpointHandlers } from './define';
 import { signinHandlers } from './signin/handlers';
 import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
+import { signupHandlers } from './signup/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -26,4 +27,5 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
     return sale.pass ? signinHandlers.VERIFY_OTP(ctx) : sale;
   },
   ...shellHandlers,
+  ...signupHandlers,
 };

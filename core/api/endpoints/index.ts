@@ -2,6 +2,7 @@ import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { signinEndpoints } from './signin';
 import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
+import { signupEndpoints } from './signup';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -11,6 +12,7 @@ export const ENDPOINTS = {
   ...signinEndpoints,
   ...topupEndpoints,
   ...shellEndpoints,
+  ...signupEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;
