@@ -17,7 +17,7 @@ import { webDocumentPicker } from '../platform/document-picker/web';
 import { webDatePicker } from '../platform/date-picker/web';
 import { settings } from '../core/config/settings';
 import { webCountries } from '../platform/countries/web';
-import { webHardwareBack } from '../platform/hardware-back/web';
+import { webFiles } from '../platform/files/web';
 import { webImagePicker } from '../platform/image-picker/web';
 import { webVideo } from '../platform/video/web';
 
@@ -39,7 +39,7 @@ export const webPlatform: Platform = {
   documentPicker: webDocumentPicker,
   datePicker: webDatePicker,
   countries: webCountries,
-  hardwareBack: webHardwareBack,
+  files: webFiles,
   imagePicker: webImagePicker,
   video: webVideo,
 };

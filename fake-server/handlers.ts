@@ -15,6 +15,7 @@ import { signinHandlers } from './signin/handlers';
 import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
 import { signupHandlers } from './signup/handlers';
+import { reportsHandlers } from './reports/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -31,6 +32,7 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   },
   ...shellHandlers,
   ...signupHandlers,
+  ...reportsHandlers,
   ...pointsHandlers,
   // One route, two areas: the JomPAY report's search for another user, then the agent's own record.
   SPECIFIC_USER_DATA: async (ctx) => {

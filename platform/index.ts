@@ -15,7 +15,7 @@ import type { Alerts } from './alert';
 import type { DocumentPicker } from './document-picker';
 import type { DatePicker } from './date-picker';
 import type { Countries } from './countries';
-import type { HardwareBack } from './hardware-back';
+import type { Files } from './files';
 import type { ImagePicker } from './image-picker';
 import type { Video } from './video';
 
@@ -39,7 +39,7 @@ export type Platform = {
   readonly documentPicker: DocumentPicker;
   readonly datePicker: DatePicker;
   readonly countries: Countries;
-  readonly hardwareBack: HardwareBack;
+  readonly files: Files;
   readonly imagePicker: ImagePicker;
   readonly video: Video;
 };

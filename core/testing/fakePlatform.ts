@@ -15,7 +15,7 @@ import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from '../../platform/document-picker/fake';
 import { createFakeDatePicker, type FakeDatePicker } from '../../platform/date-picker/fake';
 import { createFakeCountries } from '../../platform/countries/fake';
-import { createFakeHardwareBack } from '../../platform/hardware-back/fake';
+import { createFakeFiles } from '../../platform/files/fake';
 import { createFakeImagePicker, type FakeImagePicker } from '../../platform/image-picker/fake';
 import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
 import { installPlatform } from '../platformServices';
@@ -33,7 +33,7 @@ export type FakePlatform = Platform & {
   alerts: FakeAlerts;
   documentPicker: FakeDocumentPicker;
   datePicker: FakeDatePicker;
-  hardwareBack: ReturnType<typeof createFakeHardwareBack>;
+  files: ReturnType<typeof createFakeFiles>;
   imagePicker: FakeImagePicker;
   video: FakeVideo;
 };
@@ -59,7 +59,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     documentPicker: createFakeDocumentPicker(),
     datePicker: createFakeDatePicker(),
     countries: createFakeCountries(),
-    hardwareBack: createFakeHardwareBack(),
+    files: createFakeFiles(),
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),
     ...overrides,

@@ -15,7 +15,7 @@ export function ChangelanguageScreen({ navigation, t }: ScreenProps<'Changelangu
 
   useFocusEffect(
     useCallback(() => {
-      return platform().hardwareBack.subscribe(() => {
+      return platform().backButton.subscribe(() => {
         navigation.goBack();
         return true;
       });

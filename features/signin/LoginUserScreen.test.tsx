@@ -52,7 +52,7 @@ describe('sign-up wizard', () => {
   it('walks the steps forward and back as the table says; the device back never leaves the wizard', async () => {
     const { platform } = await openWizard();
     let isConsumed = false;
-    act(() => void (isConsumed = platform.hardwareBack.press()));
+    act(() => void (isConsumed = platform.backButton.press()));
     expect(isConsumed).toBe(true);
     expect(screen.getByTestId('wizard-step-0')).toBeTruthy();
     fireEvent.click(screen.getByRole('radio', { name: 'English' }));
@@ -62,7 +62,7 @@ describe('sign-up wizard', () => {
     fireEvent.click(await screen.findByRole('radio', { name: 'Oman' }));
     expect(screen.getByTestId('wizard-step-3')).toBeTruthy();
     expect(screen.getByText('+968')).toBeTruthy();
-    act(() => void platform.hardwareBack.press());
+    act(() => void platform.backButton.press());
     expect(screen.getByTestId('wizard-step-1')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Oman' })).toHaveAttribute('aria-checked', 'true');
     press('Back');
@@ -153,7 +153,7 @@ describe('ChangelanguageScreen', () => {
     expect([await getItem('USER_ID'), await getItem('USER_INFO'), await secureGet('USER_SESSION')]).toEqual(['1001', '{"userId":1001}', 'session-1001']);
     expect(view.store.userId).toBe('1001');
     press('Back');
-    act(() => void view.platform.hardwareBack.press());
+    act(() => void view.platform.backButton.press());
     expect(view.navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });

@@ -78,7 +78,7 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
   useFocusEffect(
     useCallback(() => {
       // The hardware back never pops the wizard nor leaves the app.
-      return platform().hardwareBack.subscribe(() => {
+      return platform().backButton.subscribe(() => {
         setState((s) => wizardStep(s, { type: 'back' }).state);
         return true;
       });

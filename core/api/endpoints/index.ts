@@ -4,6 +4,7 @@ import { signinEndpoints } from './signin';
 import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
+import { reportsEndpoints } from './reports';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -14,6 +15,7 @@ export const ENDPOINTS = {
   ...topupEndpoints,
   ...shellEndpoints,
   ...signupEndpoints,
+  ...reportsEndpoints,
   ...pointsEndpoints,
 };
 
