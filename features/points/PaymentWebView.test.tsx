@@ -99,16 +99,25 @@ describe('PaymentWebView', () => {
     expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Dashboard'));
   });
 
-  it('leaves for the dashboard by its close control and by the back key, without asking', async () => {
+  it('leaves for the dashboard by its close control, the back key and a way back, without asking', async () => {
     const view = await openGateway();
     fireEvent.click(screen.getByRole('button', { name: 'Close payment page' }));
+    act(() => expect(view.platform.backButton.press()).toBe(true));
     const listeners = view.navigation.addListener.mock.calls as unknown as [string, (e: unknown) => void][];
     const [, onBeforeRemove] = listeners.find(([name]) => name === 'beforeRemove') ?? [];
     if (!onBeforeRemove) throw new Error('No back handling');
     const preventDefault = vi.fn();
     act(() => onBeforeRemove({ data: { action: { type: 'GO_BACK' } }, preventDefault }));
     expect(preventDefault).toHaveBeenCalled();
-    expect(view.navigation.dispatch.mock.calls).toEqual([[resetTo('Dashboard')], [resetTo('Dashboard')]]);
+    expect(view.navigation.dispatch.mock.calls).toEqual([[resetTo('Dashboard')], [resetTo('Dashboard')], [resetTo('Dashboard')]]);
     expect(await statusRequests(view)).toEqual([]);
+  });
+
+  it('keeps the back key while the result dialog is open', async () => {
+    const view = await openGateway(PAYMENT, ok([{ status: 2 }]));
+    act(() => view.platform.webView.navigate(CALLBACK));
+    await screen.findByText('Request is successful', {}, { timeout: 3000 });
+    act(() => expect(view.platform.backButton.press()).toBe(true));
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -46,17 +46,27 @@ const GatewayPayment = observer(function GatewayPayment({ navigation, store, pay
 
   const toDashboard = () => navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.HOME_ROUTE));
 
-  // The back key (and any other way back) ends on the dashboard; the result dialog takes it while open.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type === 'RESET') return;
-        event.preventDefault();
-        if (phaseNow.current !== 'dialog') toDashboard();
-      }),
+  // The back key ends on the dashboard, and so does any other way back; while the result dialog
+  // is open it takes the key and nothing happens.
+  useEffect(() => {
+    const leave = () => {
+      if (phaseNow.current !== 'dialog') toDashboard();
+    };
+    const unsubscribe = platform().backButton.subscribe(() => {
+      leave();
+      return true;
+    });
+    const removeListener = navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'RESET') return;
+      event.preventDefault();
+      leave();
+    });
+    return () => {
+      unsubscribe();
+      removeListener();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation],
-  );
+  }, [navigation]);
 
   // The outcome is always the server's; the return address says nothing about it.
   const { submit: askStatus } = useSubmit(async () => {
