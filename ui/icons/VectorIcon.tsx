@@ -17,6 +17,7 @@ import {
   mdiCheckboxBlankOutline,
   mdiCheckboxMarked,
   mdiCheckCircle,
+  mdiChevronDown,
   mdiClose,
   mdiCloseCircle,
   mdiCloseCircleOutline,
@@ -26,7 +27,9 @@ import {
   mdiHome,
   mdiInbox,
   mdiLock,
+  mdiMagnify,
   mdiMenu,
+  mdiMenuDown,
   mdiMovieOpenPlay,
   mdiRefresh,
 } from '@mdi/js';
@@ -48,6 +51,9 @@ const VECTOR_GLYPHS = {
   lock: mdiLock,
   'checkbox-marked': mdiCheckboxMarked,
   'checkbox-blank-outline': mdiCheckboxBlankOutline,
+  'caret-down': mdiMenuDown,
+  'angle-down': mdiChevronDown,
+  magnify: mdiMagnify,
   // Stand-ins for the picture assets of the controls.
   'profile-placeholder': mdiAccountCircle,
   agent: mdiAccountTie,
