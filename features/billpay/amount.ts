@@ -47,6 +47,8 @@ export type AmountWidgets = {
   chips: boolean;
   /** The amount input; its lines name the current limits. */
   input: boolean;
+  /** The input stands above the chips (Malaysian billers of the general form). */
+  inputFirst: boolean;
 };
 
 /**
@@ -57,10 +59,10 @@ export type AmountWidgets = {
 export function amountWidgets(biller: BillerRecord, mode: AmountMode, usesMalaysianModes: boolean): AmountWidgets {
   const hasChips = probableAmountsOf(biller).length > 0;
   if (usesMalaysianModes && biller.isoAlpha2Code === 'MY') {
-    return { fixed: mode.showFixedAmount, chips: mode.showProbableAmounts && hasChips, input: mode.showAmountField };
+    return { fixed: mode.showFixedAmount, chips: mode.showProbableAmounts && hasChips, input: mode.showAmountField, inputFirst: true };
   }
-  if (isFlag(biller.isVariableAmount, 0)) return { fixed: true, chips: false, input: false };
-  return { fixed: false, chips: hasChips, input: mode.showAmountField };
+  if (isFlag(biller.isVariableAmount, 0)) return { fixed: true, chips: false, input: false, inputFirst: false };
+  return { fixed: false, chips: hasChips, input: mode.showAmountField, inputFirst: false };
 }
 
 /** "<currency> <min> - <currency> <max>", the tail of the limit lines. */

@@ -109,15 +109,15 @@ describe('amount', () => {
   const chips = [{ valueInProductCurrency: 10 }];
   it.each([
     // Malaysian billers follow their mode
-    ['MY', 0, chips, { fixed: true, chips: false, input: false }],
-    ['MY', 1, chips, { fixed: false, chips: true, input: true }],
-    ['MY', 2, chips, { fixed: false, chips: true, input: false }],
-    ['MY', 2, [], { fixed: false, chips: false, input: false }],
-    ['MY', 7, chips, { fixed: false, chips: false, input: false }],
+    ['MY', 0, chips, { fixed: true, chips: false, input: false, inputFirst: true }],
+    ['MY', 1, chips, { fixed: false, chips: true, input: true, inputFirst: true }],
+    ['MY', 2, chips, { fixed: false, chips: true, input: false, inputFirst: true }],
+    ['MY', 2, [], { fixed: false, chips: false, input: false, inputFirst: true }],
+    ['MY', 7, chips, { fixed: false, chips: false, input: false, inputFirst: true }],
     // elsewhere: fixed for 0, else chips; the input waits for a lookup
-    ['NP', 0, chips, { fixed: true, chips: false, input: false }],
-    ['NP', 1, chips, { fixed: false, chips: true, input: false }],
-    ['NP', '2', [], { fixed: false, chips: false, input: false }],
+    ['NP', 0, chips, { fixed: true, chips: false, input: false, inputFirst: false }],
+    ['NP', 1, chips, { fixed: false, chips: true, input: false, inputFirst: false }],
+    ['NP', '2', [], { fixed: false, chips: false, input: false, inputFirst: false }],
   ])('%s biller, isVariableAmount %j', (isoAlpha2Code, isVariableAmount, probableAmounts, widgets) => {
     const b: BillerRecord = { productId: 1, isoAlpha2Code, isVariableAmount, probableAmounts };
     expect(amountWidgets(b, initialAmountMode(b), true)).toEqual(widgets);
