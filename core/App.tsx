@@ -6,7 +6,7 @@ import { AppStore } from './store/AppStore';
 import { StoreProvider } from './store/StoreContext';
 import { LanguageBinding } from './navigation/LanguageBinding';
 import { RootStack } from './navigation/RootStack';
-import { toastConfig } from './helpers/toastConfig';
+import { toastConfig } from '../ui/toast/toastConfig';
 
 type AppProps = {
   /** Tests hand in their own store; the app makes its one instance before the first render. */

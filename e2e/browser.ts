@@ -48,3 +48,16 @@ export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
   const all = await receivedRequests();
   return all.filter((r) => r.method !== 'OPTIONS' && r.path.replace(/^\//, '') === path.replace(/^\//, ''));
 }
+
+/** A phone on the dashboard, signed in with the given password account (intro already seen). */
+export async function openSignedIn(account: { username: string; password: string }): Promise<Awaited<ReturnType<typeof openPhone>>> {
+  await resetFakeServer();
+  const phone = await openPhone();
+  await skipIntro(phone.page);
+  await phone.page.goto(APP_URL);
+  await phone.page.getByTestId('login-username').fill(account.username);
+  await phone.page.getByTestId('login-password').fill(account.password);
+  await phone.page.getByTestId('login-submit').click();
+  await phone.page.getByTestId('placeholder-Dashboard').or(phone.page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
+  return phone;
+}

@@ -7,6 +7,5 @@ export { FixHttpHttpsOfALink } from './links';
 export { GetSelectedItemCategoryGroup, getProductRequestType, type VoucherGroup, type ProductRequestType } from './categories';
 export { facebookEventFire } from './analytics';
 export { boldFontFamily } from './fonts';
-export { toastConfig } from './toastConfig';
 export { getBalance, type BalanceRecord } from './balance';
 export { submitTicketAuth, type SupportTokenRequest, type SupportTokenReply } from './supportAuth';

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDeviceInfo } from '../../platform/device-info/fake';
+import type { TranslationKey } from './useAppTranslation';
 
 const LANGUAGE_KEY = '@APP:languageCode';
+
+// The tables below also hold keys that no table has, to check the fallbacks; they are outside the typed keys on purpose.
+const anyKey = (key: string) => key as TranslationKey;
 
 type Start = { stored?: string; locale: string };
 
@@ -48,7 +52,7 @@ describe('language detection and lookup', () => {
   ])('$name', async ({ stored, locale, language, key, text }) => {
     const { default: i18n } = await startDetected({ stored, locale });
     expect(i18n.language).toBe(language);
-    expect(i18n.t(key)).toBe(text);
+    expect(i18n.t(anyKey(key))).toBe(text);
   });
 
   it('renders English until detection answers, then announces the language', async () => {
@@ -122,6 +126,6 @@ describe('texts per language', () => {
     ['id', 'support:jompay', 'jompay'],
   ])('%s %s', async (lng, key, text) => {
     const { default: i18n } = await startDetected({ locale: 'en-US' });
-    expect(i18n.getFixedT(lng)(key)).toBe(text);
+    expect(i18n.getFixedT(lng)(anyKey(key))).toBe(text);
   });
 });

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation, type AppT } from './useAppTranslation';
 
-export type TranslationProps = { t: TFunction };
+export type TranslationProps = { t: AppT };
 
 /**
  * For a screen shown outside a navigator: hands it its own `t` for "common", renewed on every
@@ -10,7 +9,7 @@ export type TranslationProps = { t: TFunction };
  */
 export function withScreenTranslation<P extends TranslationProps>(Screen: ComponentType<P>): ComponentType<Omit<P, 't'>> {
   function TranslatedScreen(props: Omit<P, 't'>) {
-    const { t } = useTranslation('common', { bindI18n: 'languageChanged' });
+    const t = useAppTranslation();
     return <Screen {...({ ...props, t } as P)} />;
   }
   TranslatedScreen.displayName = `Translated(${Screen.displayName ?? Screen.name ?? 'Anonymous'})`;

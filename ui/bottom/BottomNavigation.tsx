@@ -6,7 +6,7 @@ import { useStore } from '../../core/store/StoreContext';
 import { IcoMoonIcon } from '../icons/IcoMoonIcon';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
-import { useKitTranslation } from '../useKitTranslation';
+import { useAppTranslation } from '../../core/i18n/useAppTranslation';
 import { _routeScreen } from './routeScreen';
 
 export const BOTTOM_TARGETS = {
@@ -33,7 +33,7 @@ export const BottomNavigation = observer(function BottomNavigation(_ignored: obj
   const navigation = useNavigation();
   const route = useRoute();
   const store = useStore();
-  const t = useKitTranslation();
+  const t = useAppTranslation();
   const onRoute = (target: string) => void _routeScreen(target, route.name, navigation);
 
   return (
@@ -48,7 +48,8 @@ export const BottomNavigation = observer(function BottomNavigation(_ignored: obj
           </Item>
         </View>
         <View style={[styles.half, styles.rightHalf]}>
-          <Item label={t('bottom_nav:inbox')} target={BOTTOM_TARGETS.inbox} onRoute={onRoute}>
+          {/* No table holds this key: the default is the text after the colon, which a lookup would show. */}
+          <Item label={t('bottom_nav:inbox', { defaultValue: 'inbox' })} target={BOTTOM_TARGETS.inbox} onRoute={onRoute}>
             <View>
               <VectorIcon name="inbox" size={24} color={colors.bottomNavIcon} />
               <View style={styles.badge} testID="bottom-badge">

@@ -20,7 +20,8 @@ const noop = () => {};
 /**
  * The kit's modal layer: a dimmed backdrop over the whole screen with the caller's content on
  * top. The backdrop is a sibling under the content, not its parent, so a press on the content
- * never reaches it and the content needs no press-swallowing wrapper.
+ * never reaches it and the content needs no press-swallowing wrapper. It comes after the
+ * content, so focus and screen readers meet the content first.
  */
 export function ModalFrame({
   visible,
@@ -35,6 +36,9 @@ export function ModalFrame({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onRequestClose ?? onBackdropPress ?? noop}>
       <View style={styles.frame}>
+        <View style={[styles.content, contentStyle]} pointerEvents="box-none">
+          {children}
+        </View>
         {onBackdropPress ? (
           <Pressable
             style={styles.backdrop}
@@ -46,9 +50,6 @@ export function ModalFrame({
         ) : (
           <View style={styles.backdrop} testID={backdropTestID} />
         )}
-        <View style={[styles.content, contentStyle]} pointerEvents="box-none">
-          {children}
-        </View>
       </View>
     </Modal>
   );
@@ -57,5 +58,5 @@ export function ModalFrame({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
+import { ModalFrame } from './ModalFrame';
 
 export type PromotionModalProps = {
   visible: boolean;
@@ -15,27 +16,24 @@ export type PromotionModalProps = {
 
 /** A card of promotions under a picture; the holder hides it in `okPressed`. */
 export function PromotionModal({ visible, title, titleImage, details, okPressed }: PromotionModalProps) {
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={okPressed}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Pressable style={styles.close} onPress={okPressed} accessibilityRole="button" accessibilityLabel="close" testID="promotion-close">
-            <VectorIcon name="closecircleo" size={24} color={colors.textColorGray} />
-          </Pressable>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {titleImage ? (
-            <Image source={{ uri: titleImage }} style={styles.image} resizeMode="contain" testID="promotion-image" />
-          ) : null}
-          <View style={styles.details}>{details}</View>
-        </View>
+    <ModalFrame visible={visible} onRequestClose={okPressed} contentStyle={styles.frame}>
+      <View style={styles.card}>
+        <Pressable style={styles.close} onPress={okPressed} accessibilityRole="button" accessibilityLabel="close" testID="promotion-close">
+          <VectorIcon name="closecircleo" size={24} color={colors.textColorGray} />
+        </Pressable>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {titleImage ? (
+          <Image source={{ uri: titleImage }} style={styles.image} resizeMode="contain" testID="promotion-image" />
+        ) : null}
+        <View style={styles.details}>{details}</View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  frame: { alignItems: 'stretch' },
   card: { width: '100%', backgroundColor: colors.background, paddingTop: 36, paddingBottom: 16 },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   title: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', color: colors.textColorPrimary, marginBottom: 8 },

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
 import { sharedStyles } from '../theme/sharedStyles';
-import { useKitTranslation } from '../useKitTranslation';
+import { useAppTranslation } from '../../core/i18n/useAppTranslation';
+import { ModalFrame } from './ModalFrame';
 import { isSuccessTitle } from './resultTitle';
 
 export type ResultDialogProps = {
@@ -14,32 +15,28 @@ export type ResultDialogProps = {
 
 /** The outcome of a request; the holder hides it in `okPressed`. A backdrop press does nothing. */
 export function ResultDialog({ visible, title, details, okPressed }: ResultDialogProps) {
-  const t = useKitTranslation();
-  if (!visible) return null;
+  const t = useAppTranslation();
   const isSuccess = isSuccessTitle(title);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.image} testID={isSuccess ? 'result-success-image' : 'result-failed-image'}>
-            <VectorIcon name={isSuccess ? 'success' : 'failed'} size={47} color={isSuccess ? 'green' : colors.colorRed} />
-          </View>
-          <Text style={isSuccess ? sharedStyles.styleInput : sharedStyles.styleInput1} testID="result-title">
-            {title}
-          </Text>
-          <Text style={sharedStyles.styleInput1w}>{details}</Text>
-          <View style={styles.separator} />
-          <Pressable style={styles.ok} onPress={okPressed} accessibilityRole="button">
-            <Text style={styles.okText}>{t('common_text:ok_button')}</Text>
-          </Pressable>
+    <ModalFrame visible={visible}>
+      <View style={styles.card}>
+        <View style={styles.image} testID={isSuccess ? 'result-success-image' : 'result-failed-image'}>
+          <VectorIcon name={isSuccess ? 'success' : 'failed'} size={47} color={isSuccess ? 'green' : colors.colorRed} />
         </View>
+        <Text style={isSuccess ? sharedStyles.styleInput : sharedStyles.styleInput1} testID="result-title">
+          {title}
+        </Text>
+        <Text style={sharedStyles.styleInput1w}>{details}</Text>
+        <View style={styles.separator} />
+        <Pressable style={styles.ok} onPress={okPressed} accessibilityRole="button">
+          <Text style={styles.okText}>{t('common_text:ok_button')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { width: '85%', backgroundColor: colors.background, borderRadius: 8, paddingTop: 20, alignItems: 'center' },
   image: { width: 50, height: 47, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   separator: { height: 1, alignSelf: 'stretch', backgroundColor: colors.borderColor, marginTop: 16 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants';
 import type { WalletDetail } from '../../core/store/AppStore';
@@ -7,7 +7,8 @@ import { useStore } from '../../core/store/StoreContext';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
 import { sharedStyles } from '../theme/sharedStyles';
-import { useKitTranslation } from '../useKitTranslation';
+import { useAppTranslation } from '../../core/i18n/useAppTranslation';
+import { ModalFrame } from './ModalFrame';
 import { buildWalletRows, type WalletChoice } from './walletRows';
 
 export type WalletDialogProps = {
@@ -24,7 +25,7 @@ export type WalletDialogProps = {
  */
 export function WalletDialog({ visible, walletSelected, handleCancel }: WalletDialogProps) {
   const store = useStore();
-  const t = useKitTranslation();
+  const t = useAppTranslation();
   const [rows] = useState(() => buildWalletRows(store.userBalance, store.walletDetails));
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const isLocked = useRef(false);
@@ -48,51 +49,47 @@ export function WalletDialog({ visible, walletSelected, handleCancel }: WalletDi
     if (row) walletSelected(row.wallet_type_id, row);
   };
 
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleCancel}>
-      <Pressable style={styles.backdrop} onPress={handleCancel} testID="wallet-backdrop">
-        <Pressable style={styles.card} onPress={() => {}}>
-          <Pressable style={styles.close} onPress={handleCancel} accessibilityRole="button" accessibilityLabel="close" testID="wallet-close">
-            <VectorIcon name="close" size={24} color={colors.textColorGray} />
-          </Pressable>
-          <Text style={styles.title}>{t('wallet:pay_by')}</Text>
-          {rows.map((row, index) => {
-            const isSelected = index === selectedIndex;
-            return (
-              <Pressable
-                key={`${row.wallet_type_id}-${index}`}
-                style={styles.row}
-                onPress={() => setSelectedIndex(index)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
-                testID={`wallet-row-${index}`}
-              >
-                <VectorIcon name="agent" size={36} color={colors.colorRed} />
-                <View style={styles.rowText}>
-                  <Text style={styles.rowName}>{row.wallet_type_name}</Text>
-                  <Text style={styles.rowBalance}>BALANCE {row.walletBalance}</Text>
-                </View>
-                <View style={[styles.mark, { backgroundColor: isSelected ? colors.colorRed : colors.colorWhite }]} testID={`wallet-mark-${index}`}>
-                  <VectorIcon name="check" size={16} color={colors.colorWhite} />
-                </View>
-              </Pressable>
-            );
-          })}
-          <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={confirm} accessibilityRole="button">
-            <Text style={sharedStyles.submitButtonText}>{t('common_text:confirm_button')}</Text>
-          </Pressable>
-          <Pressable style={[sharedStyles.cancelButton, styles.button]} onPress={handleCancel} accessibilityRole="button">
-            <Text style={sharedStyles.cancelButtonText}>{t('common_text:cancel_button')}</Text>
-          </Pressable>
+    <ModalFrame visible={visible} onBackdropPress={handleCancel} backdropTestID="wallet-backdrop">
+      <View style={styles.card}>
+        <Pressable style={styles.close} onPress={handleCancel} accessibilityRole="button" accessibilityLabel="close" testID="wallet-close">
+          <VectorIcon name="close" size={24} color={colors.textColorGray} />
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Text style={styles.title}>{t('wallet:pay_by')}</Text>
+        {rows.map((row, index) => {
+          const isSelected = index === selectedIndex;
+          return (
+            <Pressable
+              key={`${row.wallet_type_id}-${index}`}
+              style={styles.row}
+              onPress={() => setSelectedIndex(index)}
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+              testID={`wallet-row-${index}`}
+            >
+              <VectorIcon name="agent" size={36} color={colors.colorRed} />
+              <View style={styles.rowText}>
+                <Text style={styles.rowName}>{row.wallet_type_name}</Text>
+                <Text style={styles.rowBalance}>BALANCE {row.walletBalance}</Text>
+              </View>
+              <View style={[styles.mark, { backgroundColor: isSelected ? colors.colorRed : colors.colorWhite }]} testID={`wallet-mark-${index}`}>
+                <VectorIcon name="check" size={16} color={colors.colorWhite} />
+              </View>
+            </Pressable>
+          );
+        })}
+        <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={confirm} accessibilityRole="button">
+          <Text style={sharedStyles.submitButtonText}>{t('common_text:confirm_button')}</Text>
+        </Pressable>
+        <Pressable style={[sharedStyles.cancelButton, styles.button]} onPress={handleCancel} accessibilityRole="button">
+          <Text style={sharedStyles.cancelButtonText}>{t('common_text:cancel_button')}</Text>
+        </Pressable>
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { width: '90%', backgroundColor: colors.colorWhite, borderRadius: 8, padding: 16 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   title: { fontSize: 24, color: colors.textColorBlack, marginBottom: 12 },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppConstants } from '../../core/constants';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { numberFormat } from '../../core/helpers/format';
 import { useStore } from '../../core/store/StoreContext';
+import { ModalFrame } from '../dialogs/ModalFrame';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
 import { getLatestBalance } from './balanceCheck';
@@ -37,42 +38,38 @@ export const HeaderProfile = observer(function HeaderProfile({ navigation, glyph
       <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityLabel="profile" testID="header-profile">
         <VectorIcon name="person" size={30} color={glyphColor} />
       </Pressable>
-      {isOpen && (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.overlay} onPress={() => setOpen(false)} testID="profile-overlay">
-            <Pressable style={styles.popover} onPress={() => {}} testID="profile-menu">
-              {isChecking && <ActivityIndicator style={styles.busy} size="small" color={colors.colorRed} testID="profile-busy" />}
-              {hasPicture ? (
-                <Image source={{ uri: store.profilePicture }} style={styles.picture} testID="profile-picture" />
-              ) : (
-                <View style={styles.picture} testID="profile-placeholder">
-                  <VectorIcon name="profile-placeholder" size={50} color={colors.textColorLightGray} />
-                </View>
-              )}
-              <Text style={styles.row}>
-                UserID: <Text style={styles.bold}>{store.userId}</Text>
-              </Text>
-              <Text style={styles.row}>Name: {store.userName}</Text>
-              <Text style={styles.row}>Balance: {numberFormat(store.userBalance)} POINTS</Text>
-              {deposit > 0 && <Text style={styles.row}>Security Deposit: {String(store.security_deposit_amount)} POINTS</Text>}
-              <Pressable onPress={refreshBalance} style={styles.refresh} accessibilityRole="button" accessibilityLabel="refresh" testID="profile-refresh">
-                <VectorIcon name="repeat" size={24} color="#278BE8" />
-              </Pressable>
-              <View style={styles.separator} />
-              <Pressable onPress={() => void logOut(store, navigation)} style={styles.logout} accessibilityRole="button" testID="profile-logout">
-                <VectorIcon name="account-circle-outline" size={24} color="gray" />
-                <Text style={styles.logoutText}>Log Out</Text>
-              </Pressable>
-            </Pressable>
+      <ModalFrame visible={isOpen} onBackdropPress={() => setOpen(false)} backdropTestID="profile-overlay" contentStyle={styles.overlay}>
+        <View style={styles.popover} testID="profile-menu">
+          {isChecking && <ActivityIndicator style={styles.busy} size="small" color={colors.colorRed} testID="profile-busy" />}
+          {hasPicture ? (
+            <Image source={{ uri: store.profilePicture }} style={styles.picture} testID="profile-picture" />
+          ) : (
+            <View style={styles.picture} testID="profile-placeholder">
+              <VectorIcon name="profile-placeholder" size={50} color={colors.textColorLightGray} />
+            </View>
+          )}
+          <Text style={styles.row}>
+            UserID: <Text style={styles.bold}>{store.userId}</Text>
+          </Text>
+          <Text style={styles.row}>Name: {store.userName}</Text>
+          <Text style={styles.row}>Balance: {numberFormat(store.userBalance)} POINTS</Text>
+          {deposit > 0 && <Text style={styles.row}>Security Deposit: {String(store.security_deposit_amount)} POINTS</Text>}
+          <Pressable onPress={refreshBalance} style={styles.refresh} accessibilityRole="button" accessibilityLabel="refresh" testID="profile-refresh">
+            <VectorIcon name="repeat" size={24} color="#278BE8" />
           </Pressable>
-        </Modal>
-      )}
+          <View style={styles.separator} />
+          <Pressable onPress={() => void logOut(store, navigation)} style={styles.logout} accessibilityRole="button" testID="profile-logout">
+            <VectorIcon name="account-circle-outline" size={24} color="gray" />
+            <Text style={styles.logoutText}>Log Out</Text>
+          </Pressable>
+        </View>
+      </ModalFrame>
     </>
   );
 });
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'flex-end', paddingTop: 56, paddingRight: 10 },
+  overlay: { alignItems: 'flex-end', justifyContent: 'flex-start', paddingTop: 56, paddingRight: 10 },
   popover: { width: 250, height: 300, backgroundColor: colors.colorWhite, borderRadius: 6, alignItems: 'center', paddingTop: 16 },
   busy: { position: 'absolute', top: 8, right: 8 },
   picture: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },

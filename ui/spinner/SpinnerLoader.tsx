@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ModalFrame } from '../dialogs/ModalFrame';
 import { colors } from '../theme/colors';
-import { useKitTranslation } from '../useKitTranslation';
+import { useAppTranslation } from '../../core/i18n/useAppTranslation';
 
 export type SpinnerLoaderProps = {
   visible: boolean;
@@ -14,24 +15,19 @@ export type SpinnerLoaderProps = {
 
 /** The busy overlay of a screen; the screen shows and hides it through `visible`. */
 export function SpinnerLoader({ visible, handleLoaderCancel }: SpinnerLoaderProps) {
-  const t = useKitTranslation();
-  if (!visible) return null;
-  const { width, height } = Dimensions.get('window');
+  const t = useAppTranslation();
+  const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => handleLoaderCancel?.()}>
-      <Pressable style={styles.backdrop} onPress={() => handleLoaderCancel?.()} testID="spinner-backdrop">
-        {/* The box takes its own presses, so only the backdrop cancels. */}
-        <Pressable style={[styles.box, { width: width * 0.8, height: height * 0.4 }]} onPress={() => {}}>
-          <ActivityIndicator size="large" color={colors.colorRed} />
-          <Text style={styles.text}>{t('spinner:this_may_take_few_seconds')}</Text>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalFrame visible={visible} onBackdropPress={handleLoaderCancel} backdropLabel="Cancel" backdropTestID="spinner-backdrop">
+      <View style={[styles.box, { width: width * 0.8, height: height * 0.4 }]}>
+        <ActivityIndicator size="large" color={colors.colorRed} />
+        <Text style={styles.text}>{t('spinner:this_may_take_few_seconds')}</Text>
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   box: {
     backgroundColor: colors.colorWhite,
     borderRadius: 5,

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
-import { useKitTranslation } from '../useKitTranslation';
+import { useAppTranslation } from '../../core/i18n/useAppTranslation';
 
 export type StepperProps = { step?: number };
 
@@ -14,7 +14,7 @@ export function currentStep(step: unknown): 1 | 2 | 3 {
 
 /** The three-step indicator (input, confirm, done) of the multi-step flows. */
 export function Stepper({ step }: StepperProps) {
-  const t = useKitTranslation();
+  const t = useAppTranslation();
   const current = currentStep(step);
   const tint = (n: number) => (n <= current ? colors.colorRed : colors.colorGrayActual);
   return (

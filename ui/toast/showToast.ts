@@ -1,6 +1,21 @@
 import Toast from 'react-native-toast-message';
+import { AppConstants } from '../../core/constants';
+import type { PlainToastOptions } from '../../core/constants/codes';
 
 export type ToastType = 'success' | 'error' | 'info';
+
+/** The renderer of the plain toasts in `toastConfig`. */
+export const PLAIN_TOAST_TYPE = 'plain';
+
+export type PlainToastLength = 'short' | 'long';
+
+/** What the plain toast's renderer receives beside the message. */
+export type PlainToastProps = { readonly isHiddenOnPress: boolean };
+
+const PLAIN_TOAST_OPTIONS: Readonly<Record<PlainToastLength, PlainToastOptions>> = {
+  short: AppConstants.TOAST_CONFIG,
+  long: AppConstants.TOAST_CONFIG_LONG,
+};
 
 const noop = () => {};
 
@@ -15,6 +30,25 @@ export function showToast(message: unknown, type: ToastType, onShow?: () => void
     bottomOffset: 40,
     onShow: onShow ?? noop,
     onHide: onHide ?? noop,
+  });
+}
+
+/**
+ * The plain bottom toast of `TOAST_CONFIG` (short) or `TOAST_CONFIG_LONG` (long): the message
+ * alone, for the option's duration. It shows at once (no delay) and the host animates it in.
+ */
+export function showPlainToast(message: unknown, length: PlainToastLength = 'short'): void {
+  const options = PLAIN_TOAST_OPTIONS[length];
+  const props: PlainToastProps = { isHiddenOnPress: options.hideOnPress };
+  Toast.show({
+    type: PLAIN_TOAST_TYPE,
+    position: options.position,
+    text2: String(message),
+    visibilityTime: options.duration,
+    autoHide: true,
+    bottomOffset: 40,
+    props,
+    onPress: options.hideOnPress ? hideMessage : noop,
   });
 }
 

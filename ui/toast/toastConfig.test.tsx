@@ -3,8 +3,8 @@ import type { ToastConfigParams } from 'react-native-toast-message';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastConfig } from './toastConfig';
 
-const toast = vi.hoisted(() => ({ hideMessage: vi.fn(), showToast: vi.fn() }));
-vi.mock('../../ui/toast/showToast', () => toast);
+const toast = vi.hoisted(() => ({ hideMessage: vi.fn() }));
+vi.mock('./showToast', async (original) => ({ ...(await original<object>()), hideMessage: toast.hideMessage }));
 
 function params(type: string, text2: string): ToastConfigParams<unknown> {
   return {
