@@ -23,3 +23,5 @@ declare const __APP_SETTINGS__: {
   readonly BUY_POINTS_VIDEO_URL: string;
 };
 declare const __DEV__: boolean;
+/** The app's own version (package.json), injected by the bundler. */
+declare const __APP_VERSION__: string;

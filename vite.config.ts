@@ -5,6 +5,8 @@ import { initialJsBudget } from './scripts/sizeBudget.ts';
 // @ts-expect-error plain ESM helper shared with the fake servers
 import { loadAppSettings, readEnv } from './scripts/settings.mjs';
 
+import packageJson from './package.json' with { type: 'json' };
+
 const env = readEnv() as Record<string, string>;
 const settings = loadAppSettings(env) as Record<string, string>;
 
@@ -32,6 +34,8 @@ export default defineConfig({
   ],
   define: {
     __APP_SETTINGS__: JSON.stringify(settings),
+    // The version a browser build reports as its own (the drawer shows it).
+    __APP_VERSION__: JSON.stringify(packageJson.version),
   },
   server: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(env.APP_PORT ?? 5173), strictPort: true },
@@ -42,8 +46,9 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['core/**/*.test.{ts,tsx}', 'ui/**/*.test.{ts,tsx}', 'features/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'fake-server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['app/**/*.test.{ts,tsx}', 'core/**/*.test.{ts,tsx}', 'ui/**/*.test.{ts,tsx}', 'features/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'fake-server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./vitest.setup.ts'],
+    globalSetup: ['./vitest.globalSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     // Its CommonJS build would require the native package directly; the ES build goes through the alias.
     alias: {

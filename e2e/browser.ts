@@ -50,14 +50,19 @@ export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
 }
 
 /** A phone on the dashboard, signed in with the given password account (intro already seen). */
+/** Fills the sign-in form and presses LOG IN, as an agent would. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Mobile No').fill(username);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+}
+
 export async function openSignedIn(account: { username: string; password: string }): Promise<Awaited<ReturnType<typeof openPhone>>> {
   await resetFakeServer();
   const phone = await openPhone();
   await skipIntro(phone.page);
   await phone.page.goto(APP_URL);
-  await phone.page.getByTestId('login-username').fill(account.username);
-  await phone.page.getByTestId('login-password').fill(account.password);
-  await phone.page.getByTestId('login-submit').click();
+  await signIn(phone.page, account.username, account.password);
   await phone.page.getByTestId('placeholder-Dashboard').or(phone.page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
   return phone;
 }

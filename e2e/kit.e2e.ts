@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { SIGNIN_CREDENTIALS } from '../fake-server/signinFixtures';
+import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { openSignedIn } from './browser';
 
 // The kit's modal layer in a real browser: only there do presses land by where they hit.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS } from '../fake-server/signinFixtures';
-import { APP_URL, openPhone, receivedRequests, requestsTo, resetFakeServer, skipIntro } from './browser';
+import { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS } from '../fake-server/signin/fixtures';
+import { APP_URL, openPhone, receivedRequests, requestsTo, resetFakeServer, signIn as signInOn, skipIntro } from './browser';
 
 describe('sign-in road', () => {
   let browser: Browser;
@@ -13,15 +13,11 @@ describe('sign-in road', () => {
     ({ browser, page, errors } = await openPhone());
     await skipIntro(page);
     await page.goto(APP_URL);
-    await page.getByTestId('login-username').waitFor({ timeout: 20_000 });
+    await page.getByPlaceholder('Mobile No').waitFor({ timeout: 20_000 });
   });
   afterEach(async () => browser?.close());
 
-  async function signIn(username: string, password: string) {
-    await page.getByTestId('login-username').fill(username);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
-  }
+  const signIn = (username: string, password: string) => signInOn(page, username, password);
 
   it('signs a plain agent in with the password and lands on the dashboard', async () => {
     const { username, password } = SIGNIN_CREDENTIALS.plain;
@@ -50,9 +46,9 @@ describe('sign-in road', () => {
     const { username, password, code } = SIGNIN_CREDENTIALS.emailCode;
     await signIn(username, password);
     await page.getByText('OTP has sent to your email').waitFor({ timeout: 15_000 });
-    await page.getByTestId('login-otp').fill(code);
+    await page.getByPlaceholder('One Time Password').fill(code);
     await page.screenshot({ path: 'e2e/screenshots/login-otp.png' });
-    await page.getByTestId('login-otp-submit').click();
+    await page.getByRole('button', { name: 'Verify OTP' }).click();
     await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
 
     const verify = await requestsTo('api/verify-otp');
@@ -73,7 +69,7 @@ describe('sign-in road', () => {
     expect(stored.userId || null).toBeNull();
     expect(stored.userInfo || null).toBeNull();
     expect(stored.session).toBeNull();
-    expect(await page.getByTestId('login-username').isVisible()).toBe(true);
+    expect(await page.getByPlaceholder('Mobile No').isVisible()).toBe(true);
   });
 
   it.each([
@@ -91,7 +87,7 @@ describe('sign-in road', () => {
     await signIn(SIGNIN_CREDENTIALS.expiring.username, SIGNIN_CREDENTIALS.expiring.password);
     await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
     await page.getByText('Session expired').waitFor({ timeout: 15_000 });
-    await page.getByTestId('login-username').waitFor({ timeout: 15_000 });
+    await page.getByPlaceholder('Mobile No').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('placeholder-Dashboard').count()).toBe(0);
   });
 
@@ -99,11 +95,11 @@ describe('sign-in road', () => {
     const { username, password } = SIGNIN_CREDENTIALS.plain;
     await signIn(username, password);
     await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 20_000 });
-    await page.getByTestId('header-profile').click();
+    await page.getByRole('button', { name: 'profile' }).click();
     await page.getByTestId('profile-menu').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/profile-menu.png' });
-    await page.getByTestId('profile-logout').click();
-    await page.getByTestId('login-username').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await page.getByPlaceholder('Mobile No').waitFor({ timeout: 15_000 });
 
     const logout = await requestsTo('api/logout');
     expect(logout).toHaveLength(1);

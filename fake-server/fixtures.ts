@@ -1,8 +1,8 @@
 // Seed data of the fake servers. A test passes its own (`createFakeServers({ fixtures })`);
 // `reset()` returns the servers to the fixtures they were started with.
-import { signinAgents, signinBalances, type AgentFixture } from './signinFixtures';
+import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 
-export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signinFixtures';
+export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
 export type SessionFixture = { userId: number; sessionId: string };
 

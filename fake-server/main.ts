@@ -4,14 +4,13 @@
  *   npm run fake-server      starts both on 127.0.0.1, ports FAKE_API_PORT and FAKE_SUPPORT_PORT
  *                            (from the environment or .env.local, written by `npm run env:local`).
  *
- * Endpoints live in handlers.ts (one table entry each), seed data in fixtures.ts. Browser tests
+ * Endpoints live in <area>/handlers.ts (keyed by the app's endpoint names), seed data in fixtures.ts. Browser tests
  * reset the servers with `POST /__test/reset` and read what they received with
  * `GET /__test/requests`; unit tests call `createFakeServers` from server.ts on port 0.
  * Secrets and keys come from the same settings the app is built with and are never printed.
  */
-import type { FakeSecrets } from './handlers';
-import { createFakeServers } from './server';
-import { SIGNIN_CREDENTIALS } from './signinFixtures';
+import type { FakeSecrets } from './define';
+import { SIGNIN_CREDENTIALS } from './signin/fixtures';
 
 type SettingsModule = {
   readEnv(): Record<string, string>;
@@ -22,6 +21,10 @@ type SettingsModule = {
 const settingsModule: SettingsModule = await import(new URL('../scripts/settings.mjs', import.meta.url).href);
 const env = settingsModule.readEnv();
 const appSettings = settingsModule.loadAppSettings(env);
+// The endpoint map reads the app's settings, which the bundler injects into the app.
+(globalThis as { __APP_SETTINGS__?: unknown }).__APP_SETTINGS__ = appSettings;
+const { createFakeServers } = await import('./server');
+
 const secrets: FakeSecrets = {
   CLIENT_SECRET: appSettings.CLIENT_SECRET,
   SUPPORT_CLIENT_SECRET: appSettings.SUPPORT_CLIENT_SECRET,

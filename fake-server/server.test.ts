@@ -71,4 +71,35 @@ describe('fake servers', () => {
     expect(res.status).toBe(400);
     expect(servers.state.accessTokens).toEqual([]);
   });
+
+  it('answers 500 when a handler sends ok data that the app would not read', async () => {
+    const { defaultFixtures } = await import('./fixtures');
+    const fixtures = defaultFixtures();
+    // A fixture record without a usable userId: the LOGIN reader refuses it.
+    fixtures.agents = [{ username: 'broken', password: 'pw', record: { userId: 'x' as unknown as number } }];
+    fixtures.accessTokens = ['tok'];
+    const odd = await createFakeServers({ secrets: settings, fixtures });
+    try {
+      const res = await fetch(`${odd.url}api/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer tok' },
+        body: JSON.stringify({ payload: await joseEncryptJson({ username: 'broken', password: 'pw', appName: 'agent' }, key) }),
+      });
+      expect(res.status).toBe(500);
+      expect(((await res.json()) as { details: string }).details).toBe('The LOGIN reply does not match the endpoint map.');
+    } finally {
+      await odd.close();
+    }
+  });
+
+  it.each([
+    ['a name of the map', { name: 'LOGIN', reply: { status: 503, text: 'busy' } }, 200, 503],
+    ['a name the map lacks', { name: 'NOT_AN_ENDPOINT', reply: {} }, 400, 401],
+  ])('takes a fixed reply for %s over HTTP', async (_label, fixed, setStatus, loginStatus) => {
+    servers.reset();
+    const set = await fetch(`${servers.url}__test/reply`, { method: 'POST', body: JSON.stringify(fixed) });
+    expect(set.status).toBe(setStatus);
+    const res = await fetch(`${servers.url}api/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ payload: await joseEncryptJson({}, key) }) });
+    expect(res.status).toBe(loginStatus);
+  });
 });

@@ -1,13 +1,48 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { ENDPOINTS, type EndpointName } from '../core/api/endpoints';
+import { clientServer } from '../core/api/clients';
 import { createState, defaultFixtures } from './fixtures';
 import type { FakeState, Fixtures } from './fixtures';
-import { mainHandlers, supportHandlers } from './handlers';
-import type { FakeReply, FakeSecrets, Handler, HandlerTable, RecordedRequest } from './handlers';
+import { ENDPOINT_HANDLERS } from './handlers';
+import type { EndpointHandlers, FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
+import { bodyOf } from './define';
 import { joseDecryptJson, joseEncryptJson, keyFromK } from './jose';
+import type { FakeReply } from './replies';
 
 export type FakeServerName = RecordedRequest['server'];
+
+type HandlerTable = Record<string, Handler>;
+type Route = { name: EndpointName; handler: Handler };
+
+/** "METHOD /path" of an endpoint constant: complete addresses by their path, others with one leading "/". */
+export function routeKeyOf(method: string, path: string): string {
+  const pathname = /^[a-z][a-z\d+.-]*:\/\//i.test(path) ? new URL(path).pathname : `/${path.replace(/^\/+/, '')}`;
+  return `${method.toUpperCase()} ${pathname.split('?')[0].replace(/(.)\/+$/, '$1')}`;
+}
+
+/** The handlers by server and route; several names may share one route. */
+function routeTable(handlers: EndpointHandlers): Record<FakeServerName, Record<string, Route[]>> {
+  const table: Record<FakeServerName, Record<string, Route[]>> = { main: {}, support: {} };
+  for (const name of Object.keys(handlers) as EndpointName[]) {
+    const entry = ENDPOINTS[name];
+    const handler = handlers[name] as unknown as (ctx: HandlerContext & { body: Record<string, unknown> }) => FakeReply | Promise<FakeReply>;
+    const key = routeKeyOf(entry.method, entry.path);
+    const routes = (table[clientServer(entry.client)][key] ??= []);
+    routes.push({ name, handler: (ctx) => handler({ ...ctx, body: bodyOf(ctx.request) }) });
+  }
+  return table;
+}
+
+/** A defined handler's `ok` data that the app could not read is the fake's fault, not the app's. */
+function mismatch(name: EndpointName, reply: FakeReply): FakeReply | null {
+  if (!reply.checked) return null;
+  const entry = ENDPOINTS[name];
+  const data = entry.shape === 'plain' ? reply.body : (reply.body as { data?: unknown } | undefined)?.data;
+  if ((entry.read as (d: unknown) => unknown)(data) !== null) return null;
+  return { status: 500, body: { status: 500, code: '500', title: 'Fake server error', details: `The ${name} reply does not match the endpoint map.`, data: null } };
+}
 
 export type FakeServersOptions = {
   secrets: FakeSecrets;
@@ -31,6 +66,8 @@ export type FakeServers = {
   readonly state: FakeState;
   /** Replaces or adds one endpoint until the next reset (for a test's odd replies). */
   setHandler(server: FakeServerName, key: string, handler: Handler): void;
+  /** Answers an endpoint of the map with one fixed reply until the next reset. */
+  setReply(name: EndpointName, reply: FakeReply): void;
   close(): Promise<void>;
 };
 
@@ -79,7 +116,12 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
   let state = createState(fixtures);
   let received: RecordedRequest[] = [];
   const overrides: Record<FakeServerName, HandlerTable> = { main: {}, support: {} };
-  const tables: Record<FakeServerName, HandlerTable> = { main: mainHandlers, support: supportHandlers };
+  const routes = routeTable(ENDPOINT_HANDLERS);
+
+  const setReply = (name: EndpointName, fixed: FakeReply) => {
+    const entry = ENDPOINTS[name];
+    overrides[clientServer(entry.client)][routeKeyOf(entry.method, entry.path)] = () => fixed;
+  };
 
   const reset = () => {
     state = createState(fixtures);
@@ -122,7 +164,23 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
     return request;
   }
 
+  async function answer(request: RecordedRequest, routeKey: string): Promise<FakeReply | null> {
+    const ctx = { request, state, secrets: options.secrets };
+    const override = overrides[request.server][routeKey];
+    if (override) return override(ctx);
+    for (const route of routes[request.server][routeKey] ?? []) {
+      const out = await route.handler(ctx);
+      if (!out.pass) return mismatch(route.name, out) ?? out;
+    }
+    return null;
+  }
+
   async function reply(server: FakeServerName, res: ServerResponse, out: FakeReply): Promise<void> {
+    if (out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
+    if (out.drop) {
+      res.socket?.destroy();
+      return;
+    }
     const status = out.status ?? 200;
     if (out.text !== undefined) return send(res, status, out.text, 'text/html; charset=utf-8');
     let body = out.body;
@@ -154,15 +212,22 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
           return sendJson(res, 200, { ok: true });
         }
         if (url.pathname === '/__test/requests' && req.method === 'GET') return sendJson(res, 200, received);
+        if (url.pathname === '/__test/reply' && req.method === 'POST') {
+          // { name, reply }: a fixed reply (kinds of replies.ts) for one endpoint of the map.
+          const { name, reply: fixed } = JSON.parse(await readBody(req)) as { name: EndpointName; reply: FakeReply };
+          if (!(name in ENDPOINTS)) return sendJson(res, 400, { ok: false });
+          setReply(name, fixed);
+          return sendJson(res, 200, { ok: true });
+        }
 
         const recorded = await record(server, req, url);
         if (!('server' in recorded)) return await reply(server, res, recorded);
         const routeKey = `${recorded.method} ${recorded.path}`;
-        const handler = overrides[server][routeKey] ?? tables[server][routeKey];
-        if (!handler) {
+        const out = await answer(recorded, routeKey);
+        if (!out) {
           return sendJson(res, 404, { status: 404, code: '404', title: 'Not found', details: `No fake endpoint ${routeKey}.`, data: null });
         }
-        await reply(server, res, await handler({ request: recorded, state, secrets: options.secrets }));
+        await reply(server, res, out);
       } catch (error) {
         sendJson(res, 500, { status: 500, code: '500', title: 'Server error', details: error instanceof Error ? error.message : 'Fake server failure.', data: null });
       }
@@ -196,6 +261,7 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
     setHandler(server, routeKey, handler) {
       overrides[server][routeKey] = handler;
     },
+    setReply,
     close: async () => {
       await Promise.all([closeOne(main), closeOne(support)]);
     },

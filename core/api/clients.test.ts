@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServers } from '../../fake-server/server';
 import type { FakeServers } from '../../fake-server/server';
-import { ok } from '../../fake-server/handlers';
+import { ok } from '../../fake-server/replies';
 import { joseEncryptJson, keyFromK } from '../../fake-server/jose';
 import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import { settings } from '../config/settings';
@@ -44,6 +44,9 @@ describe('Authorization and body encryption per client', () => {
     ['api', { token_type: '', access_token: '' }, '', true],
     ['api', { token_type: 'Bearer' }, undefined, true],
     ['apiTovik', main, 'Bearer main-token', true],
+    ['apiTovik', {}, undefined, true],
+    ['apiTovikmy', main, 'Bearer main-token', true],
+    ['apiTovikmy', { access_token: 'main-token' }, undefined, true],
     ['apiTovikmy', {}, undefined, true],
     ['apiAuth', main, undefined, true],
     ['apiReport', {}, 'null null', true],

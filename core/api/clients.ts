@@ -66,6 +66,11 @@ const CLIENT_RULES = {
 } as const satisfies Record<string, ClientRule>;
 
 export type ApiClientName = keyof typeof CLIENT_RULES;
+
+/** The server a client talks to (the fake servers route by it). */
+export function clientServer(name: ApiClientName): 'main' | 'support' {
+  return CLIENT_RULES[name].server;
+}
 export type ApiClients = Record<ApiClientName, AxiosInstance>;
 
 export type ApiClientDeps = {

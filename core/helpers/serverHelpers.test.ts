@@ -1,35 +1,16 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultFixtures } from '../../fake-server/fixtures';
-import { fail, ok } from '../../fake-server/handlers';
+import { fail, ok } from '../../fake-server/replies';
 import { createFakeServers, type FakeServers } from '../../fake-server/server';
-import type { ApiClients } from '../api';
+import { createApiClients, type ApiClients } from '../api/clients';
 import { settings } from '../config/settings';
 import { AppConstants } from '../constants';
 import { setItem } from '../storage/keyValueStore';
 import { AppStore } from '../store/AppStore';
 import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
-import { getBalance } from './balance';
+import { getBalance } from '../session/balance';
 import { submitTicketAuth } from './supportAuth';
-
-// The app's clients, pointed at this test's fake servers (their ports are picked per run).
-const clients = vi.hoisted(() => ({ current: undefined as ApiClients | undefined }));
-vi.mock('../api', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../api')>();
-  const pick = (name: keyof ApiClients) => {
-    if (!clients.current) throw new Error('clients not set up');
-    return clients.current[name];
-  };
-  return {
-    ...actual,
-    get api() {
-      return pick('api');
-    },
-    get apiSupportAuth() {
-      return pick('apiSupportAuth');
-    },
-  };
-});
 
 // The fake servers need Node; the key-value store then keeps its values in memory.
 const kv = vi.hoisted(() => new Map<string, string>());
@@ -45,13 +26,13 @@ const MAIN_TOKEN = 'main-token-3f9a';
 const USER = { userId: 1001, sessionId: 'session-1001', fullName: 'Agent One' };
 
 let servers: FakeServers;
+let clients: ApiClients;
 let fake: FakePlatform;
 let logged: string[];
 
 beforeAll(async () => {
-  const { createApiClients } = await vi.importActual<typeof import('../api/clients')>('../api/clients');
   servers = await createFakeServers({ secrets: settings, fixtures: { ...defaultFixtures(), accessTokens: [MAIN_TOKEN] } });
-  clients.current = createApiClients({ baseUrl: servers.url, supportServerUrl: servers.supportUrl });
+  clients = createApiClients({ baseUrl: servers.url, supportServerUrl: servers.supportUrl });
 });
 afterAll(() => servers.close());
 
@@ -82,7 +63,7 @@ describe('getBalance', () => {
 
   it('writes the count, the balance, the wallets and the bonus from the reply', async () => {
     const store = await signedIn();
-    await getBalance({ store });
+    await getBalance({ store, clients });
 
     const [request] = requestsTo(AppConstants.BALANCE_CHECK);
     expect(request.encrypted).toBe(true);
@@ -103,7 +84,7 @@ describe('getBalance', () => {
     const store = await signedIn();
     store.inAppNotificationCount = 7;
     store.walletBonus = '12.00';
-    await getBalance({ store });
+    await getBalance({ store, clients });
     // No count in the reply: the badge goes to 0.
     expect(store.inAppNotificationCount).toBe(0);
     expect(store.userBalance).toBe('2345.50');
@@ -119,7 +100,7 @@ describe('getBalance', () => {
   ])('sends nothing with %s', async (_, stored) => {
     if (stored !== null) await setItem(AppConstants.SP_USER_INFO, stored);
     const store = new AppStore();
-    await getBalance({ store });
+    await getBalance({ store, clients });
     expect(requestsTo(AppConstants.BALANCE_CHECK)).toHaveLength(0);
     expect(store.userBalance).toBe('');
   });
@@ -133,7 +114,7 @@ describe('getBalance', () => {
     servers.setHandler('main', balanceCheck, handler);
     const store = await signedIn();
     Object.assign(store, { userBalance: '10.00', walletBonus: '5.00', inAppNotificationCount: 2 });
-    await getBalance({ store });
+    await getBalance({ store, clients });
     expect(store).toMatchObject({ userBalance: '10.00', walletBonus: '5.00', inAppNotificationCount: count, walletDetails: undefined });
     expect(logged.some((line) => line.startsWith('Balance refresh'))).toBe(true);
     expect(logged.join('\n')).not.toMatch(new RegExp(`${MAIN_TOKEN}|session-1001`));
@@ -143,7 +124,7 @@ describe('getBalance', () => {
     servers.setHandler('main', balanceCheck, () => ok([{ balance: 'n/a', walletDetails: [] }], 'ok', { inAppNotificationCount: 4 }));
     const store = await signedIn();
     store.userBalance = '10.00';
-    await getBalance({ store });
+    await getBalance({ store, clients });
     expect(store.inAppNotificationCount).toBe(4);
     expect(store.userBalance).toBe('10.00');
     expect(store.walletDetails).toBeUndefined();
@@ -160,7 +141,7 @@ describe('submitTicketAuth', () => {
   };
 
   it('signs in with the six fields in order and stores the token, then its type', async () => {
-    await submitTicketAuth();
+    await submitTicketAuth(clients);
 
     const [request] = requestsTo(`/${AppConstants.SUPPORT_AUTH_TOKEN}`);
     expect(request.server).toBe('support');
@@ -194,7 +175,7 @@ describe('submitTicketAuth', () => {
   ])('keeps the earlier token on %s and logs no secret', async (_, handler) => {
     servers.setHandler('support', tokenRoute, handler);
     await withEarlierToken();
-    await expect(submitTicketAuth()).resolves.toBeUndefined();
+    await expect(submitTicketAuth(clients)).resolves.toBeUndefined();
     expect(stored(AppConstants.SP_SUPPORT_ACCESS_TOKEN)).toBe('earlier-token');
     expect(stored(AppConstants.SP_SUPPORT_TOKEN_TYPE)).toBe('bearer');
     expect(logged.some((line) => line.startsWith('Support sign-in failed'))).toBe(true);
@@ -202,17 +183,11 @@ describe('submitTicketAuth', () => {
   });
 
   it('keeps the earlier token when the support server is unreachable', async () => {
-    const { createApiClients } = await vi.importActual<typeof import('../api/clients')>('../api/clients');
-    const working = clients.current;
     // Nothing listens on port 9 of the loopback address.
-    clients.current = createApiClients({ baseUrl: servers.url, supportServerUrl: 'http://127.0.0.1:9' });
-    try {
-      await withEarlierToken();
-      await submitTicketAuth();
-      expect(stored(AppConstants.SP_SUPPORT_ACCESS_TOKEN)).toBe('earlier-token');
-      noSecretLogged();
-    } finally {
-      clients.current = working;
-    }
+    const unreachable = createApiClients({ baseUrl: servers.url, supportServerUrl: 'http://127.0.0.1:9' });
+    await withEarlierToken();
+    await submitTicketAuth(unreachable);
+    expect(stored(AppConstants.SP_SUPPORT_ACCESS_TOKEN)).toBe('earlier-token');
+    noSecretLogged();
   });
 });

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -16,14 +17,14 @@ describe('language binding', () => {
     });
     const store = new AppStore();
     let seenStore: AppStore | undefined;
-    const Screen = bindScreen(({ t, store: s }: { t: TFunction; store: AppStore }) => {
+    const Screen = bindScreen<'Login'>(({ t, store: s }: { t: TFunction; store: AppStore }) => {
       seenStore = s;
       return <Text>{t('login:sign_up')}</Text>;
     });
     render(
       <StoreProvider store={store}>
         <LanguageBinding>
-          <Screen />
+          <Screen {...({} as ComponentProps<typeof Screen>)} />
         </LanguageBinding>
       </StoreProvider>,
     );

@@ -1,15 +1,17 @@
 import { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useStore } from '../store/StoreContext';
 import { useScreenT } from './LanguageBinding';
+import type { RootRouteName, RootStackParamList } from './routes';
+import type { ScreenProps } from './types';
 
 /**
  * Gives a routed screen the store and the current `t`. Screens that read store fields wrap
  * themselves in `observer`; lazily loaded ones are awaited here.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function bindScreen(Screen: ComponentType<any>): ComponentType<object> {
-  function BoundScreen(props: object) {
+export function bindScreen<R extends RootRouteName>(Screen: ComponentType<ScreenProps<R>>): ComponentType<StackScreenProps<RootStackParamList, R>> {
+  function BoundScreen(props: StackScreenProps<RootStackParamList, R>) {
     const store = useStore();
     const t = useScreenT();
     return (

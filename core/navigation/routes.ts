@@ -52,14 +52,4 @@ export function isRootRoute(name: unknown): name is RootRouteName {
   return typeof name === 'string' && (ROOT_ROUTES as readonly string[]).includes(name);
 }
 
-type Params = Record<string, unknown> | undefined;
-
-/**
- * Parameters of each route. Screens tighten their own entry as they are built; until then a
- * route takes any record or none.
- */
-export type RootStackParamList = { [R in RootRouteName]: Params } & {
-  support: { rightComponentVisibility?: boolean } | undefined;
-  Dashboard: undefined;
-  Home: undefined;
-};
+export type { RootStackParamList } from './params';

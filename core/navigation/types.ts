@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import type { AppStore } from '../store/AppStore';
@@ -8,3 +9,6 @@ export type ScreenProps<R extends RootRouteName> = StackScreenProps<RootStackPar
   store: AppStore;
   t: TFunction;
 };
+
+/** The screen of each built route; each feature exports its part from `features/<area>/screens.ts`. */
+export type ScreenTable = { [R in RootRouteName]?: ComponentType<ScreenProps<R>> };

@@ -4,7 +4,6 @@ import { installFakePlatform } from '../testing/fakePlatform';
 import { hasPosPrinter, printCapturedImage, printPinJob, printReceiptText } from './print';
 
 const toast = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../ui/toast/showToast', () => toast);
 
 beforeEach(() => toast.showToast.mockReset());
 
@@ -27,7 +26,7 @@ describe('with the built-in printer', () => {
   });
 
   it('says a captured image was sent, not that it printed', () => {
-    expect(printCapturedImage('file:///cache/report.jpg')).toBe(true);
+    expect(printCapturedImage('file:///cache/report.jpg', toast.showToast)).toBe(true);
     expect(printer.calls).toEqual([{ op: 'printImage', arg: 'file:///cache/report.jpg' }]);
     expect(toast.showToast).toHaveBeenCalledWith('Receipt sent to the printer', 'info');
     expect(toast.showToast.mock.calls.flat()).not.toContain('Printing Done');
@@ -43,7 +42,7 @@ describe('without the built-in printer (web)', () => {
   });
 
   it('says so when an image print is asked for', () => {
-    expect(printCapturedImage('file:///cache/report.jpg')).toBe(false);
+    expect(printCapturedImage('file:///cache/report.jpg', toast.showToast)).toBe(false);
     expect(toast.showToast).toHaveBeenCalledWith('Printing is not available on this device.', 'error');
   });
 });

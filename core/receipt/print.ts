@@ -1,5 +1,4 @@
 import type { PosPrinter } from '../../platform/printer';
-import { showToast } from '../../ui/toast/showToast';
 import { platform } from '../platformServices';
 
 /** The text of the image print: the module reports nothing back, so only the hand-over is known. */
@@ -34,11 +33,14 @@ export function printPinJob(jsonText: string): boolean {
   return true;
 }
 
+/** How the caller shows a short message (the kit's `showToast`). */
+export type Notify = (message: string, type: 'info' | 'error') => void;
+
 /**
  * Prints a captured view (a JPEG address) and says it was sent; nothing confirms that it
  * printed. Without a built-in printer it says so instead of failing silently.
  */
-export function printCapturedImage(address: string): boolean {
+export function printCapturedImage(address: string, showToast: Notify): boolean {
   const printer = getPosPrinter();
   if (!printer) {
     showToast(PRINTER_UNAVAILABLE_TEXT, 'error');

@@ -87,4 +87,61 @@ export class AppStore {
   constructor() {
     makeAutoObservable(this, { currencyId: false }, { autoBind: true });
   }
+
+  // Actions: the shared writes of the session, the balance and the dashboard go through these.
+
+  setDeviceName(name: string): void {
+    this.deviceName = name;
+  }
+
+  /** The signed-in user's copies, from the record of a sign-in or of a restored start. */
+  setUser(user: SessionFields): void {
+    Object.assign(this, user);
+  }
+
+  setDrawerMenu(menu: DrawerMenuCategory[]): void {
+    this.listDataSource = menu;
+  }
+
+  setDashboardItems(tiles: (DashboardMenuItem | null)[]): void {
+    this.dashboardItems = tiles;
+  }
+
+  setBanners(banners: BannerItem[]): void {
+    this.bannerdata = banners;
+  }
+
+  setBalance(update: BalanceFields): void {
+    Object.assign(this, update);
+  }
+
+  setDefaultWallet(wallet: WalletChoice): void {
+    this.defaultWallet = wallet;
+  }
+
+  /** Empties every field that belongs to the signed-out agent; the device name and banners stay. */
+  clearUser(): void {
+    this.userId = '';
+    this.sessionId = '';
+    this.userName = '';
+    this.userInfo = '';
+    this.currencyId = undefined;
+    this.profilePicture = undefined;
+    this.passportPicture = undefined;
+    this.userBalance = '';
+    this.security_deposit_amount = 0;
+    this.walletDetails = undefined;
+    this.walletBonus = '00';
+    this.inAppNotificationCount = 0;
+    this.currentMonthName = '';
+    this.totalUsages = '';
+    this.listDataSource = [];
+    this.dashboardItems = [];
+    this.defaultWallet = {};
+    this.supportProblemInfo = {};
+    this.bisunessAgreementDocId = '';
+  }
 }
+
+export type SessionFields = Pick<AppStore, 'userInfo' | 'userId' | 'sessionId' | 'userName' | 'currencyId' | 'profilePicture' | 'passportPicture'>;
+export type BalanceFields = Partial<Pick<AppStore, 'userBalance' | 'security_deposit_amount' | 'walletDetails' | 'walletBonus' | 'inAppNotificationCount'>>;

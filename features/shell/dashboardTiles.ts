@@ -3,6 +3,8 @@ import type { DashboardMenuItem } from '../../core/store/AppStore';
 
 /** A server tile with the app's own route, picture and glyph copied onto it. */
 export type MergedDashboardTile = DashboardMenuItem & {
+  enabled: boolean;
+  /** Empty for tiles the dashboard dispatches by their id. */
   route: string;
   image: string;
   icon: string;
@@ -20,7 +22,8 @@ function isServerRow(value: unknown): value is DashboardMenuItem {
 /**
  * Merges the server's tiles with the local tile table by `menuId` (exact equality). Position i
  * of the result is server row i; a row the table does not know leaves null in its place, and
- * unknown rows after the last known one are dropped. The table itself is never changed.
+ * unknown rows after the last known one are dropped. A known tile stays whatever its local
+ * route (tiles with none are dispatched by their id). The table itself is never changed.
  */
 export function mergeDashboardTiles(rows: readonly unknown[]): (MergedDashboardTile | null)[] {
   const merged: (MergedDashboardTile | null)[] = [];
@@ -31,6 +34,7 @@ export function mergeDashboardTiles(rows: readonly unknown[]): (MergedDashboardT
     while (merged.length < i) merged.push(null);
     merged.push({
       ...row,
+      enabled: local.enabled,
       route: local.route,
       image: local.image,
       icon: local.icon,

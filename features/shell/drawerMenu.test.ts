@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConstants } from '../../core/constants';
-import type { MenuPermission } from '../signin/session';
+import type { MenuPermission } from '../../core/session';
 import { restoreDefaultCategories, signInDefaultCategories, updateContentArray } from './drawerMenu';
 
 const on = (name: string, sub: MenuPermission[] = []): MenuPermission => ({ name, permission: ['on'], sub });

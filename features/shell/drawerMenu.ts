@@ -1,5 +1,5 @@
 import { AppConstants, cloneMenuContent, type DrawerMenuCategory } from '../../core/constants';
-import type { MenuPermission } from '../signin/session';
+import type { MenuPermission } from '../../core/session';
 
 const NEARBY_AGENT = 'Nearby Agent';
 

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { CommonActions } from '@react-navigation/native';
-import { api, apiAuth } from '../../core/api';
+import { useApiClients, useCall, type ApiClients } from '../../core/api';
 import { AppConstants } from '../../core/constants';
+import { assertNever } from '../../core/helpers/assertNever';
+import { deviceHeaders } from '../../core/helpers/deviceHeaders';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { GetRandomString } from '../../core/helpers/random';
 import { errorMessage } from '../../core/helpers/storage';
@@ -11,56 +12,84 @@ import { submitTicketAuth } from '../../core/helpers/supportAuth';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { RootRouteName } from '../../core/navigation/routes';
 import { platform } from '../../core/platformServices';
+import { UNUSABLE_RECORD_MESSAGE, clearSession, needsEmailCode, parseUserRecord, type PendingSignIn, type UserRecord } from '../../core/session';
 import { getItem, removeItem, setItem } from '../../core/storage/keyValueStore';
 import { secureSet } from '../../core/storage/secure';
+import type { AppStore } from '../../core/store/AppStore';
 import { KelvoLogo } from '../../ui/brand/KelvoLogo';
+import { useSubmit } from '../../ui/hooks/useSubmit';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
+import { handleSessionExpired } from '../../ui/session/sessionExpired';
+import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
-import { clearPreviousSession, readRememberedSignIn } from './loginSession';
+import { readRememberedSignIn } from './loginSession';
 import { setAllUserData, type PostLoginDeps } from './postLoginChain';
-import { deviceHeaders, firstOf, requestAccessToken, type Envelope, type PostClient } from './requests';
-import { UNUSABLE_RECORD_MESSAGE, needsEmailCode, parsePendingSignIn, parseUserRecord, type PendingSignIn, type UserRecord } from './session';
-import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
+import { INTERNAL_ERROR, requestAccessToken } from './requests';
 import { redBackdrop } from './redBackdrop';
 
 type FailureModal = { visible: boolean; title: string; details: string };
+type Action = 'signIn' | 'verifyOtp';
 
-const mainClient: PostClient = api;
-const tokenClient: PostClient = apiAuth;
+const FAILED = 'Failed!';
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type ChainSetup = {
+  store: AppStore;
+  clients: ApiClients;
+  navigation: ScreenProps<'Login'>['navigation'];
+  setSpinner(visible: boolean): void;
+  rememberedPassword: string;
+};
+
+function chainDeps({ store, clients, navigation, setSpinner, rememberedPassword }: ChainSetup): PostLoginDeps {
+  const resetTo = (route: RootRouteName) => navigation.dispatch(RESET_NAVIGATION_ROUTE(route));
+  return {
+    store,
+    secure: { set: secureSet },
+    kv: { getItem, setItem, removeItem },
+    clients,
+    router: { resetTo, navigate: (route, params) => navigation.navigate(route, params) },
+    setSpinner,
+    toast: showToast,
+    onSessionExpired: (title) => handleSessionExpired({ title, store, navigation }),
+    push: platform().pushMessaging,
+    devicePlatform: platform().deviceInfo.getPlatform(),
+    deviceHeaders: () => deviceHeaders(store.deviceName),
+    submitTicketAuth: () => void submitTicketAuth(clients),
+    version: AppConstants.VERSION,
+    rememberedPassword,
+    nonce: GetRandomString,
+    now: Date.now,
+  };
+}
 
 export const Login = observer(function Login({ navigation, store, t }: ScreenProps<'Login'>) {
+  const clients = useApiClients();
+  const call = useCall();
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
   const [isNumberEmpty, setNumberEmpty] = useState(false);
   const [isPasswordEmpty, setPasswordEmpty] = useState(false);
   const [hidePassword, setHidePassword] = useState(true);
   const [checked, setChecked] = useState(false);
-  const [buttonDisabled, setButtonDisabled] = useState(false);
-  const [spinner, setSpinner] = useState(false);
+  // The post-login chain's own spinner steps; the sign-in's run shows it besides.
+  const [isChainSpinning, setChainSpinning] = useState(false);
   const [loginScreen, setLoginScreen] = useState(true);
   const [tab, setTab] = useState<'RECHARGE' | 'Inquiry'>('RECHARGE');
   const [isOverlayVisible, setOverlayVisible] = useState(false);
   const [otpValue, setOtpValue] = useState('');
   const [modal, setModal] = useState<FailureModal>({ visible: false, title: '', details: '' });
   const pendingUserRecord = useRef<PendingSignIn | null>(null);
-  // One sign-in at a time: the button and the password field's send key share this flag.
-  const inFlight = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // The clearing of the last session; a new session is stored only once it is done.
-  const clearing = useRef<Promise<void>>(Promise.resolve());
+  const modalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The logo stands 15% of the top band high, and the band is 4 parts of 10 of the screen.
   const logoSize = Math.round(useWindowDimensions().height * 0.4 * 0.15);
 
   const numberError = t('login:mobile_no_or_username_is_required');
   const passError = t('login:password_is_required');
 
-  const later = useCallback((ms: number, fn: () => void) => {
-    timers.current.push(setTimeout(fn, ms));
-  }, []);
-
   useEffect(() => {
-    clearing.current = clearPreviousSession(store).catch((error: unknown) => console.warn(`Clearing the last session failed: ${errorMessage(error)}`));
+    void clearSession(store, 'login');
     let live = true;
     readRememberedSignIn().then(
       (remembered) => {
@@ -73,171 +102,124 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
       },
       (error: unknown) => console.warn(`Reading the remembered sign-in failed: ${errorMessage(error)}`),
     );
-    const pending = timers.current;
     return () => {
       live = false;
-      pending.forEach(clearTimeout);
+      clearTimeout(modalTimer.current);
     };
   }, [store]);
 
   const failWith = (title: string, details: string) => setModal({ visible: true, title, details });
 
-  const runChain = async (record: UserRecord) => {
-    // A quick sign-in must not have its new session wiped by the opening's late deletions.
-    await clearing.current;
-    const deps: PostLoginDeps = {
-      store,
-      secure: { set: secureSet },
-      kv: { getItem, setItem, removeItem },
-      api: mainClient,
-      router: {
-        resetTo: (route: RootRouteName) => navigation.dispatch(RESET_NAVIGATION_ROUTE(route)),
-        navigate: (route: RootRouteName, params: Record<string, unknown>) => navigation.dispatch(CommonActions.navigate({ name: route, params })),
-      },
-      setSpinner,
-      toast: showToast,
-      push: platform().pushMessaging,
-      devicePlatform: platform().deviceInfo.getPlatform(),
-      deviceHeaders: () => deviceHeaders(store.deviceName),
-      submitTicketAuth: () => void submitTicketAuth(),
-      version: AppConstants.VERSION,
-      rememberedPassword: checked ? password : '',
-      nonce: GetRandomString,
-      now: Date.now,
-    };
-    await setAllUserData(record, deps);
-  };
+  const runChain = (record: UserRecord) =>
+    setAllUserData(record, chainDeps({ store, clients, navigation, setSpinner: setChainSpinning, rememberedPassword: checked ? password : '' }));
 
-  const startChainOrStop = async (value: unknown) => {
-    const record = parseUserRecord(value);
-    if (!record) {
-      setSpinner(false);
-      showToast(UNUSABLE_RECORD_MESSAGE, 'error');
-      return;
-    }
-    await runChain(record);
-  };
-
-  const signInSequence = async () => {
+  const signIn = async () => {
     if (AppConstants.encrypted_network) {
       const numberMissing = number === '';
       const passwordMissing = password === '';
       if (numberMissing) setNumberEmpty(true);
       if (passwordMissing) setPasswordEmpty(true);
       if (numberMissing || passwordMissing) return;
-      setSpinner(true);
-      const token = await requestAccessToken(tokenClient, await deviceHeaders(store.deviceName), { set: secureSet }, GetRandomString);
+      const token = await requestAccessToken(clients, await deviceHeaders(store.deviceName), { set: secureSet }, GetRandomString);
       if (token.kind === 'failed') {
-        setSpinner(false);
         showToast(token.message, 'error');
         return;
       }
     }
     if (number.trim() === '' || password.trim() === '') {
-      setSpinner(false);
-      failWith('Failed!', 'Please fill all the fields');
+      failWith(FAILED, 'Please fill all the fields');
       return;
     }
-    setSpinner(true);
-    let envelope: Envelope<unknown>;
-    try {
-      const res = await mainClient.post<Envelope<unknown>>(
-        AppConstants.LOGIN,
-        { username: number, password, appName: 'agent' },
-        { headers: { ...(await deviceHeaders(store.deviceName)) } },
-      );
-      envelope = res.data ?? {};
-    } catch (error) {
-      console.warn(`Sign-in request failed: ${errorMessage(error)}`);
-      setSpinner(false);
-      failWith('Failed!', 'Internal Error');
-      return;
+    const outcome = await call('LOGIN', { username: number, password, appName: 'agent' }, { headers: { ...(await deviceHeaders(store.deviceName)) } });
+    switch (outcome.kind) {
+      case 'ok':
+        break;
+      case 'refused':
+        showToast(outcome.message, 'error');
+        return;
+      case 'sessionExpired':
+        showToast(outcome.title, 'error');
+        return;
+      case 'unreadable':
+        showToast(UNUSABLE_RECORD_MESSAGE, 'error');
+        return;
+      case 'noAnswer':
+        console.warn(`Sign-in request failed: ${outcome.message}`);
+        failWith(FAILED, INTERNAL_ERROR);
+        return;
+      default:
+        assertNever(outcome);
     }
-    if (envelope.status !== AppConstants.STATUS_OK) {
-      showToast(String(envelope.details ?? ''), 'error');
-      setSpinner(false);
-      return;
-    }
-    const first = firstOf(envelope.data);
-    // Before the code is accepted the record may carry no session yet; the code step needs only its userId.
-    const record = parsePendingSignIn(first);
-    if (record && needsEmailCode(record)) {
+    const pending = outcome.data;
+    if (needsEmailCode(pending)) {
       showToast('OTP has sent to your email', 'success');
-      pendingUserRecord.current = record;
+      pendingUserRecord.current = pending;
       // The code field must be reachable: the overlay takes the spinner's place.
-      later(AppConstants.DELAY_TIME_MIL, () => {
-        setSpinner(false);
-        setOverlayVisible(true);
-      });
+      await wait(AppConstants.DELAY_TIME_MIL);
+      setOverlayVisible(true);
       return;
     }
-    await startChainOrStop(first);
+    await startChainOrStop(pending);
   };
 
-  const signIn = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await signInSequence();
-    } catch (error) {
-      // Nothing above should throw; if it does, the agent must not be left under the spinner.
-      console.warn(`Sign-in failed: ${errorMessage(error)}`);
-      setSpinner(false);
-      failWith('Failed!', 'Internal Error');
-    } finally {
-      inFlight.current = false;
+  const startChainOrStop = async (value: unknown) => {
+    const record = parseUserRecord(value);
+    if (!record) {
+      showToast(UNUSABLE_RECORD_MESSAGE, 'error');
+      return;
     }
-  };
-
-  const onLogInPress = () => {
-    if (buttonDisabled) return;
-    setButtonDisabled(true);
-    later(AppConstants.DELAY_BUTTON_DISABLE, () => setButtonDisabled(false));
-    void signIn();
+    await runChain(record);
   };
 
   const verifyOtp = async () => {
     const pending = pendingUserRecord.current;
-    if (otpValue === '' || !pending || inFlight.current) return;
-    inFlight.current = true;
-    setSpinner(true);
-    try {
-      let envelope: Envelope<unknown>;
-      try {
-        const res = await mainClient.post<Envelope<unknown>>(
-          AppConstants.VERIFY_OTP,
-          { userId: String(pending.userId), otp: otpValue, purpose: AppConstants.OTP_PURPOSE_LOGIN },
-          { headers: { ...(await deviceHeaders(store.deviceName)) } },
-        );
-        envelope = res.data ?? {};
-      } catch (error) {
-        setOverlayVisible(false);
-        failWith('Failed!', errorMessage(error));
-        setSpinner(false);
-        return;
-      }
-      setOverlayVisible(false);
-      if (envelope.status === AppConstants.STATUS_OK) {
-        const first = firstOf(envelope.data);
-        setSpinner(false);
-        if (first === undefined) return;
+    if (otpValue === '' || !pending) return;
+    const outcome = await call(
+      'VERIFY_OTP',
+      { userId: String(pending.userId), otp: otpValue, purpose: AppConstants.OTP_PURPOSE_LOGIN },
+      { headers: { ...(await deviceHeaders(store.deviceName)) } },
+    );
+    setOverlayVisible(false);
+    switch (outcome.kind) {
+      case 'ok':
+        if (!outcome.data.record) return;
         pendingUserRecord.current = null;
-        await startChainOrStop(first);
+        await runChain(outcome.data.record);
+        return;
+      case 'refused':
+      case 'sessionExpired': {
+        const details = outcome.kind === 'refused' ? outcome.message : outcome.title;
+        modalTimer.current = setTimeout(() => failWith(FAILED, details), AppConstants.DELAY_TIME_MIL);
         return;
       }
-      later(AppConstants.DELAY_TIME_MIL, () => failWith('Failed!', String(envelope.details ?? '')));
-      setSpinner(false);
-    } finally {
-      inFlight.current = false;
+      case 'unreadable':
+        showToast(UNUSABLE_RECORD_MESSAGE, 'error');
+        return;
+      case 'noAnswer':
+        failWith(FAILED, outcome.message);
+        return;
+      default:
+        assertNever(outcome);
     }
+  };
+
+  // One sign-in at a time: the button, the password field's send key and the code overlay share it.
+  const { isBusy, submit } = useSubmit((action: Action) => (action === 'signIn' ? signIn() : verifyOtp()));
+  // LOG IN also stays shut for 3000 ms after each accepted press, however quickly a sign-in fails.
+  const loginLockedUntil = useRef(0);
+  const pressLogIn = () => {
+    const now = Date.now();
+    if (isBusy || now < loginLockedUntil.current) return;
+    loginLockedUntil.current = now + AppConstants.DELAY_BUTTON_DISABLE;
+    void submit('signIn');
   };
 
   const closeOverlay = () => {
     setOverlayVisible(false);
-    setSpinner(false);
+    setChainSpinning(false);
   };
 
-  const signUpRoute: RootRouteName = AppConstants.VERSION === AppConstants.VERSION_CHIRP ? 'LoginUserScreen' : 'SignUp';
+  const signUpRoute = AppConstants.VERSION === AppConstants.VERSION_CHIRP ? 'LoginUserScreen' : 'SignUp';
 
   return (
     <View style={styles.container} testID="login-screen">
@@ -247,12 +229,17 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
         </View>
       </View>
       <View style={styles.secondContainer}>
-        <Pressable onPress={() => navigation.navigate('support', { rightComponentVisibility: false })} testID="login-support">
-          <Text style={styles.otherTexts}>
-            {t('login:prob_contact')}
-            <Text style={styles.underline}>{t('login:here')}</Text>
+        <Text style={styles.otherTexts}>
+          {t('login:prob_contact')}
+          <Text
+            style={styles.underline}
+            onPress={() => navigation.navigate('support', { rightComponentVisibility: false })}
+            accessibilityRole="link"
+            testID="login-support"
+          >
+            {t('login:here')}
           </Text>
-        </Pressable>
+        </Text>
       </View>
 
       <View style={styles.loginSignUpContainer}>
@@ -284,7 +271,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                   secureTextEntry={hidePassword}
                   autoCapitalize="none"
                   returnKeyType="send"
-                  onSubmitEditing={() => void signIn()}
+                  onSubmitEditing={pressLogIn}
                   onChangeText={(v) => {
                     setPassword(v);
                     setPasswordEmpty(false);
@@ -293,7 +280,8 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                 />
                 <Pressable
                   onPress={() => setHidePassword((h) => !h)}
-                  accessibilityLabel={hidePassword ? 'eye-off-outline' : 'eye-outline'}
+                  accessibilityRole="button"
+                  accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
                   testID="login-toggle-password"
                   style={styles.eye}
                 >
@@ -315,21 +303,21 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                   </View>
                   <Text>{t('login:remember_password')}</Text>
                 </Pressable>
-                <Pressable onPress={() => navigation.navigate('ForgetPasswordScreen', undefined)} testID="login-forgot">
+                <Pressable onPress={() => navigation.navigate('ForgetPasswordScreen', undefined)} accessibilityRole="link" testID="login-forgot">
                   <Text style={styles.forgotText}>{t('login:forgot_pass')}</Text>
                 </Pressable>
               </View>
 
               <Pressable
-                style={[styles.submitButton, buttonDisabled && styles.disabled]}
-                disabled={buttonDisabled}
-                onPress={onLogInPress}
+                style={[styles.submitButton, isBusy && styles.disabled]}
+                disabled={isBusy}
+                onPress={pressLogIn}
                 accessibilityRole="button"
                 testID="login-submit"
               >
                 <Text style={styles.submitButtonText}>{t('login:log_in')}</Text>
               </Pressable>
-              <Pressable onPress={() => navigation.navigate(signUpRoute, undefined)} testID="login-signup">
+              <Pressable onPress={() => navigation.navigate(signUpRoute, undefined)} accessibilityRole="link" testID="login-signup">
                 <Text style={styles.signUp}>{t('login:sign_up')}</Text>
               </Pressable>
             </>
@@ -337,7 +325,14 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
             <>
               <View style={styles.row}>
                 {(['RECHARGE', 'Inquiry'] as const).map((name) => (
-                  <Pressable key={name} onPress={() => setTab(name)} style={[styles.tab, tab === name && styles.tabActive]} testID={`login-tab-${name}`}>
+                  <Pressable
+                    key={name}
+                    onPress={() => setTab(name)}
+                    style={[styles.tab, tab === name && styles.tabActive]}
+                    accessibilityRole="tab"
+                    aria-selected={tab === name}
+                    testID={`login-tab-${name}`}
+                  >
                     <Text>{name === 'RECHARGE' ? 'Recharge' : 'Inquiry'}</Text>
                   </Pressable>
                 ))}
@@ -346,20 +341,20 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
               <View style={styles.tabBody} testID={`placeholder-${tab}`}>
                 <Text>{tab}</Text>
               </View>
-              <Pressable style={styles.submitButton} onPress={() => setLoginScreen(true)} testID="login-back-to-form">
+              <Pressable style={styles.submitButton} onPress={() => setLoginScreen(true)} accessibilityRole="button" testID="login-back-to-form">
                 <Text style={styles.submitButtonText}>{t('login:log_in')}</Text>
               </Pressable>
             </>
           )}
         </View>
         {loginScreen ? (
-          <Pressable onPress={() => setLoginScreen(false)} testID="login-recharge-inquiry">
+          <Pressable onPress={() => setLoginScreen(false)} accessibilityRole="link" testID="login-recharge-inquiry">
             <Text style={[styles.bottomLink, styles.underline]}>{t('login:recharge_inquiry')}</Text>
           </Pressable>
         ) : null}
       </View>
 
-      <SpinnerLoader visible={spinner} />
+      <SpinnerLoader visible={isBusy || isChainSpinning} />
 
       <Modal transparent visible={isOverlayVisible} onRequestClose={closeOverlay}>
         <Pressable style={styles.backdrop} onPress={closeOverlay} testID="login-otp-backdrop">
@@ -380,7 +375,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                 testID="login-otp"
               />
             </View>
-            <Pressable style={styles.submitButton} onPress={() => void verifyOtp()} accessibilityRole="button" testID="login-otp-submit">
+            <Pressable style={styles.submitButton} onPress={() => void submit('verifyOtp')} accessibilityRole="button" testID="login-otp-submit">
               <Text style={styles.submitButtonText}>{t('login:verifyOTP')}</Text>
             </Pressable>
           </Pressable>
@@ -392,7 +387,12 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
           <View style={styles.overlay} testID="login-failure">
             <Text style={styles.failureTitle}>{modal.title}</Text>
             <Text style={styles.failureDetails}>{modal.details}</Text>
-            <Pressable style={styles.submitButton} onPress={() => setModal((m) => ({ ...m, visible: false }))} testID="login-failure-ok">
+            <Pressable
+              style={styles.submitButton}
+              onPress={() => setModal((m) => ({ ...m, visible: false }))}
+              accessibilityRole="button"
+              testID="login-failure-ok"
+            >
               <Text style={styles.submitButtonText}>{t('common_text:ok_button')}</Text>
             </Pressable>
           </View>

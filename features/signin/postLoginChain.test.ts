@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { observe } from 'mobx';
+import type { ApiClients } from '../../core/api';
+import type { UserRecord } from '../../core/session';
 import { AppStore } from '../../core/store/AppStore';
 import { createFakePushMessaging } from '../../platform/push/fake';
 import { routeAfterSignIn, setAllUserData, type PostLoginDeps } from './postLoginChain';
-import type { UserRecord } from './session';
 
-const RECORDED_FIELDS = new Set(['userName', 'userInfo', 'userId', 'sessionId', 'currencyId', 'profilePicture', 'passportPicture', 'listDataSource', 'dashboardItems', 'bannerdata', 'userBalance']);
+const RECORDED_FIELDS = new Set(['userName', 'userInfo', 'userId', 'sessionId', 'profilePicture', 'passportPicture', 'listDataSource', 'dashboardItems', 'bannerdata', 'userBalance']);
 
-/** A store that logs every assignment of a session field, in order. */
+/** A store that logs every change of a session field, in order. */
 function recordingStore(log: string[]): AppStore {
-  return new Proxy(new AppStore(), {
-    set(target, key, value) {
-      if (typeof key === 'string' && RECORDED_FIELDS.has(key)) log.push(`store ${key}`);
-      return Reflect.set(target, key, value);
-    },
+  const store = new AppStore();
+  observe(store, (change) => {
+    if (typeof change.name === 'string' && RECORDED_FIELDS.has(change.name)) log.push(`store ${change.name}`);
   });
+  return store;
 }
 
 const baseRecord: UserRecord = {
@@ -75,19 +76,26 @@ function setup(options: { reply?: Responder; secureFails?: string; kvFails?: str
         kvData.delete(key);
       },
     },
-    api: {
-      post: async <T,>(path: string, body: unknown, config?: { headers?: Record<string, string> }) => {
-        log.push(`post ${path}`);
-        requests.push({ path, body: body as Record<string, unknown>, headers: config?.headers });
-        return (await (options.reply ?? pending)(path, body as Record<string, unknown>)) as { status: number; data: T };
+    // The main client only: the chain sends nothing through the others.
+    clients: {
+      api: {
+        post: async (path: string, body: unknown, config?: { headers?: Record<string, string> }) => {
+          log.push(`post ${path}`);
+          requests.push({ path, body: body as Record<string, unknown>, headers: config?.headers });
+          return (options.reply ?? pending)(path, body as Record<string, unknown>);
+        },
       },
-    },
+    } as unknown as ApiClients,
     router: {
       resetTo: (route) => log.push(`reset ${route}`),
       navigate: (route, params) => log.push(`navigate ${route} ${Object.keys(params).join(',')}`),
     },
     setSpinner: (visible) => log.push(visible ? 'spinner on' : 'spinner off'),
     toast: (message, type) => toasts.push(`${type}: ${message}`),
+    onSessionExpired: (title) => {
+      toasts.push(`error: ${title}`);
+      log.push('reset Login');
+    },
     push: options.push ?? createFakePushMessaging({ token: null }),
     devicePlatform: options.platform ?? 'android',
     deviceHeaders: async () => ({ 'user-agent': 'dev-1', deviceName: 'Shop phone 2' }),
@@ -105,15 +113,17 @@ describe('setAllUserData', () => {
     const { deps, log, kvData, secureData, store } = setup();
     await setAllUserData(baseRecord, deps);
     expect(log).toEqual([
-      'secure USER_NAME', 'kv USER_NAME', 'store userName', 'kv USER_FULL_NAME', 'kv IS_EMAIL_UPDATED',
-      'secure USER_INFO', 'store userInfo', 'kv USER_INFO', 'kv USER_ROLE_NAME', 'kv USER_ROLE_ID',
-      'secure USER_ID', 'kv USER_ID', 'store userId',
+      'secure USER_NAME', 'kv USER_NAME', 'kv USER_FULL_NAME', 'kv IS_EMAIL_UPDATED',
+      'secure USER_INFO', 'kv USER_INFO', 'kv USER_ROLE_NAME', 'kv USER_ROLE_ID',
+      'secure USER_ID', 'kv USER_ID',
       'secure email', 'kv email',
       'secure mobileNo', 'kv mobileNo',
-      'secure USER_SESSION', 'kv USER_SESSION', 'store sessionId',
+      'secure USER_SESSION', 'kv USER_SESSION',
       'secure USER_PERMISSIONS',
       'secure APP_TOKEN', 'kv APP_TOKEN',
-      'secure USER_BALANCE', 'store currencyId', 'kv USER_WALLET_DETAILS', 'store profilePicture', 'store passportPicture',
+      'secure USER_BALANCE', 'kv USER_WALLET_DETAILS',
+      // The store takes the whole record at once, once the stores hold it.
+      'store userInfo', 'store userId', 'store sessionId', 'store userName', 'store profilePicture', 'store passportPicture',
       'store listDataSource',
       'spinner on', 'post /api/get-user-menu-info',
       'spinner on', 'post api/banner-images',
@@ -196,13 +206,24 @@ describe('setAllUserData', () => {
     expect(log.slice(-3)).toEqual(['spinner off', 'spinner off', 'navigate BusinessAgreementFirstScreen userData']);
   });
 
-  it('tells the agent to allow notifications when they are denied, and still routes', async () => {
+  it.each([
+    ['notifications are denied', 'ios', createFakePushMessaging({ permission: 'denied', token: 'never' }), ['error: Please turn on notifications from settings']],
+    ['the device has no token (a browser)', 'web', createFakePushMessaging({ permission: 'unavailable', token: null }), []],
+    ['the token cannot be had', 'android', createFakePushMessaging({ token: new Error('no service') }), []],
+  ] as const)('sends no token update when %s, so the server keeps the phone\'s token, and still routes', async (_label, devicePlatform, push, toasts) => {
     const reply: Responder = async (path) => (path === '/api/app-token-update' ? { status: 200, data: { status: 200 } } : new Promise(() => {}));
-    const { deps, log, toasts, requests } = setup({ reply, platform: 'ios', push: createFakePushMessaging({ permission: 'denied', token: 'never' }) });
-    await setAllUserData({ ...baseRecord, appToken: 'server-token' }, deps);
-    expect(toasts).toEqual(['error: Please turn on notifications from settings']);
-    expect(requests.find((r) => r.path === '/api/app-token-update')?.body.appToken).toBe('');
-    expect(log.at(-1)).toBe('reset Dashboard');
+    const s = setup({ reply, platform: devicePlatform, push });
+    await setAllUserData({ ...baseRecord, appToken: 'server-token' }, s.deps);
+    expect(s.toasts).toEqual(toasts);
+    expect(s.requests.map((r) => r.path)).not.toContain('/api/app-token-update');
+    expect(s.kvData.get('APP_TOKEN')).toBe('server-token');
+    expect(s.log.at(-1)).toBe('reset Dashboard');
+  });
+
+  it('keeps the text of a balance and a role id that the server sends as text', async () => {
+    const { deps, kvData, secureData } = setup();
+    await setAllUserData({ ...baseRecord, userBalance: '150.50' as unknown as number, roleId: '8' as unknown as number }, deps);
+    expect([secureData.get('USER_BALANCE'), kvData.get('USER_ROLE_ID')]).toEqual(['150.50', '8']);
   });
 
   it('removes the device flag before it opens the device registration', async () => {

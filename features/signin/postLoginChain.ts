@@ -1,14 +1,26 @@
-import { runInAction } from 'mobx';
+import { call, type ApiClients } from '../../core/api';
 import { AppConstants } from '../../core/constants';
+import { assertNever } from '../../core/helpers/assertNever';
+import type { DeviceHeaders } from '../../core/helpers/deviceHeaders';
 import { errorMessage } from '../../core/helpers/storage';
 import type { RootRouteName } from '../../core/navigation/routes';
-import type { AppStore, BannerItem } from '../../core/store/AppStore';
+import {
+  UNUSABLE_RECORD_MESSAGE,
+  decimalText,
+  fillStoreFromUserRecord,
+  parseMenuPermissions,
+  refreshBalance,
+  sessionBody,
+  updatePushToken,
+  whenSessionCleared,
+  type UserRecord,
+} from '../../core/session';
+import type { AppStore } from '../../core/store/AppStore';
 import type { PushMessaging } from '../../platform/push';
 import type { ToastType } from '../../ui/toast/showToast';
 import { mergeDashboardTiles } from '../shell/dashboardTiles';
 import { signInDefaultCategories, updateContentArray } from '../shell/drawerMenu';
-import { getLatestBalance, type DeviceHeaders, type Envelope, type PostClient, type SecureWriter } from './requests';
-import { UNUSABLE_RECORD_MESSAGE, decimalText, parseMenuPermissions, pictureAddress, type UserRecord } from './session';
+import type { SecureWriter } from './requests';
 
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
@@ -19,17 +31,19 @@ export type KeyValueStore = {
 /** Where the chain sends the agent: a reset leaves the one route; a push keeps `Login` below. */
 export type Router = {
   resetTo(route: RootRouteName): void;
-  navigate(route: RootRouteName, params: Record<string, unknown>): void;
+  navigate(route: 'UserDeviceRegistrationScreen' | 'BusinessAgreementFirstScreen', params: { userData: UserRecord }): void;
 };
 
 export type PostLoginDeps = {
   store: AppStore;
   secure: SecureWriter;
   kv: KeyValueStore;
-  api: PostClient;
+  clients: ApiClients;
   router: Router;
   setSpinner(visible: boolean): void;
   toast(message: string, type: ToastType): void;
+  /** The shared code "12" handling (toast, clearing, reset to Login). */
+  onSessionExpired(title: string): void;
   push: PushMessaging;
   devicePlatform: 'android' | 'ios' | 'web';
   deviceHeaders(): Promise<DeviceHeaders>;
@@ -60,124 +74,81 @@ function writeLater(kv: KeyValueStore, key: string, value: string): void {
 // Every write is awaited in turn: the push-token step reads the key-value copies back, and a
 // failed write must end the sign-in rather than leave half a session behind.
 async function storeSession(record: UserRecord, deps: PostLoginDeps): Promise<void> {
-  const { store, secure, kv } = deps;
+  const { secure, kv } = deps;
   const username = String(record.username ?? '');
-  const recordText = JSON.stringify(record);
   const userId = String(record.userId);
-
-  await secure.set(AppConstants.SP_USER_NAME, username);
-  await kv.setItem(AppConstants.SP_USER_NAME, username);
-  runInAction(() => {
-    store.userName = username;
-  });
-  await kv.setItem(AppConstants.SP_USER_FULL_NAME, String(record.fullName ?? ''));
-  await kv.setItem(AppConstants.SP_IS_EMAIL_UPDATED, JSON.stringify({ isEmailUpdated: record.isEmailUpdated }));
-
-  await secure.set(AppConstants.SP_USER_INFO, recordText);
-  runInAction(() => {
-    store.userInfo = recordText;
-  });
-  await kv.setItem(AppConstants.SP_USER_INFO, recordText);
-  await kv.setItem(AppConstants.SP_USER_ROLE_NAME, String(record.roleName ?? ''));
-  await kv.setItem(AppConstants.SP_USER_ROLE_ID, decimalText(record.roleId));
-
-  await secure.set(AppConstants.SP_USER_ID, userId);
-  await kv.setItem(AppConstants.SP_USER_ID, userId);
-  runInAction(() => {
-    store.userId = userId;
-  });
-
-  await secure.set(AppConstants.SP_USER_EMAIL, String(record.email ?? ''));
-  await kv.setItem(AppConstants.SP_USER_EMAIL, String(record.email ?? ''));
-
-  await secure.set(AppConstants.SP_USER_NUMBER, String(record.mobileNo ?? ''));
-  await kv.setItem(AppConstants.SP_USER_NUMBER, String(record.mobileNo ?? ''));
-
-  await secure.set(AppConstants.SP_USER_SESSION, record.sessionId);
-  await kv.setItem(AppConstants.SP_USER_SESSION, record.sessionId);
-  runInAction(() => {
-    store.sessionId = record.sessionId;
-  });
-
-  // Encoded once more: readers parse it twice.
-  await secure.set(AppConstants.SP_USER_PERMISSIONS, JSON.stringify(record.menuPermission ?? '[]'));
-
   const appToken = record.appToken ?? '';
-  await secure.set(AppConstants.SP_APP_TOKEN, appToken);
-  await kv.setItem(AppConstants.SP_APP_TOKEN, appToken);
-
-  await secure.set(AppConstants.SP_USER_BALANCE, decimalText(record.userBalance));
-  runInAction(() => {
-    store.currencyId = record.currencyId;
-  });
-  await kv.setItem(AppConstants.SP_USER_WALLET_DETAILS, '');
-  runInAction(() => {
-    store.profilePicture = pictureAddress(record.profilePicture);
-    store.passportPicture = pictureAddress(record.passportPicture);
-  });
-
+  // [secure key or null, key-value key or null, value], in the order of the sign-in's steps.
+  const writes: [string | null, string | null, string][] = [
+    [AppConstants.SP_USER_NAME, AppConstants.SP_USER_NAME, username],
+    [null, AppConstants.SP_USER_FULL_NAME, String(record.fullName ?? '')],
+    [null, AppConstants.SP_IS_EMAIL_UPDATED, JSON.stringify({ isEmailUpdated: record.isEmailUpdated })],
+    [AppConstants.SP_USER_INFO, AppConstants.SP_USER_INFO, JSON.stringify(record)],
+    [null, AppConstants.SP_USER_ROLE_NAME, String(record.roleName ?? '')],
+    [null, AppConstants.SP_USER_ROLE_ID, decimalText(record.roleId)],
+    [AppConstants.SP_USER_ID, AppConstants.SP_USER_ID, userId],
+    [AppConstants.SP_USER_EMAIL, AppConstants.SP_USER_EMAIL, String(record.email ?? '')],
+    [AppConstants.SP_USER_NUMBER, AppConstants.SP_USER_NUMBER, String(record.mobileNo ?? '')],
+    [AppConstants.SP_USER_SESSION, AppConstants.SP_USER_SESSION, record.sessionId],
+    // Encoded once more: readers parse it twice.
+    [AppConstants.SP_USER_PERMISSIONS, null, JSON.stringify(record.menuPermission ?? '[]')],
+    [AppConstants.SP_APP_TOKEN, AppConstants.SP_APP_TOKEN, appToken],
+    [AppConstants.SP_USER_BALANCE, null, decimalText(record.userBalance)],
+    [null, AppConstants.SP_USER_WALLET_DETAILS, ''],
+  ];
+  for (const [secureKey, kvKey, value] of writes) {
+    if (secureKey) await secure.set(secureKey, value);
+    if (kvKey) await kv.setItem(kvKey, value);
+  }
   const menu = updateContentArray(parseMenuPermissions(record.menuPermission), deps.version, signInDefaultCategories());
-  runInAction(() => {
-    store.listDataSource = menu;
-  });
+  fillStoreFromUserRecord(deps.store, record, menu);
 }
 
 function getAllDashboardMenu(deps: PostLoginDeps): void {
-  const { store, api, kv } = deps;
+  const { store, kv } = deps;
   deps.setSpinner(true);
-  api
-    .post<Envelope<unknown[]>>(AppConstants.DASHBOARD_MENU, { userId: store.userId, sessionId: store.sessionId })
-    .then(
-      (res) => {
-        if (res.data?.status !== AppConstants.STATUS_OK) return;
-        const tiles = mergeDashboardTiles(Array.isArray(res.data.data) ? res.data.data : []);
-        runInAction(() => {
-          store.dashboardItems = tiles;
-        });
-        writeLater(kv, AppConstants.SP_DASHBOARD_MENU_CONTENT, JSON.stringify(tiles));
-      },
-      (error: unknown) => {
-        console.warn(`Dashboard menu failed: ${errorMessage(error)}`);
-        deps.setSpinner(false);
-      },
-    );
+  void call(deps.clients, 'DASHBOARD_MENU', sessionBody(store)).then((outcome) => {
+    if (outcome.kind === 'ok') {
+      const tiles = mergeDashboardTiles(outcome.data);
+      store.setDashboardItems(tiles);
+      writeLater(kv, AppConstants.SP_DASHBOARD_MENU_CONTENT, JSON.stringify(tiles));
+    } else if (outcome.kind === 'noAnswer') {
+      console.warn(`Dashboard menu failed: ${outcome.message}`);
+      deps.setSpinner(false);
+    }
+  });
 }
 
 function loadBanners(deps: PostLoginDeps): void {
-  const { store, api, kv } = deps;
+  const { store, kv } = deps;
   deps.setSpinner(true);
-  api
-    .post<Envelope<BannerItem[]>>(AppConstants.SLIDER_IMAGE, {
-      userId: store.userId,
-      app: 2,
-      os: deps.devicePlatform === 'ios' ? 1 : 2,
-      ts: deps.now(),
-      loc: 2,
-    })
-    .then(
-      (res) => {
-        const envelope = res.data;
-        if (envelope?.status === AppConstants.STATUS_OK) {
-          const banners = Array.isArray(envelope.data) ? envelope.data : [];
-          if (banners.length === 0) return;
-          writeLater(kv, AppConstants.SP_SLIDER_ELEMENT, JSON.stringify(banners));
-          runInAction(() => {
-            store.bannerdata = banners;
-          });
-        } else if (envelope?.code === AppConstants.SESSION_EXPIRED) {
-          deps.toast(String(envelope.title ?? ''), 'error');
-          deps.router.resetTo(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN);
-        }
-      },
-      (error: unknown) => {
-        console.warn(`Banners failed: ${errorMessage(error)}`);
+  const body = { userId: store.userId, app: 2, os: deps.devicePlatform === 'ios' ? 1 : 2, ts: deps.now(), loc: 2 } as const;
+  void call(deps.clients, 'SLIDER_IMAGE', body).then((outcome) => {
+    switch (outcome.kind) {
+      case 'ok':
+        // An empty list keeps the banners held.
+        if (outcome.data.length === 0) return;
+        writeLater(kv, AppConstants.SP_SLIDER_ELEMENT, JSON.stringify(outcome.data));
+        store.setBanners(outcome.data);
+        return;
+      case 'sessionExpired':
+        deps.onSessionExpired(outcome.title);
+        return;
+      case 'noAnswer':
+        console.warn(`Banners failed: ${outcome.message}`);
         deps.setSpinner(false);
-      },
-    );
+        return;
+      case 'refused':
+      case 'unreadable':
+        return;
+      default:
+        assertNever(outcome);
+    }
+  });
 }
 
-/** The device's push token, or the empty text when there is none or it cannot be had. */
-async function devicePushToken(deps: PostLoginDeps): Promise<string> {
+/** The device's push token, or null when there is none or it cannot be had. */
+async function devicePushToken(deps: PostLoginDeps): Promise<string | null> {
   const { push } = deps;
   if (deps.devicePlatform !== 'android') {
     let permission;
@@ -185,42 +156,30 @@ async function devicePushToken(deps: PostLoginDeps): Promise<string> {
       permission = await push.requestPermission();
     } catch (error) {
       console.warn(`Push permission failed: ${errorMessage(error)}`);
-      return '';
+      return null;
     }
     if (permission === 'denied') {
       deps.toast('Please turn on notifications from settings', 'error');
-      return '';
+      return null;
     }
   }
   try {
-    return (await push.getToken()) ?? '';
+    return await push.getToken();
   } catch (error) {
     console.warn(`Push token failed: ${errorMessage(error)}`);
-    return '';
+    return null;
   }
 }
 
 async function registerPushToken(deps: PostLoginDeps): Promise<void> {
   const { kv } = deps;
   const token = await devicePushToken(deps);
-  try {
-    if ((await kv.getItem(AppConstants.SP_APP_TOKEN)) === token) return;
-    const userId = await kv.getItem(AppConstants.SP_USER_ID);
-    const sessionId = await kv.getItem(AppConstants.SP_USER_SESSION);
-    const res = await deps.api.post<Envelope<unknown>>(
-      AppConstants.TOKEN_UPDATE,
-      { userId, appToken: token, sessionId, nonce: deps.nonce() },
-      { headers: { ...(await deps.deviceHeaders()) } },
-    );
-    deps.setSpinner(false);
-    const status = res.data?.status;
-    if (typeof status === 'number' && status >= 200 && status <= 299) {
-      await kv.setItem(AppConstants.SP_APP_TOKEN, token);
-    }
-  } catch (error) {
-    console.warn(`Push token update failed: ${errorMessage(error)}`);
-    deps.setSpinner(false);
-  }
+  // No token (a browser, a refused permission): nothing is sent, so the server keeps the token
+  // the agent's phone registered.
+  if (!token || (await kv.getItem(AppConstants.SP_APP_TOKEN)) === token) return;
+  const isAccepted = await updatePushToken({ clients: deps.clients, token, headers: await deps.deviceHeaders(), nonce: deps.nonce(), kv });
+  deps.setSpinner(false);
+  if (isAccepted) await kv.setItem(AppConstants.SP_APP_TOKEN, token);
 }
 
 async function resetAction(record: UserRecord, deps: PostLoginDeps): Promise<void> {
@@ -240,21 +199,25 @@ async function resetAction(record: UserRecord, deps: PostLoginDeps): Promise<voi
       deps.setSpinner(false);
       deps.router.navigate(route, { userData: record });
       return;
+    default:
+      assertNever(route);
   }
 }
 
 /**
- * Stores a new session and routes the agent onward. The secure writes run one after the other;
- * the menu, banner and balance requests and the support sign-in are started and not awaited.
- * Any failure on the way ends on a fresh `Login` (whose opening clears what was stored) with a
- * message, so the spinner never stays up.
+ * Stores a new session and routes the agent onward. It starts once the clearing of the last
+ * session is done, so a late deletion cannot wipe it. The secure writes run one after the
+ * other; the menu, banner and balance requests and the support sign-in are started and not
+ * awaited. Any failure on the way ends on a fresh `Login` (whose opening clears what was
+ * stored) with a message, so the spinner never stays up.
  */
 export async function setAllUserData(record: UserRecord, deps: PostLoginDeps): Promise<void> {
   try {
+    await whenSessionCleared(deps.store);
     await storeSession(record, deps);
     getAllDashboardMenu(deps);
     loadBanners(deps);
-    void getLatestBalance(deps.api, deps.store);
+    void refreshBalance({ clients: deps.clients, store: deps.store }, 'signIn');
     await deps.secure.set(AppConstants.SP_USER_PASSWORD, deps.rememberedPassword);
     deps.submitTicketAuth();
     await registerPushToken(deps);

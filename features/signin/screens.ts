@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ScreenTable } from '../../core/navigation/screenRegistry';
+import type { ScreenTable } from '../../core/navigation/types';
 
 // Not needed for the first frame: loaded when the splash leaves.
 export const signinScreens: ScreenTable = {

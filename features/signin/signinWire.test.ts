@@ -1,16 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getAdapter } from 'axios';
-import { createApiClients, type ApiClients } from '../../core/api';
+import { call, createApiClients, type ApiClients } from '../../core/api';
 import { settings } from '../../core/config/settings';
 import { secureGet, secureSet } from '../../core/storage/secure';
 import { AppStore } from '../../core/store/AppStore';
 import { createFakeServers, type FakeServers } from '../../fake-server/server';
 import { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS } from '../../fake-server/fixtures';
+import { dropConnection, fail, httpError, okWithoutData } from '../../fake-server/replies';
 import { createFakePushMessaging } from '../../platform/push/fake';
 import { setAllUserData, type PostLoginDeps } from './postLoginChain';
-import { firstOf, requestAccessToken, type Envelope } from './requests';
-import { parseUserRecord } from './session';
+import { requestAccessToken } from './requests';
+import { parseUserRecord } from '../../core/session';
 
 let servers: FakeServers;
 let clients: ApiClients;
@@ -25,16 +26,15 @@ afterAll(() => servers.close());
 beforeEach(() => servers.reset());
 
 async function signIn(username: string, password: string) {
-  const token = await requestAccessToken(clients.apiAuth, headers, { set: secureSet }, () => 'nonce-1');
+  const token = await requestAccessToken(clients, headers, { set: secureSet }, () => 'nonce-1');
   expect(token).toEqual({ kind: 'ok' });
-  const res = await clients.api.post<Envelope<unknown[]>>('api/login', { username, password, appName: 'agent' }, { headers });
-  return res.data;
+  return call(clients, 'LOGIN', { username, password, appName: 'agent' }, { headers });
 }
 
 describe('sign-in on the wire', () => {
   it('sends the token request and the sign-in with the device headers and the expected bodies', async () => {
     const reply = await signIn(SIGNIN_CREDENTIALS.plain.username, SIGNIN_CREDENTIALS.plain.password);
-    expect(reply.status).toBe(200);
+    expect(reply.kind).toBe('ok');
     const [token, login] = servers.received();
     expect(token).toMatchObject({
       path: '/auth/token',
@@ -55,12 +55,12 @@ describe('sign-in on the wire', () => {
 
   it('refuses a wrong password with the server message', async () => {
     const reply = await signIn(SIGNIN_CREDENTIALS.plain.username, 'wrong');
-    expect([reply.status, reply.details]).toEqual([400, WRONG_PASSWORD_DETAILS]);
+    expect(reply).toMatchObject({ kind: 'refused', message: WRONG_PASSWORD_DETAILS });
   });
 
   it('runs the post-login chain against the server and routes to Dashboard', async () => {
     const reply = await signIn(SIGNIN_CREDENTIALS.plain.username, SIGNIN_CREDENTIALS.plain.password);
-    const record = parseUserRecord(firstOf(reply.data));
+    const record = reply.kind === 'ok' ? parseUserRecord(reply.data) : null;
     if (!record) throw new Error('no record');
     const store = new AppStore();
     const routes: string[] = [];
@@ -74,10 +74,11 @@ describe('sign-in on the wire', () => {
       store,
       secure: { set: secureSet },
       kv,
-      api: clients.api,
+      clients,
       router: { resetTo: (r) => routes.push(r), navigate: (r) => routes.push(r) },
       setSpinner: () => {},
       toast: () => {},
+      onSessionExpired: () => routes.push('expired'),
       push: createFakePushMessaging({ token: 'push-7' }),
       devicePlatform: 'android',
       deviceHeaders: async () => headers,
@@ -106,15 +107,24 @@ describe('sign-in on the wire', () => {
 
   it('confirms an e-mail-code sign-in with the code and gets the session record', async () => {
     const reply = await signIn(SIGNIN_CREDENTIALS.emailCode.username, SIGNIN_CREDENTIALS.emailCode.password);
-    const pending = parseUserRecord(firstOf(reply.data));
+    const pending = reply.kind === 'ok' ? reply.data : null;
     expect(pending?.loginEmailAuthentication).toBe(true);
-    const verify = await clients.api.post<Envelope<unknown[]>>(
-      'api/verify-otp',
-      { userId: String(pending?.userId), otp: SIGNIN_CREDENTIALS.emailCode.code, purpose: 'login' },
-      { headers },
-    );
-    expect(verify.data.status).toBe(200);
-    expect(parseUserRecord(firstOf(verify.data.data))?.sessionId).toMatch(/^session-1002-/);
+    const verify = await call(clients, 'VERIFY_OTP', { userId: String(pending?.userId), otp: SIGNIN_CREDENTIALS.emailCode.code, purpose: 'login' }, { headers });
+    expect(verify.kind === 'ok' && verify.data.record?.sessionId).toMatch(/^session-1002-/);
     expect(servers.received().at(-1)?.headers.devicename).toBe('Shop phone 2');
+  });
+
+  describe('the client-credentials token', () => {
+    const token = () => requestAccessToken(clients, headers, { set: secureSet }, () => 'n');
+    it.each([
+      ['a refusal gives its details', fail('401', 'Unauthorized', 'The client credentials are not valid.'), 'The client credentials are not valid.'],
+      ['a 200 without a token stops', { ...okWithoutData(), plainData: true }, 'Internal Error'],
+      ['an HTTP error without an envelope gives its message', httpError(502), 'Request failed with status code 502'],
+      ['a dropped connection gives its message', dropConnection(), 'socket hang up'],
+    ])('%s and stores nothing', async (_label, reply, message) => {
+      servers.setReply('AUTH_TOKEN', reply);
+      expect(await token()).toEqual({ kind: 'failed', message });
+      expect(await secureGet('access_token')).toBeNull();
+    });
   });
 });

@@ -18,7 +18,8 @@ export const webDeviceInfo = {
     const nav = window.navigator as Navigator & { userAgentData?: { platform?: string } };
     return nav.userAgentData?.platform || nav.platform || 'Web Browser';
   },
-  getVersion: () => '1.0.0',
+  // A browser has no installed-app version: the build's own.
+  getVersion: () => __APP_VERSION__,
   getPlatform: () => 'web',
   getSystemVersion: () => window.navigator.userAgent.match(/Chrom(?:e|ium)\/([\d.]+)/)?.[1] ?? '',
   getLocale: () => window.navigator.language || 'en',

@@ -66,7 +66,7 @@ describe('WalletDialog', () => {
     expect(screen.getByText('BALANCE 12.50')).toBeTruthy();
   });
 
-  it('confirms the chosen row once per 3000 ms', () => {
+  it('confirms the chosen row once per 3000 ms', async () => {
     vi.useFakeTimers();
     const { walletSelected } = renderDialog(bonusStore());
     expect([markColour(0), markColour(1)]).toEqual([WHITE, WHITE]);
@@ -76,24 +76,24 @@ describe('WalletDialog', () => {
     fireEvent.click(screen.getByText('Confirm'));
     expect(walletSelected.mock.calls).toEqual([[0, points('2,500,000.50')]]);
 
-    act(() => vi.advanceTimersByTime(2999));
+    await act(async () => vi.advanceTimersByTimeAsync(2999));
     fireEvent.click(screen.getByText('Confirm'));
     expect(walletSelected).toHaveBeenCalledTimes(1);
 
-    act(() => vi.advanceTimersByTime(1));
+    await act(async () => vi.advanceTimersByTimeAsync(1));
     fireEvent.click(screen.getByTestId('wallet-row-1'));
     fireEvent.click(screen.getByText('Confirm'));
     expect(walletSelected).toHaveBeenLastCalledWith(3, { wallet_type_id: 3, walletBalance: '12.50', wallet_type_name: 'Bonus' });
   });
 
-  it('with no row chosen, Confirm calls nothing and still locks', () => {
+  it('with no row chosen, Confirm calls nothing and still locks', async () => {
     vi.useFakeTimers();
     const { walletSelected } = renderDialog(bonusStore());
     fireEvent.click(screen.getByText('Confirm'));
     fireEvent.click(screen.getByTestId('wallet-row-1'));
     fireEvent.click(screen.getByText('Confirm'));
     expect(walletSelected).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(3000));
+    await act(async () => vi.advanceTimersByTimeAsync(3000));
     fireEvent.click(screen.getByText('Confirm'));
     expect(walletSelected).toHaveBeenCalledTimes(1);
   });
@@ -111,5 +111,24 @@ describe('WalletDialog', () => {
     show(true);
     expect(markColour(1)).toBe(RED);
     expect(markColour(0)).toBe(WHITE);
+  });
+
+  it('keeps Confirm locked while the chosen sale is still being sent', async () => {
+    vi.useFakeTimers();
+    let finish: () => void = () => {};
+    const walletSelected = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <StoreProvider store={bonusStore()}>
+        <WalletDialog visible walletSelected={walletSelected} handleCancel={() => {}} />
+      </StoreProvider>,
+    );
+    fireEvent.click(screen.getByTestId('wallet-row-0'));
+    fireEvent.click(screen.getByText('Confirm'));
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    fireEvent.click(screen.getByText('Confirm'));
+    expect(walletSelected).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.click(screen.getByText('Confirm'));
+    expect(walletSelected).toHaveBeenCalledTimes(2);
   });
 });

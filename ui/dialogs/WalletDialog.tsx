@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants';
 import type { WalletDetail } from '../../core/store/AppStore';
 import { useStore } from '../../core/store/StoreContext';
+import { useSubmit } from '../hooks/useSubmit';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
 import { sharedStyles } from '../theme/sharedStyles';
@@ -13,7 +13,8 @@ import { buildWalletRows, type WalletChoice } from './walletRows';
 
 export type WalletDialogProps = {
   visible: boolean;
-  walletSelected: (walletTypeId: number, wallet: WalletChoice) => void;
+  /** May return the sale's request: Confirm stays locked until it ends (and at least 3000 ms). */
+  walletSelected: (walletTypeId: number, wallet: WalletChoice) => void | Promise<unknown>;
   handleCancel: () => void;
   /** Accepted for callers' sake; the rows come from the store. */
   walletDetails?: readonly WalletDetail[];
@@ -28,26 +29,16 @@ export function WalletDialog({ visible, walletSelected, handleCancel }: WalletDi
   const t = useAppTranslation();
   const [rows] = useState(() => buildWalletRows(store.userBalance, store.walletDetails));
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
-  const isLocked = useRef(false);
-  const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    runInAction(() => {
-      store.defaultWallet = rows[0];
-    });
+    store.setDefaultWallet(rows[0]);
   }, [store, rows]);
 
-  useEffect(() => () => clearTimeout(unlockTimer.current), []);
-
-  const confirm = () => {
-    if (isLocked.current) return;
-    isLocked.current = true;
-    unlockTimer.current = setTimeout(() => {
-      isLocked.current = false;
-    }, AppConstants.DELAY_BUTTON_DISABLE);
+  const { submit: confirm } = useSubmit(async () => {
     const row = selectedIndex === null ? undefined : rows[selectedIndex];
-    if (row) walletSelected(row.wallet_type_id, row);
-  };
+    const lock = new Promise((resolve) => setTimeout(resolve, AppConstants.DELAY_BUTTON_DISABLE));
+    await Promise.all([row ? walletSelected(row.wallet_type_id, row) : undefined, lock]);
+  });
 
   return (
     <ModalFrame visible={visible} onBackdropPress={handleCancel} backdropTestID="wallet-backdrop">
@@ -78,7 +69,7 @@ export function WalletDialog({ visible, walletSelected, handleCancel }: WalletDi
             </Pressable>
           );
         })}
-        <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={confirm} accessibilityRole="button">
+        <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={() => void confirm()} accessibilityRole="button">
           <Text style={sharedStyles.submitButtonText}>{t('common_text:confirm_button')}</Text>
         </Pressable>
         <Pressable style={[sharedStyles.cancelButton, styles.button]} onPress={handleCancel} accessibilityRole="button">

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { NavigationState } from '@react-navigation/native';
+import { ApiProvider } from '../../core/api/ApiContext';
+import type { ApiClients } from '../../core/api/clients';
 import { initI18n } from '../../core/i18n';
+import { clientsFor, fakeServers } from '../../core/testing/renderScreen';
+import { delayed, ok } from '../../fake-server/replies';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { AppStore } from '../../core/store/AppStore';
 import { StoreProvider } from '../../core/store/StoreContext';
@@ -23,13 +27,23 @@ function fakeNavigation(state: NavigationState = stack('Dashboard', 'Here')) {
   return { dispatch: vi.fn(), goBack: vi.fn(), getState: () => state } satisfies HeaderNavigation;
 }
 
-function renderHeader(props: Partial<HeaderBarProps>, navigation = fakeNavigation(), store = new AppStore()) {
-  const view = render(
+// Nothing is sent unless a test points them at its fake servers.
+const unreachable = { current: null as ApiClients | null };
+function clients(): ApiClients {
+  unreachable.current ??= clientsFor({ url: 'http://127.0.0.1:9/', supportUrl: 'http://127.0.0.1:9' });
+  return unreachable.current;
+}
+
+function renderHeader(props: Partial<HeaderBarProps>, navigation = fakeNavigation(), store = new AppStore(), api = clients()) {
+  const ui = (p: Partial<HeaderBarProps>) => (
     <StoreProvider store={store}>
-      <HeaderBar headerProp={{ navigation }} {...props} />
-    </StoreProvider>,
+      <ApiProvider clients={api}>
+        <HeaderBar headerProp={{ navigation }} {...p} />
+      </ApiProvider>
+    </StoreProvider>
   );
-  return { ...view, navigation, store };
+  const view = render(ui(props));
+  return { ...view, navigation, store, rerenderWith: (p: Partial<HeaderBarProps>) => view.rerender(ui(p)) };
 }
 
 const resetTo = (name: string) => ({ type: 'RESET', payload: { index: 0, routes: [{ name }] } });
@@ -56,18 +70,14 @@ describe('header left part', () => {
   });
 
   it('draws the controls of its mode and keeps them when the flags change', () => {
-    const { rerender, navigation } = renderHeader({ leftIconVisible: true, leftIconProfileVisible: true, title: 'Top up' });
+    const { rerenderWith } = renderHeader({ leftIconVisible: true, leftIconProfileVisible: true, title: 'Top up' });
     expect(screen.getByTestId('header-title-mode')).toBeTruthy();
     expect(screen.getByText('TOP UP')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.getByTestId('header-close')).toBeTruthy();
     expect(screen.queryByTestId('header-drawer')).toBeNull();
 
-    rerender(
-      <StoreProvider store={new AppStore()}>
-        <HeaderBar headerProp={{ navigation }} leftIconVisible leftIconProfileVisible={false} title="Top up" />
-      </StoreProvider>,
-    );
+    rerenderWith({ leftIconVisible: true, leftIconProfileVisible: false, title: 'Top up' });
     expect(screen.getByTestId('header-close')).toBeTruthy();
   });
 
@@ -135,5 +145,23 @@ describe('header profile menu', () => {
     });
     expect(screen.getByTestId('profile-placeholder')).toBeTruthy();
     expect(screen.getByText('1001')).toBeTruthy();
+  });
+});
+
+describe('header logout', () => {
+  it('sends one api/logout for the signed-in session, however often Log Out is pressed, then opens Login', async () => {
+    const servers = await fakeServers();
+    await servers.setReply('LOGOUT', delayed(200, ok(null)));
+    const store = new AppStore();
+    store.setUser({ userInfo: '{}', userId: '1001', sessionId: 'session-1001', userName: 'agent1', currencyId: 1, profilePicture: undefined, passportPicture: undefined });
+    const { navigation } = renderHeader({}, fakeNavigation(), store, clientsFor(servers));
+    fireEvent.click(screen.getByRole('button', { name: 'profile' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Log Out' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Log Out' }));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));
+    const sent = await servers.received('api/logout');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ encrypted: true, body: { userId: '1001', sessionId: 'session-1001' } });
+    expect(store.userId).toBe('');
   });
 });

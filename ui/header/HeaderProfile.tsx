@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useApiClients } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { numberFormat } from '../../core/helpers/format';
+import { refreshBalance } from '../../core/session';
 import { useStore } from '../../core/store/StoreContext';
 import { ModalFrame } from '../dialogs/ModalFrame';
+import { useSubmit } from '../hooks/useSubmit';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
-import { getLatestBalance } from './balanceCheck';
 import { logOut, type ResettingNavigation } from './logout';
 
 export const REFRESH_SOURCE = 'Refresh From Header Profile Comp';
@@ -24,13 +26,15 @@ type HeaderProfileProps = {
 export const HeaderProfile = observer(function HeaderProfile({ navigation, glyphColor, refresh, isRefreshEnabled }: HeaderProfileProps) {
   const store = useStore();
   const [isOpen, setOpen] = useState(false);
-  const [isChecking, setChecking] = useState(false);
+  const clients = useApiClients();
+  const balanceCheck = useSubmit(() => refreshBalance({ clients, store }, 'header'));
+  const logout = useSubmit(() => logOut({ clients, store, navigation }));
   const hasPicture = store.profilePicture !== undefined && store.profilePicture !== `${AppConstants.BASE_IMAGE}null`;
   const deposit = Number(store.security_deposit_amount);
 
-  const refreshBalance = () => {
+  const onRefresh = () => {
     if (isRefreshEnabled) refresh?.(REFRESH_SOURCE);
-    void getLatestBalance(store, setChecking);
+    void balanceCheck.submit();
   };
 
   return (
@@ -40,7 +44,7 @@ export const HeaderProfile = observer(function HeaderProfile({ navigation, glyph
       </Pressable>
       <ModalFrame visible={isOpen} onBackdropPress={() => setOpen(false)} backdropTestID="profile-overlay" contentStyle={styles.overlay}>
         <View style={styles.popover} testID="profile-menu">
-          {isChecking && <ActivityIndicator style={styles.busy} size="small" color={colors.colorRed} testID="profile-busy" />}
+          {balanceCheck.isBusy && <ActivityIndicator style={styles.busy} size="small" color={colors.colorRed} testID="profile-busy" />}
           {hasPicture ? (
             <Image source={{ uri: store.profilePicture }} style={styles.picture} testID="profile-picture" />
           ) : (
@@ -54,11 +58,11 @@ export const HeaderProfile = observer(function HeaderProfile({ navigation, glyph
           <Text style={styles.row}>Name: {store.userName}</Text>
           <Text style={styles.row}>Balance: {numberFormat(store.userBalance)} POINTS</Text>
           {deposit > 0 && <Text style={styles.row}>Security Deposit: {String(store.security_deposit_amount)} POINTS</Text>}
-          <Pressable onPress={refreshBalance} style={styles.refresh} accessibilityRole="button" accessibilityLabel="refresh" testID="profile-refresh">
+          <Pressable onPress={onRefresh} style={styles.refresh} accessibilityRole="button" accessibilityLabel="refresh" testID="profile-refresh">
             <VectorIcon name="repeat" size={24} color="#278BE8" />
           </Pressable>
           <View style={styles.separator} />
-          <Pressable onPress={() => void logOut(store, navigation)} style={styles.logout} accessibilityRole="button" testID="profile-logout">
+          <Pressable onPress={() => void logout.submit()} style={styles.logout} accessibilityRole="button" testID="profile-logout">
             <VectorIcon name="account-circle-outline" size={24} color="gray" />
             <Text style={styles.logoutText}>Log Out</Text>
           </Pressable>

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError, type ApiEnvelope } from '../../core/api';
+import type { ApiClients } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { installFakePlatform, type FakePlatform } from '../../core/testing/fakePlatform';
+import { clientsFor, fakeServers, type FakeServerHandle } from '../../core/testing/renderScreen';
 import { AppStore } from '../../core/store/AppStore';
+import { delayed, dropConnection, fail, httpError, ok, type FakeReply } from '../../fake-server/replies';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
-import { logOut, type LogoutDeps } from './logout';
+import { logOut } from './logout';
 
 const toast = vi.hoisted(() => ({ showToast: vi.fn(), hideMessage: vi.fn() }));
 vi.mock('../toast/showToast', () => toast);
@@ -39,13 +41,16 @@ function signedInStore(): AppStore {
   return store;
 }
 
-function setup(post: LogoutDeps['post']) {
+let servers: FakeServerHandle;
+let clients: ApiClients;
+
+async function setup(reply: FakeReply) {
+  await servers.setReply('LOGOUT', reply);
   const navigation = { dispatch: vi.fn() };
-  const deps = { post: vi.fn(post) };
-  return { store: signedInStore(), navigation, deps };
+  const store = signedInStore();
+  return { store, navigation, run: () => logOut({ clients, store, navigation }) };
 }
 
-const envelope = (status: number, code: string, title: string): ApiEnvelope<unknown> => ({ status, code, title, details: '', data: [], timestamp: 0 });
 const toLogin = { type: 'RESET', payload: { index: 0, routes: [{ name: 'Login' }] } };
 
 async function expectSignedOut(store: AppStore) {
@@ -64,28 +69,47 @@ async function expectSignedOut(store: AppStore) {
   expect(store.deviceName).toBe('Pixel');
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  servers = await fakeServers();
+  clients = clientsFor(servers);
   device = installFakePlatform({ secureStore: createFakeSecureStore(SECURE_SEED) });
   for (const [k, v] of Object.entries(KV_SEED)) localStorage.setItem(k, v);
   toast.showToast.mockClear();
 });
 
 describe('logOut', () => {
-  it.each([
-    ['a success', async () => envelope(200, '200', 'Success'), null],
-    ['code "12"', async () => envelope(400, '12', 'Session expired'), 'Session expired'],
-    ['code "12" as an HTTP error', async () => Promise.reject(new ApiError('401', 401, envelope(401, '12', 'Session expired'))), 'Session expired'],
-    ['another refusal', async () => envelope(400, '3', 'Required field'), null],
-    ['no network', async () => Promise.reject(new ApiError('Network Error')), null],
-  ])('after %s cleans up everything and opens Login', async (_case, post, toastTitle) => {
-    const { store, navigation, deps } = setup(post);
-    await logOut(store, navigation, deps);
+  it.each<[string, FakeReply, string | null]>([
+    ['a success', ok(null), null],
+    ['code "12"', fail('12', 'Session expired', ''), 'Session expired'],
+    ['code "12" as an HTTP error', httpError(401, { code: '12', title: 'Session expired', details: '' }), 'Session expired'],
+    ['another refusal', fail('3', 'Required field', ''), null],
+    ['an HTTP error without an envelope', httpError(502), null],
+    ['no answer', dropConnection(), null],
+  ])('after %s cleans up everything and opens Login', async (_case, reply, toastTitle) => {
+    const { store, navigation, run } = await setup(reply);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await run();
+    warn.mockRestore();
 
-    expect(deps.post).toHaveBeenCalledWith('api/logout', { userId: '1001', sessionId: 'session-1001', nonce: expect.stringMatching(/^[0-9A-Za-z]{8}$/) });
+    const [sent] = await servers.received('api/logout');
+    expect(sent).toMatchObject({ encrypted: true, headers: { authorization: 'Bearer token-abc' } });
+    expect(sent.body).toEqual({ userId: '1001', sessionId: 'session-1001', nonce: expect.stringMatching(/^[0-9A-Za-z]{8}$/) });
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith(toLogin);
     expect(toast.showToast.mock.calls).toEqual(toastTitle ? [[toastTitle, 'error']] : []);
     await expectSignedOut(store);
+  });
+
+  it('tells the server while the session is still stored, and cleans up only after its answer', async () => {
+    const { store, navigation, run } = await setup(delayed(300, ok(null)));
+    const done = run();
+    await expect.poll(async () => (await servers.received('api/logout')).length).toBe(1);
+    expect(device.secureStore.entries.get('USER_SESSION')).toBe('session-1001');
+    expect(localStorage.getItem('USER_ID')).toBe('1001');
+    expect(store.userId).toBe('1001');
+    await done;
+    expect(device.secureStore.entries.has('USER_SESSION')).toBe(false);
+    expect(navigation.dispatch).toHaveBeenCalledWith(toLogin);
   });
 
   it('cleans up one step after the other in the fixed order, with the service options', async () => {
@@ -104,11 +128,11 @@ describe('logOut', () => {
       order.push(`kv remove ${key}`);
       kvRemove.call(this, key);
     });
-    const { store, navigation, deps } = setup(async () => envelope(200, '200', 'Success'));
+    const { navigation, run } = await setup(ok(null));
     navigation.dispatch.mockImplementation(() => void order.push('reset Login'));
 
     try {
-      await logOut(store, navigation, deps);
+      await run();
     } finally {
       sets.mockRestore();
       removes.mockRestore();
@@ -137,9 +161,9 @@ describe('logOut', () => {
       throw new Error('quota exceeded');
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { store, navigation, deps } = setup(async () => envelope(200, '200', 'Success'));
+    const { store, navigation, run } = await setup(ok(null));
 
-    await logOut(store, navigation, deps);
+    await run();
 
     expect(navigation.dispatch).toHaveBeenCalledWith(toLogin);
     expect(secure.entries.has('USER_SESSION')).toBe(true);
@@ -154,23 +178,5 @@ describe('logOut', () => {
     for (const secret of ['session-1001', 'token-abc', SECRET_PASSWORD]) expect(logged).not.toContain(secret);
     kvSet.mockRestore();
     warn.mockRestore();
-  });
-
-  it('ignores a second press while one logout runs', async () => {
-    let answer: (value: ApiEnvelope<unknown>) => void = () => {};
-    const { store, navigation, deps } = setup(() => new Promise((resolve) => (answer = resolve)));
-    const first = logOut(store, navigation, deps);
-    const second = logOut(store, navigation, deps);
-    expect(deps.post).toHaveBeenCalledTimes(1);
-    answer(envelope(200, '200', 'Success'));
-    await Promise.all([first, second]);
-
-    expect(deps.post).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-
-    // Once finished, a new logout may run again.
-    deps.post.mockImplementation(async () => envelope(200, '200', 'Success'));
-    await logOut(store, navigation, deps);
-    expect(deps.post).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { ApiProvider } from '../core/api/ApiContext';
+import { createApiClients } from '../core/api/clients';
+import { initI18n } from '../core/i18n';
+import { LanguageBinding } from '../core/navigation/LanguageBinding';
+import { ROOT_ROUTES, isRootRoute, type RootStackParamList } from '../core/navigation/routes';
+import { AppStore } from '../core/store/AppStore';
+import { StoreProvider } from '../core/store/StoreContext';
+import { RootStack } from './RootStack';
+import { SCREENS } from './screens';
+
+describe('outer stack', () => {
+  it('registers the 93 routes, starts on the splash, and frames an unbuilt route as a placeholder', async () => {
+    await initI18n();
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <StoreProvider store={new AppStore()}>
+        <ApiProvider clients={createApiClients()}>
+          <LanguageBinding>
+            <NavigationContainer ref={ref}>
+              <RootStack />
+            </NavigationContainer>
+          </LanguageBinding>
+        </ApiProvider>
+      </StoreProvider>,
+    );
+    expect(new Set(ROOT_ROUTES).size).toBe(93);
+    expect(ref.current?.getRootState()?.routeNames).toEqual([...ROOT_ROUTES]);
+    expect(ref.current?.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(SCREENS.MyAccount).toBeUndefined();
+    act(() => ref.current?.navigate('MyAccount', undefined));
+    expect(await screen.findByTestId('placeholder-MyAccount')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Login', true],
+    ['support', true],
+    ['NavDrawer', false],
+    ['', false],
+    [42, false],
+    ['login', false],
+  ])('isRootRoute(%j) is %s', (name, expected) => {
+    expect(isRootRoute(name)).toBe(expected);
+  });
+});

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { bindScreen } from '../core/navigation/bindScreen';
+import { HEADERLESS_ROUTES, ROOT_ROUTES, TITLED_ROUTES, type RootRouteName, type RootStackParamList } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/types';
+import { makePlaceholder } from './Placeholder';
+import { SCREENS } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function screenOf<R extends RootRouteName>(name: R): ComponentType<StackScreenProps<RootStackParamList, R>> {
+  const Screen = (SCREENS[name] ?? makePlaceholder(name)) as ComponentType<ScreenProps<R>>;
+  return bindScreen(Screen);
+}
+
+export const ROUTE_TABLE = ROOT_ROUTES.map((name) => ({
+  name,
+  component: screenOf(name) as ComponentType<object>,
+  options: TITLED_ROUTES[name]
+    ? { headerShown: true, title: TITLED_ROUTES[name] }
+    : { headerShown: false, ...(HEADERLESS_ROUTES.includes(name) ? { headerShown: false } : {}) },
+}));
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      {ROUTE_TABLE.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

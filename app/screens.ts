@@ -1,0 +1,9 @@
+import type { ScreenTable } from '../core/navigation/types';
+import { signinScreens } from '../features/signin/screens';
+import { startScreens } from '../features/start/screens';
+
+/** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
+export const SCREENS: ScreenTable = {
+  ...startScreens,
+  ...signinScreens,
+};

@@ -1,0 +1,18 @@
+import type { BodyOfEndpoint, DataOfEndpoint } from './define';
+import { signinEndpoints } from './signin';
+
+/**
+ * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
+ * share a path, so never by path). Each area adds `core/api/endpoints/<area>.ts` and one spread here.
+ */
+export const ENDPOINTS = {
+  ...signinEndpoints,
+};
+
+export type Endpoints = typeof ENDPOINTS;
+export type EndpointName = keyof Endpoints;
+export type BodyOf<N extends EndpointName> = BodyOfEndpoint<Endpoints[N]>;
+export type DataOf<N extends EndpointName> = DataOfEndpoint<Endpoints[N]>;
+
+export { endpoint, firstRecord, firstParsed, listOf, anyList, anyRecord, ignoreData, isObject, isText, isNumber } from './define';
+export type { Endpoint, Reader, ReplyShape, SuccessRule } from './define';

@@ -1,0 +1,19 @@
+import type { RootRouteName } from '../routes';
+import type { SigninParams } from './signin';
+import type { StartParams } from './start';
+
+/**
+ * Parameters of every route whose screen is built, one module per area. Add an area by writing
+ * `params/<area>.ts` and intersecting its type here.
+ */
+export type RouteParams = StartParams & SigninParams;
+
+/** Until a screen is built its route takes any record or none. */
+type UnbuiltParams = Record<string, unknown> | undefined;
+
+export type RootStackParamList = {
+  [R in RootRouteName]: R extends keyof RouteParams ? RouteParams[R] : UnbuiltParams;
+};
+
+/** The parameters a route's screen receives (without `undefined`). */
+export type ParamsOf<R extends RootRouteName> = NonNullable<RootStackParamList[R]>;

@@ -1,0 +1,11 @@
+import type { UserRecord } from '../../session/userRecord';
+
+export type SigninParams = {
+  Login: undefined;
+  Dashboard: undefined;
+  /** The post-login chain's gates hand on the signed-in record. */
+  UserDeviceRegistrationScreen: { userData: UserRecord } | undefined;
+  BusinessAgreementFirstScreen: { userData: UserRecord } | undefined;
+  ProfilePhoneNumberUpdateScreen: undefined;
+  support: { rightComponentVisibility?: boolean } | undefined;
+};

@@ -1,0 +1,4 @@
+export type StartParams = {
+  Home: undefined;
+  Intro: undefined;
+};

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+import { AppConstants } from '../constants';
+import { RESET_NAVIGATION_ROUTE } from '../helpers/navigation';
+import type { ParamsOf } from './params';
+import type { RootRouteName } from './routes';
+import type { ScreenProps } from './types';
+
+export const MISSING_PARAMS_MESSAGE = 'This screen was opened without its details. Please try again.';
+
+type Guarded<R extends RootRouteName> = Pick<ScreenProps<R>, 'navigation' | 'route'>;
+type Required<R extends RootRouteName, K extends keyof ParamsOf<R>> = ParamsOf<R> & { [P in K]-?: NonNullable<ParamsOf<R>[P]> };
+
+function missingKeys<R extends RootRouteName>(props: Guarded<R>, keys: readonly (keyof ParamsOf<R>)[]): boolean {
+  const params = props.route.params as Partial<ParamsOf<R>> | undefined;
+  return keys.some((key) => params?.[key] === undefined || params?.[key] === null);
+}
+
+function leave<R extends RootRouteName>({ navigation }: Guarded<R>): void {
+  Toast.show({ type: AppConstants.TOAST_ERROR, position: 'bottom', text2: MISSING_PARAMS_MESSAGE, visibilityTime: 4000, bottomOffset: 40 });
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_DASHBOARD));
+}
+
+// A render may run twice (strict mode, a re-render before the effect): leave a route once.
+const left = new Set<string>();
+
+/**
+ * The screen's parameters when every named one is there; otherwise `null`, and the screen
+ * (which then renders nothing) is left with a message. Call it at the top of the render.
+ */
+export function requireParams<R extends RootRouteName, K extends keyof ParamsOf<R>>(props: Guarded<R>, keys: readonly K[]): Required<R, K> | null {
+  if (!missingKeys(props, keys)) return props.route.params as Required<R, K>;
+  if (!left.has(props.route.key)) {
+    left.add(props.route.key);
+    // Not during the render: navigating there would update another component mid-render.
+    setTimeout(() => leave(props), 0);
+  }
+  return null;
+}
+
+/** The same as a hook: the leaving runs in an effect. */
+export function useRequiredParams<R extends RootRouteName, K extends keyof ParamsOf<R>>(props: Guarded<R>, keys: readonly K[]): Required<R, K> | null {
+  const isMissing = missingKeys(props, keys);
+  useEffect(() => {
+    if (isMissing) leave(props);
+    // Decided once per route: the screen leaves as soon as it finds its details missing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isMissing, props.route.key]);
+  return isMissing ? null : (props.route.params as Required<R, K>);
+}

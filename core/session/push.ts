@@ -1,0 +1,35 @@
+import type { ApiClients } from '../api/clients';
+import { call } from '../api/call';
+import { AppConstants } from '../constants';
+import type { DeviceHeaders } from '../helpers/deviceHeaders';
+import { errorMessage } from '../helpers/storage';
+import { getItem } from '../storage/keyValueStore';
+import type { KeyValueReader } from './stored';
+
+export type PushTokenUpdate = {
+  clients: ApiClients;
+  /** The device's token; none (a browser, a refused permission) sends nothing. */
+  token: string | null;
+  headers: DeviceHeaders;
+  nonce: string;
+  kv?: KeyValueReader;
+};
+
+/**
+ * Registers the device's push token with the server, for the session stored under "USER_ID"
+ * and "USER_SESSION". An empty token is never sent: it would silence the agent's notifications
+ * on the server. True when the server accepted it.
+ */
+export async function updatePushToken({ clients, token, headers, nonce, kv = { getItem } }: PushTokenUpdate): Promise<boolean> {
+  if (!token) return false;
+  try {
+    const userId = await kv.getItem(AppConstants.SP_USER_ID);
+    const sessionId = await kv.getItem(AppConstants.SP_USER_SESSION);
+    const outcome = await call(clients, 'TOKEN_UPDATE', { userId, appToken: token, sessionId, nonce }, { headers: { ...headers } });
+    if (outcome.kind !== 'ok') console.warn(`Push token update: ${outcome.kind}`);
+    return outcome.kind === 'ok';
+  } catch (error) {
+    console.warn(`Push token update failed: ${errorMessage(error)}`);
+    return false;
+  }
+}

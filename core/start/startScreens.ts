@@ -1,9 +1,0 @@
-import { lazy } from 'react';
-import type { ScreenTable } from '../navigation/screenRegistry';
-import { Home } from './Home';
-
-// The splash is the first frame, so it ships in the entry bundle; the intro loads when needed.
-export const startScreens: ScreenTable = {
-  Home,
-  Intro: lazy(() => import('./Intro')),
-};

@@ -1,0 +1,137 @@
+import type { ComponentType } from 'react';
+import { inject, vi } from 'vitest';
+import { render, type RenderResult } from '@testing-library/react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { getAdapter } from 'axios';
+import type { RecordedRequest } from '../../fake-server/define';
+import type { FakeReply } from '../../fake-server/replies';
+import type { EndpointName } from '../api/endpoints';
+import { ApiProvider } from '../api/ApiContext';
+import { createApiClients, type ApiClients } from '../api/clients';
+import i18n, { initI18n } from '../i18n';
+import { LanguageBinding } from '../navigation/LanguageBinding';
+import type { RootRouteName, RootStackParamList } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/types';
+import { AppStore } from '../store/AppStore';
+import { StoreProvider } from '../store/StoreContext';
+import { installFakePlatform, type FakePlatform } from './fakePlatform';
+
+/** This test file's fake servers, reached over HTTP (the screen tests run in a browser-like environment). */
+export type FakeServerHandle = {
+  /** The main API's base address, ending in "/". */
+  url: string;
+  supportUrl: string;
+  /** Back to the fixtures; forgets received requests and fixed replies. */
+  reset(): Promise<void>;
+  /** The main server's requests (preflights left out), optionally of one path ("api/login"). */
+  received(path?: string): Promise<RecordedRequest[]>;
+  /** One fixed reply (see fake-server/replies.ts) for an endpoint until the next reset. */
+  setReply(name: EndpointName, reply: FakeReply): Promise<void>;
+};
+
+let handle: Promise<FakeServerHandle> | null = null;
+
+async function newHandle(): Promise<FakeServerHandle> {
+  const res = await fetch(`${inject('fakeServerFactory')}servers`, { method: 'POST' });
+  const { url, supportUrl } = (await res.json()) as { url: string; supportUrl: string };
+  const post = (path: string, body?: unknown) =>
+    fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+  return {
+    url,
+    supportUrl,
+    reset: async () => void (await post('__test/reset')),
+    received: async (path) => {
+      const all = (await (await fetch(`${url}__test/requests`)).json()) as RecordedRequest[];
+      return all.filter((r) => r.method !== 'OPTIONS' && (!path || r.path.replace(/^\//, '') === path.replace(/^\//, '')));
+    },
+    setReply: async (name, reply) => void (await post('__test/reply', { name, reply })),
+  };
+}
+
+/** The fake servers of this test file (one pair per file), back at their fixtures. */
+export async function fakeServers(): Promise<FakeServerHandle> {
+  handle ??= newHandle();
+  const servers = await handle;
+  await servers.reset();
+  return servers;
+}
+
+/** The app's clients pointed at the fake servers. */
+export function clientsFor(servers: Pick<FakeServerHandle, 'url' | 'supportUrl'>): ApiClients {
+  // fetch reaches the servers directly, without the page's cross-origin rules.
+  return createApiClients({ baseUrl: servers.url, supportServerUrl: servers.supportUrl, adapter: getAdapter('fetch') });
+}
+
+/** A navigation handle that records what the screen asks of it. */
+export function createFakeNavigation() {
+  return {
+    navigate: vi.fn(),
+    dispatch: vi.fn(),
+    goBack: vi.fn(),
+    reset: vi.fn(),
+    setOptions: vi.fn(),
+    setParams: vi.fn(),
+    push: vi.fn(),
+    pop: vi.fn(),
+    replace: vi.fn(),
+    canGoBack: vi.fn(() => true),
+    isFocused: vi.fn(() => true),
+    addListener: vi.fn(() => () => {}),
+    removeListener: vi.fn(),
+    getState: vi.fn(() => ({ routes: [] })),
+    getParent: vi.fn(() => undefined),
+    getId: vi.fn(() => undefined),
+  };
+}
+export type FakeNavigation = ReturnType<typeof createFakeNavigation>;
+
+export type RenderScreenOptions<R extends RootRouteName> = {
+  route: R;
+  params?: RootStackParamList[R];
+  store?: AppStore;
+  /** Platform fakes to use instead of the defaults. */
+  platform?: Partial<FakePlatform>;
+  /** Runs once the servers are ready, just before the render (for example `vi.useFakeTimers()`). */
+  beforeRender?: () => void;
+};
+
+export type RenderedScreen = RenderResult & {
+  store: AppStore;
+  navigation: FakeNavigation;
+  platform: FakePlatform;
+  servers: FakeServerHandle;
+  clients: ApiClients;
+  /** What the fake main server received, optionally only for one path ("api/login"). */
+  received(path?: string): Promise<RecordedRequest[]>;
+};
+
+/**
+ * Renders one screen as the navigator would: with the store, the translation, the platform
+ * fakes, and API clients pointed at the fake servers (reset first). Assert what the agent
+ * sees and what the fake server received.
+ */
+export async function renderScreen<R extends RootRouteName>(Screen: ComponentType<ScreenProps<R>>, options: RenderScreenOptions<R>): Promise<RenderedScreen> {
+  const platform = installFakePlatform(options.platform);
+  await initI18n();
+  const s = await fakeServers();
+  const clients = clientsFor(s);
+  const store = options.store ?? new AppStore();
+  const navigation = createFakeNavigation();
+  const route = { key: `${options.route}-test`, name: options.route, params: options.params };
+  const props = { navigation, route, store, t: i18n.getFixedT(null, 'common') } as unknown as ScreenProps<R>;
+  options.beforeRender?.();
+  const view = render(
+    <StoreProvider store={store}>
+      <ApiProvider clients={clients}>
+        <LanguageBinding>
+          <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+            <NavigationRouteContext.Provider value={route}>
+              <Screen {...props} />
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </LanguageBinding>
+      </ApiProvider>
+    </StoreProvider>,
+  );
+  return Object.assign(view, { store, navigation, platform, servers: s, clients, received: s.received });
+}
