@@ -1,4 +1,5 @@
 import type { ScreenTable } from '../core/navigation/types';
+import { billpayScreens } from '../features/billpay/screens';
 import { signinScreens } from '../features/signin/screens';
 import { startScreens } from '../features/start/screens';
 
@@ -6,4 +7,5 @@ import { startScreens } from '../features/start/screens';
 export const SCREENS: ScreenTable = {
   ...startScreens,
   ...signinScreens,
+  ...billpayScreens,
 };

@@ -10,6 +10,7 @@
  * An `ok(...)` reply's data must pass the endpoint's reader, so the fake and the app agree.
  */
 import type { EndpointHandlers } from './define';
+import { billpayHandlers, billpaySharedHandlers } from './billpay/handlers';
 import { signinHandlers } from './signin/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
@@ -17,4 +18,7 @@ export type { FakeReply } from './replies';
 
 export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signinHandlers,
+  ...billpayHandlers,
+  OPERATOR_LIST: billpaySharedHandlers.OPERATOR_LIST,
+  CHECK_REQUEST: billpaySharedHandlers.CHECK_REQUEST,
 };

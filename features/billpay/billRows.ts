@@ -2,10 +2,11 @@
  * The label and value rows of the bill confirmation and receipt, as data.
  */
 import type { BillerRecord } from '../../core/api/endpoints/billpay';
+import type { TranslationKey } from '../../core/i18n/useAppTranslation';
 
 export type BillRow = {
   /** Translation key of the grey label. */
-  labelKey: string;
+  labelKey: TranslationKey;
   value: string;
   /** The product row also shows the biller's image. */
   image?: string | null;
@@ -13,7 +14,7 @@ export type BillRow = {
   isDeduction?: boolean;
 };
 
-type Translate = (key: string) => string;
+type Translate = (key: 'common_text:points') => string;
 
 export type BillRowInput = {
   biller: BillerRecord | '' | undefined;
@@ -24,6 +25,9 @@ export type BillRowInput = {
   recipientMobile: string;
 };
 
+/** The row when it is shown, else nothing. */
+const rowIf = (isShown: boolean, labelKey: TranslationKey, value: string): BillRow[] => (isShown ? [{ labelKey, value }] : []);
+
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function commonRows(p: BillRowInput, t: Translate): BillRow[] {
@@ -32,7 +36,7 @@ function commonRows(p: BillRowInput, t: Translate): BillRow[] {
     { labelKey: 'bill_payment:product_name', value: text(biller?.productName), image: biller?.productImage ?? null },
     { labelKey: 'common_text:amount', value: `${text(p.amount)} ${text(biller?.currencyName)}` },
     { labelKey: 'common_text:deduction', value: `${text(p.deductibleAmount)} ${t('common_text:points')}`, isDeduction: true },
-    ...(p.accountNo !== null ? [{ labelKey: 'bill_payment:account', value: p.accountNo }] : []),
+    ...rowIf(p.accountNo !== null, 'bill_payment:account', p.accountNo ?? ''),
   ];
 }
 
@@ -41,17 +45,17 @@ export function summaryRows(p: BillRowInput & { additionalData: unknown; payerMo
   const data = typeof p.additionalData === 'object' && p.additionalData !== null ? (p.additionalData as Record<string, unknown>) : {};
   return [
     ...commonRows(p, t),
-    ...(Object.hasOwn(data, 'billNo') ? [{ labelKey: 'bill_payment:bill_number', value: text(data.billNo) }] : []),
-    ...(p.payerMobile !== '' ? [{ labelKey: 'common_text:mobile', value: p.payerMobile }] : []),
-    ...(p.senderMobile !== '' ? [{ labelKey: 'bill_payment:sender_number', value: p.senderMobile }] : []),
-    ...(p.recipientMobile !== '' ? [{ labelKey: 'bill_payment:recipient_number', value: p.recipientMobile }] : []),
+    ...rowIf(Object.hasOwn(data, 'billNo'), 'bill_payment:bill_number', text(data.billNo)),
+    ...rowIf(p.payerMobile !== '', 'common_text:mobile', p.payerMobile),
+    ...rowIf(p.senderMobile !== '', 'bill_payment:sender_number', p.senderMobile),
+    ...rowIf(p.recipientMobile !== '', 'bill_payment:recipient_number', p.recipientMobile),
   ];
 }
 
 export function receiptRows(p: BillRowInput, t: Translate): BillRow[] {
   return [
     ...commonRows(p, t),
-    ...(p.senderMobile !== '' ? [{ labelKey: 'bill_payment:sender_mobile', value: p.senderMobile }] : []),
-    ...(p.recipientMobile !== '' ? [{ labelKey: 'bill_payment:recipient_mobile', value: p.recipientMobile }] : []),
+    ...rowIf(p.senderMobile !== '', 'bill_payment:sender_mobile', p.senderMobile),
+    ...rowIf(p.recipientMobile !== '', 'bill_payment:recipient_mobile', p.recipientMobile),
   ];
 }

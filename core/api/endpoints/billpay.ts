@@ -1,6 +1,8 @@
 /*
  * Bill payment endpoints: the bill lookup and the payment, with their bodies and reply records.
  */
+import { AppConstants } from '../../constants';
+import { endpoint, firstRecord, isObject } from './define';
 
 export type ProbableAmount = {
   valueInProductCurrency: number | string;
@@ -30,13 +32,13 @@ export type BillerRecord = {
 };
 
 export function isBillerRecord(value: unknown): value is BillerRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const id = (value as { productId?: unknown }).productId;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+  return isObject(value) && (typeof value.productId === 'number' || (typeof value.productId === 'string' && value.productId !== ''));
 }
 
 /** The biller-specific values of the lookup and the payment, keyed by the form's switches. */
 export type AdditionalData = Record<string, unknown>;
+
+type Session = { userId: string; sessionId: string };
 
 export type BillLookupRequest = {
   userId: string;
@@ -73,4 +75,50 @@ export type BillPaymentRequest = {
   providerAccountId?: string;
   password?: string;
   walletTypeId?: number | string;
+};
+
+/** The payment reply's first record; a 2xx without one is a payment whose result is unknown. */
+export type BillPaymentResult = { transactionId?: unknown; emailAuthentication?: unknown; [field: string]: unknown };
+
+export type BillListRequest = Session & { filters: { categoryId: number }; nonce: string };
+
+export type BillCheckRequest = Session & {
+  requestType: string;
+  productId: number | string;
+  /** As the form holds it: the biller's number until the agent types or picks one. */
+  amount: number | string | null | undefined;
+  currencyId: number | string | undefined;
+  nonce: string;
+};
+
+export type BillCheckResult = {
+  amount?: number | string;
+  deductibleAmountInOriginCurrency?: number | string;
+  comission?: number | string;
+  discount?: number | string;
+  walletDetails?: unknown;
+  [field: string]: unknown;
+};
+
+/** A product row without an id is left out, not the whole list. */
+const billerRows = (data: unknown): BillerRecord[] | null => (Array.isArray(data) ? data.filter(isBillerRecord) : null);
+
+export const billpayEndpoints = {
+  // Success is exactly 200 for both; a 2xx payment reply without a record is read as unknown.
+  CHECK_BILL_PAYMENT_INFO: endpoint<BillLookupRequest, BillPaymentInfoResult>({
+    client: 'api',
+    path: AppConstants.CHECK_BILL_PAYMENT_INFO,
+    read: firstRecord(isObject),
+  }),
+  BILL_PAYMENT_REQUEST: endpoint<BillPaymentRequest, BillPaymentResult>({
+    client: 'api',
+    path: AppConstants.BILL_PAYMENT_REQUEST,
+    read: firstRecord(isObject),
+  }),
+};
+
+/** The product list and the check step, which the top-up sales share; the bill bodies. */
+export const billpaySharedEndpoints = {
+  OPERATOR_LIST: endpoint<BillListRequest, BillerRecord[]>({ client: 'api', path: AppConstants.OPERATOR_LIST, read: billerRows }),
+  CHECK_REQUEST: endpoint<BillCheckRequest, BillCheckResult>({ client: 'api', path: AppConstants.CHECK_REQUEST, read: firstRecord(isObject) }),
 };

@@ -1,4 +1,5 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
+import { billpayEndpoints, billpaySharedEndpoints } from './billpay';
 import { signinEndpoints } from './signin';
 
 /**
@@ -7,6 +8,8 @@ import { signinEndpoints } from './signin';
  */
 export const ENDPOINTS = {
   ...signinEndpoints,
+  ...billpayEndpoints,
+  ...billpaySharedEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

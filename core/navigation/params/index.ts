@@ -1,4 +1,5 @@
 import type { RootRouteName } from '../routes';
+import type { BillpayParams } from './billpay';
 import type { SigninParams } from './signin';
 import type { StartParams } from './start';
 
@@ -6,7 +7,7 @@ import type { StartParams } from './start';
  * Parameters of every route whose screen is built, one module per area. Add an area by writing
  * `params/<area>.ts` and intersecting its type here.
  */
-export type RouteParams = StartParams & SigninParams;
+export type RouteParams = StartParams & SigninParams & BillpayParams;
 
 /** Until a screen is built its route takes any record or none. */
 type UnbuiltParams = Record<string, unknown> | undefined;

@@ -1,0 +1,45 @@
+/*
+ * The bill forms' and the biller list's request bodies, with the ids read from the key-value
+ * store just before each request.
+ */
+import type { BillCheckRequest, BillListRequest, BillLookupRequest } from '../../core/api/endpoints/billpay';
+import { AppConstants } from '../../core/constants';
+import { GetRandomString } from '../../core/helpers/random';
+import { getItem } from '../../core/storage/keyValueStore';
+import type { FormAmount } from './amount';
+import type { BillerRecord } from './biller';
+
+export type StoredIds = { userId: string; sessionId: string };
+
+export async function readStoredIds(): Promise<StoredIds> {
+  const [userId, sessionId] = await Promise.all([getItem(AppConstants.SP_USER_ID), getItem(AppConstants.SP_USER_SESSION)]);
+  return { userId: userId ?? '', sessionId: sessionId ?? '' };
+}
+
+export function billerListBody(ids: StoredIds): BillListRequest {
+  return { userId: ids.userId, sessionId: ids.sessionId, filters: { categoryId: AppConstants.CAT_BILL_PAYMENT }, nonce: GetRandomString() };
+}
+
+/** The general form sends the account as `providerAccountId`; the Bangladesh form has it in the data. */
+export function lookupBody(ids: StoredIds, biller: BillerRecord, additionalData: Record<string, unknown>, accountNo?: string): BillLookupRequest {
+  return {
+    userId: ids.userId,
+    sessionId: ids.sessionId,
+    ...(accountNo === undefined ? {} : { providerAccountId: accountNo }),
+    productId: biller.productId,
+    additionalData,
+    nonce: GetRandomString(),
+  };
+}
+
+export function checkBody(ids: StoredIds, biller: BillerRecord, amount: FormAmount): BillCheckRequest {
+  return {
+    userId: ids.userId,
+    sessionId: ids.sessionId,
+    requestType: AppConstants.BILL_PAYMENT,
+    productId: biller.productId,
+    amount,
+    currencyId: biller.currencyId,
+    nonce: GetRandomString(),
+  };
+}
