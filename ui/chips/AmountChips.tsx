@@ -47,6 +47,7 @@ export function AmountChips({ amounts, selectedIndex, onSelect, columns = AMOUNT
                 accessibilityRole="button"
                 accessibilityLabel={value}
                 accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => onSelect(index, value)}
                 style={[styles.chip, isSelected ? styles.selected : styles.plain]}
               >
