@@ -10,6 +10,7 @@ import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import type { BillerRecord } from './biller';
 import { BillFrame } from './BillFrame';
+import { billFormStyles } from './components/billFormStyles';
 import { buildCountryTiles, isBlankTile, type CountryTile } from './entry';
 import { billerListBody, readStoredIds } from './requests';
 
@@ -55,10 +56,10 @@ export function BillPaymentScreen({ navigation, store, t }: ScreenProps<'BillPay
         data={tiles}
         numColumns={2}
         keyExtractor={(tile, index) => `${tile.isoAlpha2Code}-${index}`}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={billFormStyles.gridList}
         renderItem={({ item, index }) =>
           isBlankTile(item) ? (
-            <View style={[styles.tile, styles.blank]} testID="country-tile-blank" />
+            <View style={[styles.tile, billFormStyles.blankCell]} testID="country-tile-blank" />
           ) : (
             <Pressable style={styles.tile} onPress={() => open(item, index)} accessibilityRole="button" accessibilityLabel={item.countryName}>
               <Image source={flagRegistry.get(item.isoAlpha2Code.toLowerCase()) ?? { uri: '' }} style={styles.flag} resizeMode="contain" />
@@ -76,19 +77,7 @@ export function BillPaymentScreen({ navigation, store, t }: ScreenProps<'BillPay
 export default BillPaymentScreen;
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 12, paddingVertical: 8 },
-  tile: {
-    flex: 1,
-    margin: 6,
-    height: 120,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.borderColor,
-    backgroundColor: colors.colorWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  blank: { borderWidth: 0, backgroundColor: 'transparent' },
+  tile: { ...billFormStyles.gridCell, flex: 1, margin: 6, height: 120 },
   flag: { width: 64, height: 48, marginBottom: 10 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.textColorBlack, textAlign: 'center' },
 });

@@ -1,50 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
-import { billerFixtures, LOOKUP_LIMITS_BREAKING_ACCOUNT } from '../../fake-server/billpay/fixtures';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { RenderedScreen } from '../../core/testing/renderScreen';
+import { LOOKUP_LIMITS_BREAKING_ACCOUNT } from '../../fake-server/billpay/fixtures';
 import { BillPaymentAmountScreen } from './BillPaymentAmount';
-import { signedIn } from './testing/signedIn';
+import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, useScreenTestHooks } from './testing/formHelpers';
+import { toasts } from './testing/toasts';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
-  hideMessage: () => {},
-}));
+vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
+useScreenTestHooks();
 
-beforeEach(() => {
-  toasts.length = 0;
-});
-afterEach(cleanup);
-
-const biller = (productId: number) => billerFixtures().find((b) => b.productId === productId)!;
-const open = async (productId: number) => {
-  const view = await renderScreen(signedIn(BillPaymentAmountScreen), { route: 'BillPaymentAmount', params: { operatorDataList: biller(productId) } });
-  await screen.findByRole('button', { name: 'PROCEED' });
-  return view;
-};
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const choose = (dropdown: string, row: string) => {
-  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${dropdown}:`) }));
-  fireEvent.click(screen.getByRole('radio', { name: row }));
-};
+const open = (productId: number) => openBillForm(BillPaymentAmountScreen, productId);
 // Exact letters: the hint's text holds two blanks, which the text matchers would fold.
 const limitHint = () => screen.getByText(/^Amount must be between/).textContent;
-const proceed = () => fireEvent.click(screen.getByRole('button', { name: 'PROCEED' }));
-const bodies = async (view: RenderedScreen, path: string) => (await view.received(path)).map((r) => r.body as Record<string, unknown>);
 
 describe('BillPaymentAmount', () => {
   it('sends the district and month ids of biller 168 and opens the confirmation', async () => {
     const view = await open(168);
-    choose('District Code', 'Dhulabari');
-    choose('Month', 'MARCH');
-    type('Account No.', '00123');
+    chooseRow('District Code', 'Dhulabari');
+    chooseRow('Month', 'MARCH');
+    typeInto('Account No.', '00123');
     fireEvent.click(screen.getByRole('button', { name: '500' }));
-    proceed();
+    pressProceed();
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
 
-    expect(await bodies(view, 'api/bill-payment-info')).toEqual([]);
-    const [check] = await bodies(view, 'api/check-recharge-request');
+    expect(await bodiesTo(view, 'api/bill-payment-info')).toEqual([]);
+    const [check] = await bodiesTo(view, 'api/check-recharge-request');
     expect(Object.entries(check).filter(([k]) => k !== 'nonce' && k !== 'sessionId')).toEqual([
       ['userId', '1001'],
       ['requestType', 'BILL_PAYMENT'],
@@ -77,11 +57,11 @@ describe('BillPaymentAmount', () => {
 
   it('shows every missing field at once and sends nothing', async () => {
     const view = await open(163);
-    proceed();
+    pressProceed();
     for (const text of ['Please add consumer id', 'Please select office code as district', 'Account No. Required']) {
       expect(await screen.findByText(text)).toBeInTheDocument();
     }
-    type('Consumer No.', '7');
+    typeInto('Consumer No.', '7');
     expect(screen.queryByText('Please add consumer id')).toBeNull();
     expect(await view.received('api/bill-payment-info')).toEqual([]);
     expect(await view.received('api/check-recharge-request')).toEqual([]);
@@ -90,25 +70,25 @@ describe('BillPaymentAmount', () => {
   it('looks the bill up, adopts the limits its amount breaks, then checks the new amount', async () => {
     const view = await open(163);
     expect(screen.queryByLabelText('Amount')).toBeNull();
-    type('Consumer No.', '0042');
-    choose('Office code', 'AANBU DC');
-    type('Account No.', LOOKUP_LIMITS_BREAKING_ACCOUNT);
-    proceed();
+    typeInto('Consumer No.', '0042');
+    chooseRow('Office code', 'AANBU DC');
+    typeInto('Account No.', LOOKUP_LIMITS_BREAKING_ACCOUNT);
+    pressProceed();
     expect(await screen.findByText('Please add amount between NPR 1000 - NPR 5000')).toBeInTheDocument();
-    const [lookup] = await bodies(view, 'api/bill-payment-info');
+    const [lookup] = await bodiesTo(view, 'api/bill-payment-info');
     expect(Object.keys(lookup)).toEqual(['userId', 'sessionId', 'providerAccountId', 'productId', 'additionalData', 'nonce']);
     expect(lookup).toMatchObject({ providerAccountId: '999', productId: 163, additionalData: { consumer_id: '0042', office_code: 243 } });
     expect(await view.received('api/check-recharge-request')).toEqual([]);
 
-    type('Amount', '900');
+    typeInto('Amount', '900');
     expect(limitHint()).toBe('Amount must be between  NPR 1000 - NPR 5000');
-    proceed();
+    pressProceed();
     await waitFor(() => expect(toasts).toContain('error: Minimum Amount is: 1000'));
-    type('Amount', '1200.75');
-    proceed();
+    typeInto('Amount', '1200.75');
+    pressProceed();
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
-    expect(await bodies(view, 'api/bill-payment-info')).toHaveLength(2);
-    const [check] = await bodies(view, 'api/check-recharge-request');
+    expect(await bodiesTo(view, 'api/bill-payment-info')).toHaveLength(2);
+    const [check] = await bodiesTo(view, 'api/check-recharge-request');
     expect(check.amount).toBe('1200.75');
     expect(view.navigation.navigate.mock.calls[0][1]).toMatchObject({ amount: 1200.75, accountNo: '999' });
   });
@@ -120,7 +100,7 @@ describe('BillPaymentAmount', () => {
     fireEvent.click(screen.getByRole('button', { name: '100' }));
     expect(input.value).toBe('100');
     expect(screen.getByRole('button', { name: '100' })).toHaveAttribute('aria-selected', 'true');
-    type('Amount', '3');
+    typeInto('Amount', '3');
     expect(screen.getByRole('button', { name: '100' })).toHaveAttribute('aria-selected', 'false');
     expect(limitHint()).toBe('Amount must be between  MYR 5 - MYR 1000');
   });

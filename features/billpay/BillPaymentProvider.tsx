@@ -8,6 +8,7 @@ import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import type { BillerRecord } from './biller';
 import { BillFrame } from './BillFrame';
+import { billFormStyles } from './components/billFormStyles';
 import { productImageUri } from './productImage';
 import { billersOfCountry, billerTap, buildBangladeshSections, isBangladesh, UPDATE_APP_TEXT } from './entry';
 
@@ -42,7 +43,7 @@ export function BillPaymentProviderScreen(props: ScreenProps<'BillPaymentProvide
   return (
     <BillFrame navigation={navigation} title={t('bill_payment:title')} step={1}>
       {isBd ? (
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={billFormStyles.gridList}>
           {buildBangladeshSections(billers).map((section, s) => (
             <View key={`${section.title}-${s}`}>
               <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -60,11 +61,11 @@ export function BillPaymentProviderScreen(props: ScreenProps<'BillPaymentProvide
         <FlatList
           data={formatData(billers, 2)}
           numColumns={2}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={billFormStyles.gridList}
           keyExtractor={(item, index) => (isBlankCell(item) ? item.key : `${String(item.productId)}-${index}`)}
           renderItem={({ item }) =>
             isBlankCell(item) ? (
-              <View style={[styles.cell, styles.blank]} testID="biller-blank" />
+              <View style={[styles.cell, billFormStyles.blankCell]} testID="biller-blank" />
             ) : (
               <BillerCell biller={item} onPress={() => tap(item)} style={styles.cell} />
             )
@@ -77,21 +78,9 @@ export function BillPaymentProviderScreen(props: ScreenProps<'BillPaymentProvide
 
 export default BillPaymentProviderScreen;
 
-const cellBase = {
-  borderRadius: 8,
-  borderWidth: 1,
-  borderColor: colors.borderColor,
-  backgroundColor: colors.colorWhite,
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 8,
-} as const;
-
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 12, paddingVertical: 8 },
-  cell: { ...cellBase, flex: 1, margin: 6, height: 130 },
-  smallCell: { ...cellBase, width: 90, height: 110, margin: 5 },
-  blank: { borderWidth: 0, backgroundColor: 'transparent' },
+  cell: { ...billFormStyles.gridCell, flex: 1, margin: 6, height: 130 },
+  smallCell: { ...billFormStyles.gridCell, width: 90, height: 110, margin: 5 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.textColorBlack, marginTop: 12, marginBottom: 4, marginHorizontal: 5 },
   image: { width: 56, height: 56, marginBottom: 6 },

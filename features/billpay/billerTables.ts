@@ -16,12 +16,7 @@ export const SERVICE_SWITCHES = [
 ] as const;
 
 export const SERVICE_SWITCHES_BD = [
-  'account',
-  'consumer_id',
-  'mobile_no',
-  'office_code',
-  'counter_district_code',
-  'month',
+  ...SERVICE_SWITCHES.slice(0, 6),
   'year',
   'recipient_mobile',
   'sender_mobile',

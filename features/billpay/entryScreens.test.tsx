@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { fakeServers, renderScreen } from '../../core/testing/renderScreen';
 import { billerFixtures } from '../../fake-server/billpay/fixtures';
 import { fail } from '../../fake-server/replies';
 import { BillPaymentScreen } from './BillPayment';
 import { BillPaymentProviderScreen } from './BillPaymentProvider';
 import { buildCountryTiles } from './entry';
+import { useScreenTestHooks } from './testing/formHelpers';
 import { signedIn } from './testing/signedIn';
+import { toasts } from './testing/toasts';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
-  hideMessage: () => {},
-}));
-
-beforeEach(() => {
-  toasts.length = 0;
-});
-afterEach(cleanup);
+vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
+useScreenTestHooks();
 
 const billers = billerFixtures();
 const tiles = buildCountryTiles(billers);

@@ -23,4 +23,16 @@ export const billFormStyles = StyleSheet.create({
   sectionTitle: { fontSize: 15, color: colors.textColorGray, marginTop: 18, marginBottom: 8, fontFamily: boldFontFamily(), fontWeight: 'bold' },
   footer: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.background },
   prefix: { fontSize: 16, color: colors.textColorBlack, marginRight: 6 },
+  /** A tile of the country grid and the biller lists; `blankCell` fills an odd row. */
+  gridCell: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    backgroundColor: colors.colorWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  blankCell: { borderWidth: 0, backgroundColor: 'transparent' },
+  gridList: { paddingHorizontal: 12, paddingVertical: 8 },
 });
