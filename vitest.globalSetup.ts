@@ -7,11 +7,13 @@ declare module 'vitest' {
   }
 }
 
-type SettingsModule = { readEnv(): Record<string, string>; loadAppSettings(env: Record<string, string>): Record<string, string> };
+type SettingsModule = { readEnv(env?: NodeJS.ProcessEnv): Record<string, string>; loadAppSettings(env: Record<string, string>): Record<string, string> };
 
 export default async function setup(project: TestProject) {
   const settingsModule = (await import(new URL('./scripts/settings.mjs', import.meta.url).href)) as SettingsModule;
-  const settings = settingsModule.loadAppSettings(settingsModule.readEnv());
+  // Vitest publishes Vite's own base path ("/") as process.env.BASE_URL; that is not the app's setting.
+  const { BASE_URL, ...others } = process.env;
+  const settings = settingsModule.loadAppSettings(settingsModule.readEnv(BASE_URL === '/' ? others : process.env));
   // The endpoint map reads the app's settings, which the bundler injects into the app.
   (globalThis as { __APP_SETTINGS__?: unknown }).__APP_SETTINGS__ = settings;
   const { startFakeServerFactory } = await import('./fake-server/factory');

@@ -7,8 +7,6 @@ export const ENV_FILE = resolve(import.meta.dirname, '..', '.env.local');
 /** Settings the app cannot be built without. */
 export const REQUIRED = [
   'BASE_URL',
-  'BASE_IMAGE',
-  'BASE_IMAGE_URL',
   'AGENT_BASE_URL',
   'SUPPORT_SERVER_URL',
   'CLIENT_SECRET',
@@ -17,6 +15,12 @@ export const REQUIRED = [
   'KEYS_KID',
   'KEYS_K',
 ];
+
+/** Settings that follow from BASE_URL: derived when unset, refused when set to anything else. */
+export const DERIVED = {
+  BASE_IMAGE: (baseUrl) => baseUrl,
+  BASE_IMAGE_URL: (baseUrl) => `${baseUrl}images/`,
+};
 
 /** Settings with a fallback when unset. */
 export const OPTIONAL = {
@@ -32,6 +36,50 @@ export const OPTIONAL = {
   JOMPAY_BILLER_CODE: '',
   BUY_POINTS_VIDEO_URL: '',
 };
+
+/** How each address setting is written: the clients and screens join paths to them unchanged. */
+const ADDRESS_FORMS = {
+  BASE_URL: 'base',
+  AGENT_BASE_URL: 'base',
+  AGENT_PREPROD_BASE_URL: 'base',
+  SUPPORT_SERVER_URL: 'server',
+  REFERRAL_YOUTUBE_VIDEO: 'link',
+  AGENT_PLAY_STORE_URL: 'link',
+  CHIRP_PLAY_STORE_URL: 'link',
+  TOVIK_MY_CHECK_AGENT_REGISTRATION: 'link',
+  TOVIK_MY_REF_USER_REGISTRATION: 'link',
+  TOVIK_MY_REDIRECT_LOGIN: 'link',
+  BUY_POINTS_VIDEO_URL: 'link',
+};
+
+const FORM_RULES = {
+  base: { text: 'an http(s) address ending in "/", without query or fragment', holds: (url, value) => value.endsWith('/') && !url.search && !url.hash },
+  server: { text: 'an http(s) address without a trailing "/", query or fragment', holds: (url, value) => !value.endsWith('/') && !url.search && !url.hash },
+  link: { text: 'a complete http(s) address', holds: () => true },
+};
+
+function addressProblem(name, value) {
+  const rule = FORM_RULES[ADDRESS_FORMS[name]];
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  const isWeb = url && (url.protocol === 'https:' || url.protocol === 'http:') && !/\s/.test(value);
+  return isWeb && rule.holds(url, value) ? undefined : `${name} must be ${rule.text}.`;
+}
+
+const KEY_FORMS = {
+  KEYS_KID: { pattern: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, text: 'a UUID of 36 characters' },
+  KEYS_K: { pattern: /^[A-Za-z0-9_-]{43}$/, text: '256 bits written as 43 base64url characters' },
+};
+
+/** The optional links this build would open; the store listing is the one VERSION selects. */
+function linksOfBuild(settings) {
+  const otherStore = settings.VERSION === 'AGENT' ? 'CHIRP_PLAY_STORE_URL' : 'AGENT_PLAY_STORE_URL';
+  return Object.keys(OPTIONAL).filter((name) => ADDRESS_FORMS[name] && name !== otherStore);
+}
 
 /** Values of the local fake servers and the dev server; not part of the app build. */
 export const LOCAL_ONLY = ['FAKE_API_PORT', 'FAKE_SUPPORT_PORT', 'APP_PORT', 'APP_ORIGIN'];
@@ -56,8 +104,12 @@ export function readEnv(env = process.env) {
   return { ...fromFile, ...Object.fromEntries(Object.entries(env).filter(([, v]) => v !== undefined)) };
 }
 
-/** The app's settings, or an error naming every missing one. Values are never printed. */
-export function loadAppSettings(env = readEnv()) {
+/**
+ * The app's settings, or an error naming every missing or malformed one. Optional links left unset
+ * are reported through `report`, since the screens that open them have nothing to open. Values
+ * are never printed. Test runs load these settings too without building anything: they report nothing.
+ */
+export function loadAppSettings(env = readEnv(), { report = env.VITEST ? () => {} : console.warn } = {}) {
   const missing = REQUIRED.filter((name) => !env[name]);
   if (missing.length) {
     throw new Error(
@@ -66,6 +118,27 @@ export function loadAppSettings(env = readEnv()) {
   }
   const settings = {};
   for (const name of REQUIRED) settings[name] = env[name];
+  for (const [name, derive] of Object.entries(DERIVED)) settings[name] = env[name] || derive(env.BASE_URL);
   for (const [name, fallback] of Object.entries(OPTIONAL)) settings[name] = env[name] ?? fallback;
+
+  const problems = [];
+  for (const name of Object.keys(ADDRESS_FORMS)) {
+    const problem = settings[name] ? addressProblem(name, settings[name]) : undefined;
+    if (problem) problems.push(problem);
+  }
+  for (const [name, derive] of Object.entries(DERIVED)) {
+    if (settings[name] !== derive(settings.BASE_URL)) {
+      problems.push(`${name} must be ${name === 'BASE_IMAGE' ? 'BASE_URL itself' : 'BASE_URL followed by "images/"'}; leave it unset to derive it.`);
+    }
+  }
+  for (const [name, form] of Object.entries(KEY_FORMS)) {
+    if (!form.pattern.test(settings[name])) problems.push(`${name} must be ${form.text}.`);
+  }
+  if (problems.length) throw new Error(`Malformed setting(s):\n- ${problems.join('\n- ')}`);
+
+  const unset = linksOfBuild(settings).filter((name) => !settings[name]);
+  if (unset.length) {
+    report(`Optional link(s) not set, so the app offers nothing to open for them: ${unset.join(', ')}.`);
+  }
   return settings;
 }

@@ -1,13 +1,16 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { randomBytes, randomUUID } from 'node:crypto';
+import { constants, deflateRawSync } from 'node:zlib';
+import { CompactEncrypt } from 'jose';
 import { joseDecryptJson, joseEncryptJson, keyFromK } from '../../fake-server/jose';
 import { aeadDecrypt, aeadEncrypt, base64urlDecode, base64urlEncode, decryptJson, encryptJson } from './jwe';
-import type { AeadBackend, JweKey } from './jwe';
+import type { JweBackend, JweFailure, JweKey } from './jwe';
 
 const hex = (text: string) => new Uint8Array(Buffer.from(text.replace(/\s+/g, ''), 'hex'));
 const toHex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const ascii = (text: string) => new TextEncoder().encode(text);
+const b64 = (text: string) => Buffer.from(text).toString('base64url');
 
 // RFC 7518, Appendix B.1 (AES_128_CBC_HMAC_SHA_256).
 const B1 = {
@@ -23,9 +26,25 @@ const B1 = {
   T: '652c3fa36b0a7c5b3219fab3a30bc1c4',
 };
 
-const backends: AeadBackend[] = ['noble', 'webcrypto'];
+const backends: JweBackend[] = ['bundled', 'native'];
+
+/** Expects the promise to fail with the layer's error of this kind. */
+async function expectFailure(promise: Promise<unknown>, reason: JweFailure): Promise<void> {
+  await expect(promise).rejects.toMatchObject({ name: 'JweError', reason });
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('AEAD core', () => {
+  it('runs natively here, so the native cases below do not quietly test the bundled path', () => {
+    expect(globalThis.crypto.subtle).toBeDefined();
+    expect(() => new CompressionStream('deflate-raw')).not.toThrow();
+    expect(() => new DecompressionStream('deflate-raw')).not.toThrow();
+  });
+
   it.each(backends)('matches the RFC 7518 B.1 vector (%s)', async (backend) => {
     const { ciphertext, tag } = await aeadEncrypt(B1.K, B1.IV, B1.P, B1.A, backend);
     expect(toHex(ciphertext)).toBe(B1.E);
@@ -36,7 +55,7 @@ describe('AEAD core', () => {
   it.each(backends)('refuses a tag off by one bit (%s)', async (backend) => {
     const tag = hex(B1.T);
     tag[15] ^= 1;
-    await expect(aeadDecrypt(B1.K, B1.IV, hex(B1.E), B1.A, tag, backend)).rejects.toThrow('could not be decrypted');
+    await expectFailure(aeadDecrypt(B1.K, B1.IV, hex(B1.E), B1.A, tag, backend), 'integrity');
   });
 });
 
@@ -53,14 +72,20 @@ describe('base64url', () => {
   });
 });
 
-describe('compact JWE against jose 4', () => {
-  const k = randomBytes(32).toString('base64url');
-  const keys: JweKey[] = [{ kty: 'oct', kid: randomUUID(), alg: 'A128CBC-HS256', k }];
-  const rawKey = keyFromK(k);
-  const body = { userId: 1001, sessionId: 'session-1001', note: 'ünïcødé ✓', list: [1, 2, 3] };
+const k = randomBytes(32).toString('base64url');
+const keys: JweKey[] = [{ kty: 'oct', kid: randomUUID(), alg: 'A128CBC-HS256', k }];
+const rawKey = keyFromK(k);
+const small = { userId: 1001, sessionId: 'session-1001', note: 'ünïcødé ✓', list: [1, 2, 3] };
+// Well above the threshold even once compressed, so that every step of the default path runs natively.
+const large = { rows: Array.from({ length: 6000 }, (_, i) => ({ id: i, ref: randomBytes(6).toString('hex'), note: 'ünïcødé ✓' })) };
 
-  it('app encrypts, jose decrypts, with the agreed header and an empty key part', async () => {
-    const compact = await encryptJson(body, keys);
+describe('compact JWE against jose 4', () => {
+  const cases = (['small', 'large'] as const).flatMap((size) =>
+    ([undefined, 'bundled', 'native'] as const).map((backend) => ({ size, body: size === 'small' ? small : large, backend })),
+  );
+
+  it.each(cases)('$size body, $backend path: app encrypts with the agreed header and an empty key part, jose decrypts', async ({ body, backend }) => {
+    const compact = await encryptJson(body, keys, { backend });
     const [header, encryptedKey, iv] = compact.split('.');
     expect(JSON.parse(Buffer.from(header, 'base64url').toString())).toEqual({ alg: 'dir', enc: 'A128CBC-HS256', zip: 'DEF' });
     expect(encryptedKey).toBe('');
@@ -68,13 +93,29 @@ describe('compact JWE against jose 4', () => {
     expect(await joseDecryptJson(compact, rawKey)).toEqual(body);
   });
 
-  it('jose encrypts, app decrypts', async () => {
-    expect(await decryptJson(await joseEncryptJson(body, rawKey), keys)).toEqual(body);
+  it.each(cases)('$size body, $backend path: jose encrypts, app decrypts', async ({ body, backend }) => {
+    expect(await decryptJson(await joseEncryptJson(body, rawKey), keys, { backend })).toEqual(body);
+  });
+
+  it.each([
+    { size: 'small', body: small, streams: 0 },
+    { size: 'large', body: large, streams: 1 },
+  ])('by default sends a $size body through $streams native compression stream(s) each way', async ({ body, streams }) => {
+    const made = { CompressionStream: 0, DecompressionStream: 0 };
+    for (const name of ['CompressionStream', 'DecompressionStream'] as const) {
+      const Real = globalThis[name];
+      vi.stubGlobal(name, function counted(format: CompressionFormat) {
+        made[name] += 1;
+        return new Real(format);
+      });
+    }
+    expect(await decryptJson(await encryptJson(body, keys), keys)).toEqual(body);
+    expect(made).toEqual({ CompressionStream: streams, DecompressionStream: streams });
   });
 
   it('uses a fresh IV per call', async () => {
-    const a = await encryptJson(body, keys);
-    const b = await encryptJson(body, keys);
+    const a = await encryptJson(small, keys);
+    const b = await encryptJson(small, keys);
     expect(a.split('.')[2]).not.toBe(b.split('.')[2]);
     expect(await decryptJson(b, keys)).toEqual(await decryptJson(a, keys));
   });
@@ -84,29 +125,131 @@ describe('compact JWE against jose 4', () => {
     expect(await decryptJson(await encryptJson(big, keys), keys)).toEqual(big);
     expect(await decryptJson(await joseEncryptJson(big, rawKey), keys)).toEqual(big);
   });
+});
 
+describe('tampering and foreign messages', () => {
   const flip = (part: string) => {
     const bytes = base64urlDecode(part);
     bytes[0] ^= 1;
     return base64urlEncode(bytes);
   };
-  it.each([
-    ['header', 0],
-    ['IV', 2],
-    ['ciphertext', 3],
-    ['tag', 4],
-  ] as const)('fails when the %s is tampered with', async (_name, index) => {
-    const parts = (await encryptJson(body, keys)).split('.');
-    parts[index] = flip(parts[index]);
-    await expect(decryptJson(parts.join('.'), keys)).rejects.toThrow();
+  const agreed = b64('{"alg":"dir","enc":"A128CBC-HS256","zip":"DEF"}');
+  // The header's last digit carries two unused bits: another digit decodes to the same header.
+  const otherSpelling = (part: string) => {
+    const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    const respelt = part.slice(0, -1) + digits[digits.indexOf(part.slice(-1)) ^ 1];
+    expect([part, base64urlDecode(respelt)]).toEqual([agreed, base64urlDecode(part)]);
+    return respelt;
+  };
+  const rewrite = (index: number, to: (part: string) => string) => async (backend: JweBackend) => {
+    const parts = (await encryptJson(small, keys, { backend })).split('.');
+    parts[index] = to(parts[index]);
+    return parts.join('.');
+  };
+
+  // Every rewrite of the header, even to one that reads as valid, breaks the tag that covers it.
+  const changes = [
+    { change: 'a header bit flipped', make: rewrite(0, flip) },
+    { change: 'the header without zip', make: rewrite(0, () => b64('{"alg":"dir","enc":"A128CBC-HS256"}')) },
+    { change: 'a header member added', make: rewrite(0, () => b64('{"alg":"dir","enc":"A128CBC-HS256","zip":"DEF","kid":"x"}')) },
+    { change: 'the header re-spaced', make: rewrite(0, () => b64('{"alg":"dir", "enc":"A128CBC-HS256", "zip":"DEF"}')) },
+    { change: 'the header spelt with other unused base64 bits', make: rewrite(0, otherSpelling) },
+    { change: 'an IV bit flipped', make: rewrite(2, flip) },
+    { change: 'a ciphertext bit flipped', make: rewrite(3, flip) },
+    { change: 'a tag bit flipped', make: rewrite(4, flip) },
+    { change: 'another key', make: async () => joseEncryptJson(small, new Uint8Array(randomBytes(32))) },
+  ];
+  it.each(backends.flatMap((backend) => changes.map((c) => ({ ...c, backend }))))(
+    'refuses a message with $change as an integrity failure ($backend)',
+    async ({ make, backend }) => {
+      await expectFailure(decryptJson(await make(backend), keys, { backend }), 'integrity');
+    },
+  );
+
+  it('refuses an authentic message whose header names what the layer does not do', async () => {
+    const header = b64('{"alg":"dir","enc":"A128CBC-HS256","zip":"LZ"}');
+    const iv = new Uint8Array(randomBytes(16));
+    const { ciphertext, tag } = await aeadEncrypt(rawKey, iv, ascii('{}'), ascii(header));
+    const compact = [header, '', base64urlEncode(iv), base64urlEncode(ciphertext), base64urlEncode(tag)].join('.');
+    await expectFailure(decryptJson(compact, keys), 'format');
   });
 
   it.each([
-    ['another key', async () => joseEncryptJson(body, new Uint8Array(randomBytes(32)))],
-    ['a non-empty key part', async () => (await encryptJson(body, keys)).replace('..', '.AAAA.')],
-    ['four parts', async () => (await encryptJson(body, keys)).split('.').slice(1).join('.')],
+    ['a non-empty key part', async () => (await encryptJson(small, keys)).replace('..', '.AAAA.')],
+    ['four parts', async () => (await encryptJson(small, keys)).split('.').slice(1).join('.')],
+    ['a short IV', async () => (await encryptJson(small, keys)).replace(/\.\.[^.]+\./, '..AAAA.')],
     ['plain text', async () => 'not a jwe'],
-  ])('fails on %s', async (_name, make) => {
-    await expect(decryptJson(await make(), keys)).rejects.toThrow();
+  ])('refuses %s as not a compact JWE', async (_name, make) => {
+    await expectFailure(decryptJson(await make(), keys), 'format');
   });
+
+  it('refuses authentic DEFLATE data that is broken', async () => {
+    const compact = await new CompactEncrypt(ascii('{}'))
+      .setProtectedHeader({ alg: 'dir', enc: 'A128CBC-HS256', zip: 'DEF' })
+      .encrypt(rawKey, { deflateRaw: async () => new Uint8Array([0xff, 0xff, 0xff]) });
+    await expectFailure(decryptJson(compact, keys, { backend: 'native' }), 'inflate');
+    await expectFailure(decryptJson(compact, keys, { backend: 'bundled' }), 'inflate');
+  });
+});
+
+describe('inflating replies whose size the first guess misses', () => {
+  // jose 4 with Node's zlib, writing each piece as its own DEFLATE run; every piece but the last
+  // ends in a sync flush (an empty stored block), so together they form one valid stream.
+  const pieces = (...runs: { text: string; level: number }[]) => async () => {
+    const text = runs.map((r) => r.text).join('');
+    const deflated = Buffer.concat(
+      runs.map((r, i) => deflateRawSync(r.text, { level: r.level, finishFlush: i < runs.length - 1 ? constants.Z_SYNC_FLUSH : constants.Z_FINISH })),
+    );
+    const compact = await new CompactEncrypt(ascii(text))
+      .setProtectedHeader({ alg: 'dir', enc: 'A128CBC-HS256', zip: 'DEF' })
+      .encrypt(rawKey, { deflateRaw: async () => new Uint8Array(deflated) });
+    return { text, deflated, compact };
+  };
+
+  const rows = JSON.stringify(Array.from({ length: 9000 }, (_, i) => ({ id: i, status: 'SUCCESS', amount: '10.00' })));
+  const syncFlush = pieces({ text: rows.slice(0, 160_000), level: 6 }, { text: rows.slice(160_000), level: 6 });
+
+  // A long run that compresses to almost nothing, then a stored block: the first guess (eight
+  // times the compressed size) ends inside the stored block.
+  const stored = randomBytes(15_000).toString('base64url');
+  const storedAcrossGuess = pieces({ text: `{"a":"${'x'.repeat(150_000)}`, level: 9 }, { text: `","b":"${stored}"}`, level: 0 });
+
+  it('builds fixtures that really miss the guess', async () => {
+    const flushed = await syncFlush();
+    expect(flushed.deflated.length * 8).toBeLessThan(flushed.text.length);
+    const crossing = await storedAcrossGuess();
+    const guess = crossing.deflated.length * 8;
+    expect(crossing.text.indexOf(stored)).toBeLessThan(guess);
+    expect(crossing.text.indexOf(stored) + stored.length).toBeGreaterThan(guess);
+  });
+
+  // Stand-ins for an engine whose native inflate refuses the data, and one that lacks the format.
+  function brokenNativeInflate() {
+    return new TransformStream<Uint8Array, Uint8Array>({
+      transform: (_chunk, controller) => controller.error(new TypeError('Junk found after end of compressed data.')),
+    });
+  }
+  function missingNativeInflate(): never {
+    throw new TypeError('Unsupported compression format.');
+  }
+
+  const fixtures = [
+    ['a sync flush after 160 KB', syncFlush],
+    ['a stored block across the guess', storedAcrossGuess],
+  ] as const;
+  const paths = [
+    ['bundled', undefined],
+    ['native', undefined],
+    ['native', brokenNativeInflate],
+    ['native', missingNativeInflate],
+  ] as const;
+
+  it.each(fixtures.flatMap(([reply, make]) => paths.map(([backend, nativeInflate]) => ({ reply, backend, replaced: nativeInflate?.name ?? 'nothing', make, nativeInflate }))))(
+    'decrypts a jose reply with $reply whole ($backend path, native inflate replaced by $replaced)',
+    async ({ backend, make, nativeInflate }) => {
+      const { text, compact } = await make();
+      if (nativeInflate) vi.stubGlobal('DecompressionStream', nativeInflate);
+      expect(JSON.stringify(await decryptJson(compact, keys, { backend }))).toBe(text);
+    },
+  );
 });

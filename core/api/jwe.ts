@@ -12,13 +12,37 @@ export type JweKey = {
   readonly alg?: string;
 };
 
+/** What went wrong, for callers and tests that must tell failures apart. */
+export type JweFailure =
+  | 'key' // the key set is empty, broken or not an A128CBC-HS256 key
+  | 'format' // not a compact JWE of the agreed form
+  | 'integrity' // the tag does not match: some part was changed, or another key made it
+  | 'inflate' // authentic, but its DEFLATE data is broken
+  | 'json'; // authentic, but not JSON text
+
 /** Any failure of the layer; its message never carries key or plaintext material. */
 export class JweError extends Error {
   override name = 'JweError';
+  constructor(
+    message: string,
+    readonly reason: JweFailure = 'format',
+  ) {
+    super(message);
+  }
 }
 
-/** Which implementation runs AES-CBC and HMAC-SHA256. */
-export type AeadBackend = 'webcrypto' | 'noble';
+/**
+ * Which implementation runs a step: the bundled one (@noble, fflate) or the platform's own
+ * (WebCrypto, compression streams), which falls back to the bundled one where it is missing.
+ */
+export type JweBackend = 'bundled' | 'native';
+
+/**
+ * A step whose input has at least this many bytes runs natively. Below it the bundled path is
+ * faster in Node, where each native call hops to a worker thread, and the browser gains a fraction
+ * of a millisecond at most; `npm run bench` measures both sides in both.
+ */
+export const NATIVE_FROM_BYTES = 8 * 1024;
 
 type Bytes = Uint8Array<ArrayBuffer>;
 
@@ -29,6 +53,20 @@ const HALF_KEY = 16;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
 const asciiDecoder = new TextDecoder();
+
+/**
+ * UTF-8 bytes of `text`. JSON and base64url are nearly always ASCII, whose bytes fit a buffer of
+ * the text's length exactly: encodeInto fills it directly, where browsers' encode() of a large
+ * text takes several times as long. Any other text is encoded in full.
+ */
+function utf8(text: string): Bytes {
+  const out = new Uint8Array(text.length);
+  return encoder.encodeInto(text, out).read === text.length ? out : encoder.encode(text);
+}
+
+function backendFor(bytes: number, forced: JweBackend | undefined): JweBackend {
+  return forced ?? (bytes >= NATIVE_FROM_BYTES ? 'native' : 'bundled');
+}
 
 // --- base64url (no padding) -------------------------------------------------
 
@@ -67,7 +105,7 @@ export function base64urlEncode(bytes: Uint8Array): string {
 }
 
 export function base64urlDecode(text: string): Bytes {
-  const s = encoder.encode(text);
+  const s = utf8(text);
   const n = s.length;
   const rem = n % 4;
   if (rem === 1) throw new JweError('Invalid base64url text.');
@@ -108,7 +146,7 @@ type PreparedKey = {
 const preparedKeys = new Map<string, PreparedKey>();
 
 function prepareCek(cek: Uint8Array): PreparedKey {
-  if (cek.length !== 2 * HALF_KEY) throw new JweError('The content key must be 256 bits.');
+  if (cek.length !== 2 * HALF_KEY) throw new JweError('The content key must be 256 bits.', 'key');
   // A128CBC-HS256: the first half is the MAC key, the second the AES key.
   return { macKey: cek.slice(0, HALF_KEY), encKey: cek.slice(HALF_KEY) };
 }
@@ -116,7 +154,7 @@ function prepareCek(cek: Uint8Array): PreparedKey {
 function keyFromSet(keys: readonly JweKey[]): PreparedKey {
   const first = keys[0];
   if (!first || typeof first.kid !== 'string' || typeof first.k !== 'string') {
-    throw new JweError('The key set of the encrypted body layer is empty or broken.');
+    throw new JweError('The key set of the encrypted body layer is empty or broken.', 'key');
   }
   const id = `${first.kid}\u0000${first.k}`;
   const cached = preparedKeys.get(id);
@@ -124,13 +162,13 @@ function keyFromSet(keys: readonly JweKey[]): PreparedKey {
   // The key is selected by the kid of the set's first entry.
   const key = keys.find((entry) => entry.kid === first.kid) ?? first;
   if ((key.kty !== undefined && key.kty !== 'oct') || (key.alg !== undefined && key.alg !== 'A128CBC-HS256')) {
-    throw new JweError('The key of the encrypted body layer is not an A128CBC-HS256 key.');
+    throw new JweError('The key of the encrypted body layer is not an A128CBC-HS256 key.', 'key');
   }
   let raw: Bytes;
   try {
     raw = base64urlDecode(key.k);
   } catch {
-    throw new JweError('The key of the encrypted body layer is not valid base64url.');
+    throw new JweError('The key of the encrypted body layer is not valid base64url.', 'key');
   }
   const prepared = prepareCek(raw);
   preparedKeys.set(id, prepared);
@@ -140,13 +178,8 @@ function keyFromSet(keys: readonly JweKey[]): PreparedKey {
 // --- AEAD core: AES-128-CBC + HMAC-SHA-256 truncated to 128 bits ---------------
 
 function subtle(): SubtleCrypto | undefined {
+  // Absent outside secure contexts (a page served over plain http from another host).
   return (globalThis as { crypto?: Crypto }).crypto?.subtle;
-}
-
-// noble is the default: at request sizes WebCrypto's per-call async cost outweighs its speed
-// (see bench/jwe.bench.ts, which measures both in every run).
-function defaultBackend(): AeadBackend {
-  return 'noble';
 }
 
 /** AAD || IV || ciphertext || AL, where AL is the AAD's length in bits, 64-bit big-endian. */
@@ -193,15 +226,9 @@ export function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
   return diff === 0;
 }
 
-function requireSubtle(): SubtleCrypto {
-  const s = subtle();
-  if (!s) throw new JweError('WebCrypto is not available here.');
-  return s;
-}
-
-async function sealWith(key: PreparedKey, iv: Bytes, plaintext: Bytes, aad: Bytes, backend: AeadBackend): Promise<{ ciphertext: Uint8Array; tag: Uint8Array }> {
-  if (backend === 'webcrypto') {
-    const s = requireSubtle();
+async function seal(key: PreparedKey, iv: Bytes, plaintext: Bytes, aad: Bytes, backend: JweBackend): Promise<{ ciphertext: Uint8Array; tag: Uint8Array }> {
+  const s = backend === 'native' ? subtle() : undefined;
+  if (s) {
     const { aes, mac } = await subtleKeys(key, s);
     const ciphertext = new Uint8Array(await s.encrypt({ name: 'AES-CBC', iv }, aes, plaintext));
     return { ciphertext, tag: await webTag(s, mac, aad, iv, ciphertext) };
@@ -210,12 +237,13 @@ async function sealWith(key: PreparedKey, iv: Bytes, plaintext: Bytes, aad: Byte
   return { ciphertext, tag: nobleTag(key, aad, iv, ciphertext) };
 }
 
-async function openWith(key: PreparedKey, iv: Bytes, ciphertext: Bytes, aad: Bytes, tag: Uint8Array, backend: AeadBackend): Promise<Bytes> {
-  const failed = () => new JweError('The encrypted data could not be decrypted.');
-  if (backend === 'webcrypto') {
-    const s = requireSubtle();
+async function open(key: PreparedKey, iv: Bytes, ciphertext: Bytes, aad: Bytes, tag: Uint8Array, backend: JweBackend): Promise<Bytes> {
+  const failed = () => new JweError('The encrypted data could not be decrypted.', 'integrity');
+  const s = backend === 'native' ? subtle() : undefined;
+  // The tag is checked before any decryption, and the two never run side by side, so neither
+  // padding errors nor their timing can leak.
+  if (s) {
     const { aes, mac } = await subtleKeys(key, s);
-    // The tag is checked before any decryption, so padding errors never leak.
     if (!equalBytes(await webTag(s, mac, aad, iv, ciphertext), tag)) throw failed();
     try {
       return new Uint8Array(await s.decrypt({ name: 'AES-CBC', iv }, aes, ciphertext));
@@ -232,13 +260,13 @@ async function openWith(key: PreparedKey, iv: Bytes, ciphertext: Bytes, aad: Byt
 }
 
 /** AES_128_CBC_HMAC_SHA_256 encryption with a 256-bit content key. */
-export async function aeadEncrypt(cek: Uint8Array, iv: Uint8Array, plaintext: Uint8Array, aad: Uint8Array, backend: AeadBackend = defaultBackend()): Promise<{ ciphertext: Uint8Array; tag: Uint8Array }> {
-  return sealWith(prepareCek(cek), own(iv), own(plaintext), own(aad), backend);
+export async function aeadEncrypt(cek: Uint8Array, iv: Uint8Array, plaintext: Uint8Array, aad: Uint8Array, backend?: JweBackend): Promise<{ ciphertext: Uint8Array; tag: Uint8Array }> {
+  return seal(prepareCek(cek), own(iv), own(plaintext), own(aad), backendFor(plaintext.length, backend));
 }
 
 /** The inverse of `aeadEncrypt`; fails when the tag does not match. */
-export async function aeadDecrypt(cek: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array, aad: Uint8Array, tag: Uint8Array, backend: AeadBackend = defaultBackend()): Promise<Uint8Array> {
-  return openWith(prepareCek(cek), own(iv), own(ciphertext), own(aad), tag, backend);
+export async function aeadDecrypt(cek: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array, aad: Uint8Array, tag: Uint8Array, backend?: JweBackend): Promise<Uint8Array> {
+  return open(prepareCek(cek), own(iv), own(ciphertext), own(aad), tag, backendFor(ciphertext.length, backend));
 }
 
 /** A view on a plain ArrayBuffer, as WebCrypto wants it; copies only when needed. */
@@ -246,21 +274,124 @@ function own(bytes: Uint8Array): Bytes {
   return bytes.buffer instanceof ArrayBuffer ? (bytes as Bytes) : new Uint8Array(bytes);
 }
 
+// --- raw DEFLATE --------------------------------------------------------------
+
+/** A compression stream of raw DEFLATE, or undefined where the platform has none. */
+function nativeStream(kind: 'compress' | 'decompress'): CompressionStream | DecompressionStream | undefined {
+  const Stream = kind === 'compress' ? globalThis.CompressionStream : globalThis.DecompressionStream;
+  if (typeof Stream !== 'function') return undefined;
+  try {
+    return new Stream('deflate-raw');
+  } catch {
+    // Older engines know the streams but not the raw format.
+    return undefined;
+  }
+}
+
+/** Runs `data` through a compression stream, handing on each output chunk as it comes. */
+async function throughStream(stream: CompressionStream | DecompressionStream, data: Bytes, take: (chunk: Uint8Array) => void): Promise<void> {
+  const writer = stream.writable.getWriter();
+  const reader = stream.readable.getReader();
+  const drain = async () => {
+    for (let r = await reader.read(); !r.done; r = await reader.read()) take(r.value);
+  };
+  // Reads while it writes, so that back-pressure cannot stall the write.
+  await Promise.all([writer.write(data).then(() => writer.close()), drain()]);
+}
+
+/** Gathers output chunks into one result. */
+type Collector<T> = { add(chunk: Uint8Array): void; finish(): T };
+
+function collectBytes(): Collector<Bytes> {
+  const chunks: Uint8Array[] = [];
+  return {
+    add: (chunk) => void chunks.push(chunk),
+    finish: () => {
+      if (chunks.length === 1) return own(chunks[0]);
+      const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+      let at = 0;
+      for (const chunk of chunks) {
+        out.set(chunk, at);
+        at += chunk.length;
+      }
+      return out;
+    },
+  };
+}
+
+// Decodes each chunk as it arrives, so that the text is ready when the stream ends; one decoder
+// per message, since a streaming decoder keeps the state of a character split between chunks.
+function collectText(): Collector<string> {
+  const streamDecoder = new TextDecoder('utf-8', { fatal: true });
+  let text = '';
+  const notText = () => new JweError('The decrypted data is not JSON.', 'json');
+  return {
+    add: (chunk) => {
+      try {
+        text += streamDecoder.decode(chunk, { stream: true });
+      } catch {
+        throw notText();
+      }
+    },
+    finish: () => {
+      try {
+        return text + streamDecoder.decode();
+      } catch {
+        throw notText();
+      }
+    },
+  };
+}
+
+// The platform's stream compresses at zlib's default level; the bundled path at level 2, which
+// keeps nearly all of level 6's ratio on JSON at two thirds of its time.
+async function deflate(data: Bytes, backend: JweBackend): Promise<Bytes> {
+  const stream = backend === 'native' ? nativeStream('compress') : undefined;
+  if (!stream) return deflateSync(data, { level: 2 });
+  const out = collectBytes();
+  await throughStream(stream, data, (chunk) => out.add(chunk));
+  return out.finish();
+}
+
+// Without an output buffer, fflate sets aside 128 KB per block, which dominates small replies.
+// JSON rarely expands beyond 8x. Only a result shorter than the guess proves that it fit: a
+// fixed buffer that is too small ends the output at its edge (or, in some block layouts, makes
+// fflate throw), so anything else is inflated again with a growing buffer.
+function inflateBundled(data: Bytes): Uint8Array {
+  const guess = new Uint8Array(Math.max(4096, data.length * 8));
+  let out: Uint8Array | undefined;
+  try {
+    out = inflateSync(data, { out: guess });
+  } catch {
+    out = undefined; // decided below, by the inflate that grows its buffer
+  }
+  return out && out.length < guess.length ? out : inflateSync(data);
+}
+
+async function inflate<T>(data: Bytes, backend: JweBackend, collect: () => Collector<T>): Promise<T> {
+  const stream = backend === 'native' ? nativeStream('decompress') : undefined;
+  if (stream) {
+    const out = collect();
+    try {
+      await throughStream(stream, data, (chunk) => out.add(chunk));
+      return out.finish();
+    } catch (error) {
+      if (error instanceof JweError) throw error;
+      // Engines differ on what they accept (trailing bytes, for one); the bundled inflate decides.
+    }
+  }
+  const out = collect();
+  out.add(inflateBundled(data));
+  return out.finish();
+}
+
 // --- compact serialisation --------------------------------------------------
 
 const PROTECTED_HEADER = base64urlEncode(encoder.encode(JSON.stringify({ alg: 'dir', enc: 'A128CBC-HS256', zip: 'DEF' })));
 const PROTECTED_AAD = encoder.encode(PROTECTED_HEADER);
 
-export type JweOptions = { readonly backend?: AeadBackend };
-
-// Without an output buffer, fflate sets aside 128 KB per block, which dominates small replies.
-// JSON rarely expands beyond 8x; a result shorter than the guess proves that it fit, and
-// anything else is inflated again with a growing buffer.
-function inflate(compressed: Uint8Array): Uint8Array {
-  const guess = new Uint8Array(Math.max(4096, compressed.length * 8));
-  const out = inflateSync(compressed, { out: guess });
-  return out.length < guess.length ? out : inflateSync(compressed);
-}
+/** `backend` forces one implementation; by default each step chooses by its input's size. */
+export type JweOptions = { readonly backend?: JweBackend };
 
 /** Compresses and encrypts `plaintext` under the set's key, with a fresh IV. */
 export async function encryptCompact(plaintext: Uint8Array, keys: readonly JweKey[], options: JweOptions = {}): Promise<string> {
@@ -268,63 +399,85 @@ export async function encryptCompact(plaintext: Uint8Array, keys: readonly JweKe
   const iv = new Uint8Array(IV_LENGTH);
   globalThis.crypto.getRandomValues(iv);
   // Compress before encrypting: ciphertext does not compress.
-  // Level 2 keeps nearly all of level 6's ratio on JSON at two thirds of its time.
-  const compressed = deflateSync(plaintext, { level: 2 });
-  const { ciphertext, tag } = await sealWith(key, iv, compressed, PROTECTED_AAD, options.backend ?? defaultBackend());
+  const compressed = await deflate(own(plaintext), backendFor(plaintext.length, options.backend));
+  const { ciphertext, tag } = await seal(key, iv, compressed, PROTECTED_AAD, backendFor(compressed.length, options.backend));
   return `${PROTECTED_HEADER}..${base64urlEncode(iv)}.${base64urlEncode(ciphertext)}.${base64urlEncode(tag)}`;
 }
 
 type ProtectedHeader = { alg?: unknown; enc?: unknown; zip?: unknown; crit?: unknown };
 
-/** Checks, decrypts and (when the header says zip DEF) inflates a compact JWE. */
-export async function decryptCompact(compact: string, keys: readonly JweKey[], options: JweOptions = {}): Promise<Uint8Array> {
+function readHeader(part: string): ProtectedHeader | undefined {
+  try {
+    const header: unknown = JSON.parse(decoder.decode(base64urlDecode(part)));
+    return header !== null && typeof header === 'object' && !Array.isArray(header) ? header : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Checks and decrypts a compact JWE; says whether its plaintext is DEFLATE data. */
+async function openCompact(compact: string, keys: readonly JweKey[], forced: JweBackend | undefined): Promise<{ data: Bytes; isDeflated: boolean }> {
   const key = keyFromSet(keys);
-  const unreadable = () => new JweError('The encrypted data is not a compact JWE for this key.');
+  const unreadable = () => new JweError('The encrypted data is not a compact JWE for this key.', 'format');
   if (typeof compact !== 'string') throw unreadable();
   const parts = compact.split('.');
   if (parts.length !== 5) throw unreadable();
   const [headerPart, encryptedKey, ivPart, ciphertextPart, tagPart] = parts;
-  let header: ProtectedHeader;
   let iv: Bytes, ciphertext: Bytes, tag: Bytes;
   try {
-    header = JSON.parse(decoder.decode(base64urlDecode(headerPart))) as ProtectedHeader;
     iv = base64urlDecode(ivPart);
     ciphertext = base64urlDecode(ciphertextPart);
     tag = base64urlDecode(tagPart);
   } catch {
     throw unreadable();
   }
+  if (encryptedKey !== '' || iv.length !== IV_LENGTH || tag.length !== TAG_LENGTH) throw unreadable();
+  // The tag covers the header exactly as received, and only one algorithm is ever accepted, so the
+  // tag is checked first: a rewritten header is an integrity failure and is never read.
+  const data = await open(key, iv, ciphertext, encoder.encode(headerPart), tag, backendFor(ciphertext.length, forced));
+  const header = readHeader(headerPart);
   if (
-    header === null || typeof header !== 'object' ||
-    header.alg !== 'dir' || header.enc !== 'A128CBC-HS256' ||
-    (header.zip !== undefined && header.zip !== 'DEF') ||
-    header.crit !== undefined || encryptedKey !== '' ||
-    iv.length !== IV_LENGTH || tag.length !== TAG_LENGTH
+    !header || header.alg !== 'dir' || header.enc !== 'A128CBC-HS256' ||
+    (header.zip !== undefined && header.zip !== 'DEF') || header.crit !== undefined
   ) {
     throw unreadable();
   }
-  const plaintext = await openWith(key, iv, ciphertext, encoder.encode(headerPart), tag, options.backend ?? defaultBackend());
-  if (header.zip !== 'DEF') return plaintext;
-  try {
-    return inflate(plaintext);
-  } catch {
-    throw new JweError('The decrypted data could not be decompressed.');
+  return { data, isDeflated: header.zip === 'DEF' };
+}
+
+async function readPlaintext<T>(compact: string, keys: readonly JweKey[], options: JweOptions, collect: () => Collector<T>): Promise<T> {
+  const { data, isDeflated } = await openCompact(compact, keys, options.backend);
+  if (!isDeflated) {
+    const out = collect();
+    out.add(data);
+    return out.finish();
   }
+  try {
+    return await inflate(data, backendFor(data.length, options.backend), collect);
+  } catch (error) {
+    if (error instanceof JweError) throw error;
+    throw new JweError('The decrypted data could not be decompressed.', 'inflate');
+  }
+}
+
+/** Checks, decrypts and (when the header says zip DEF) inflates a compact JWE. */
+export async function decryptCompact(compact: string, keys: readonly JweKey[], options: JweOptions = {}): Promise<Uint8Array> {
+  return readPlaintext(compact, keys, options, collectBytes);
 }
 
 /** The JSON text of `value`, encrypted: what an encrypted body sends as `payload`. */
 export async function encryptJson(value: unknown, keys: readonly JweKey[], options?: JweOptions): Promise<string> {
   const text = JSON.stringify(value);
-  if (text === undefined) throw new JweError('The body cannot be written as JSON.');
-  return encryptCompact(encoder.encode(text), keys, options);
+  if (text === undefined) throw new JweError('The body cannot be written as JSON.', 'json');
+  return encryptCompact(utf8(text), keys, options);
 }
 
 /** Decrypts a compact JWE and parses its plaintext as JSON. */
-export async function decryptJson(compact: string, keys: readonly JweKey[], options?: JweOptions): Promise<unknown> {
-  const bytes = await decryptCompact(compact, keys, options);
+export async function decryptJson(compact: string, keys: readonly JweKey[], options: JweOptions = {}): Promise<unknown> {
+  const text = await readPlaintext(compact, keys, options, collectText);
   try {
-    return JSON.parse(decoder.decode(bytes));
+    return JSON.parse(text);
   } catch {
-    throw new JweError('The decrypted data is not JSON.');
+    throw new JweError('The decrypted data is not JSON.', 'json');
   }
 }

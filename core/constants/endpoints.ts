@@ -46,7 +46,8 @@ export const endpointConstants = {
   // Web links and server images.
   KELVO_AGENT_TERMS_OF_USE: `${AGENT_BASE_URL}terms-conditions`,
   KELVO_AGENT_PRIVACY_POLICY: `${AGENT_BASE_URL}privacy-policy`,
-  URL_TERMS_AND_CONDITIONS: `${settings.AGENT_PREPROD_BASE_URL}terms-conditions`,
+  // Unset, the pre-production portal has no page to show: empty, never the relative "terms-conditions".
+  URL_TERMS_AND_CONDITIONS: settings.AGENT_PREPROD_BASE_URL ? `${settings.AGENT_PREPROD_BASE_URL}terms-conditions` : '',
   REFERRAL_YOUTUBE_VIDEO: settings.REFERRAL_YOUTUBE_VIDEO,
   ANDROID_APP_PLAY_STORE_URL:
     settings.VERSION === 'AGENT' ? settings.AGENT_PLAY_STORE_URL : settings.CHIRP_PLAY_STORE_URL,

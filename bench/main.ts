@@ -1,0 +1,6 @@
+// `npm run bench`: every benchmark section, in order; exits non-zero when a target is missed.
+import { jweSections } from './jwe.bench';
+import { runSections } from './runner';
+
+const isMet = await runSections([...jweSections]);
+if (!isMet) process.exitCode = 1;
