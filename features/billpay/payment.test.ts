@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildBillPaymentBody, type ReceivedSummary } from './payment';
-import { billReceiptText, type BillReceiptPrint } from './receiptText';
+import { billPrintRows, billReceiptText, type BillPrintFields } from './receiptText';
 
 const summary: ReceivedSummary = {
   operatorDataList: { productId: 163 },
@@ -53,10 +53,8 @@ describe('buildBillPaymentBody', () => {
   });
 });
 
-const print: BillReceiptPrint = {
-  fullName: 'Ayu Rahman',
-  mobileNo: '60123456789',
-  email: 'ayu@example.com',
+const agent = { fullName: 'Ayu Rahman', mobileNo: '60123456789', email: 'ayu@example.com' };
+const print: BillPrintFields = {
   requestType: 'Bill Payment',
   productName: 'TNB Electric',
   amount: 12.75,
@@ -92,6 +90,6 @@ describe('billReceiptText', () => {
       ],
     ],
   ])('%s', (_name, p, rows) => {
-    expect(billReceiptText(p)).toBe(head + rows.join('') + tail);
+    expect(billReceiptText(agent, billPrintRows(p))).toBe(head + rows.join('') + tail);
   });
 });
