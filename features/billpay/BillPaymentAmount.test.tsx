@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RenderedScreen } from '../../core/testing/renderScreen';
 import { LOOKUP_LIMITS_BREAKING_ACCOUNT } from '../../fake-server/billpay/fixtures';
+import { fail } from '../../fake-server/replies';
 import { BillPaymentAmountScreen } from './BillPaymentAmount';
 import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, useScreenTestHooks } from './testing/formHelpers';
 import { toasts } from './testing/toasts';
@@ -103,6 +104,27 @@ describe('BillPaymentAmount', () => {
     typeInto('Amount', '3');
     expect(screen.getByRole('button', { name: '100' })).toHaveAttribute('aria-selected', 'false');
     expect(limitHint()).toBe('Amount must be between  MYR 5 - MYR 1000');
+  });
+
+  it.each([
+    ['CHECK_BILL_PAYMENT_INFO', 163],
+    ['CHECK_REQUEST', 168],
+  ] as const)('ends the session when %s answers code "12"', async (name, productId) => {
+    const view = await open(productId);
+    await view.servers.setReply(name, fail('12', 'Session expired', 'Sign in again.', 401));
+    if (productId === 163) {
+      typeInto('Consumer No.', '1');
+      chooseRow('Office code', 'AANBU DC');
+    } else {
+      chooseRow('District Code', 'Bardibas');
+      chooseRow('Month', 'MAY');
+    }
+    typeInto('Account No.', '1');
+    pressProceed();
+    await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' })));
+    expect(view.navigation.dispatch.mock.calls[0][0].payload.routes[0].name).toBe('Login');
+    expect(toasts).toEqual(['error: Session expired']);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
