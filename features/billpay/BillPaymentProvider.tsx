@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   smallCell: { ...billFormStyles.gridCell, width: 90, height: 110, margin: 5 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.textColorBlack, marginTop: 12, marginBottom: 4, marginHorizontal: 5 },
-  image: { width: 56, height: 56, marginBottom: 6 },
+  image: { width: 56, height: 56, marginBottom: 6, borderRadius: 6, backgroundColor: colors.colorGray },
   name: { fontSize: 13, color: colors.textColorBlack, textAlign: 'center' },
 });

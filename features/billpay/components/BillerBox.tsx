@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
     backgroundColor: colors.colorWhite,
   },
-  image: { width: 48, height: 48, marginRight: 12 },
+  image: { width: 48, height: 48, marginRight: 12, borderRadius: 6, backgroundColor: colors.colorGray },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.textColorBlack },
 });
