@@ -21,6 +21,10 @@ declare const __APP_SETTINGS__: {
   readonly TOVIK_MY_MARCHENT_TOKEN: string;
   readonly JOMPAY_BILLER_CODE: string;
   readonly BUY_POINTS_VIDEO_URL: string;
+  readonly AGENT_APP_ID: string;
+  readonly CHIRP_APP_ID: string;
+  readonly BARVONA_BASE_URL: string;
+  readonly APP_STORE_APP_ID: string;
 };
 declare const __DEV__: boolean;
 /** The app's own version (package.json), injected by the bundler. */

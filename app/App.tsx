@@ -9,6 +9,8 @@ import { AppStore } from '../core/store/AppStore';
 import { StoreProvider } from '../core/store/StoreContext';
 import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
+import { SCREENS } from './screens';
+import { ScreenTableProvider } from '../core/navigation/ScreenTableContext';
 
 type AppProps = {
   /** Tests hand in their own store and clients; the app makes its own before the first render. */
@@ -25,9 +27,11 @@ export function App({ store: givenStore, clients: givenClients }: AppProps = {})
       <StoreProvider store={store}>
         <ApiProvider clients={clients}>
           <LanguageBinding>
-            <NavigationContainer>
-              <RootStack />
-            </NavigationContainer>
+            <ScreenTableProvider screens={SCREENS}>
+              <NavigationContainer>
+                <RootStack />
+              </NavigationContainer>
+            </ScreenTableProvider>
           </LanguageBinding>
         </ApiProvider>
         <Toast config={toastConfig} position="bottom" bottomOffset={40} visibilityTime={4000} />

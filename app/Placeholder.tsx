@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { RootRouteName } from '../core/navigation/routes';
+import type { AppRouteName } from '../core/navigation/routes';
 import type { ScreenProps } from '../core/navigation/types';
 import { HeaderBar } from '../ui/header/HeaderBar';
 import { BottomNavigation } from '../ui/bottom/BottomNavigation';
@@ -9,7 +9,7 @@ import { colors } from '../ui/theme/colors';
  * Stands in for a screen that is not built yet, inside the app's own frame, so the agent can
  * still go back, see the balance and sign out from it.
  */
-export function makePlaceholder<R extends RootRouteName>(route: R) {
+export function makePlaceholder<R extends AppRouteName>(route: R) {
   const isDashboard = route === 'Dashboard';
   function PlaceholderScreen({ navigation }: Pick<ScreenProps<R>, 'navigation'>) {
     return (

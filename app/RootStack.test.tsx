@@ -12,7 +12,7 @@ import { RootStack } from './RootStack';
 import { SCREENS } from './screens';
 
 describe('outer stack', () => {
-  it('registers the 93 routes, starts on the splash, and frames an unbuilt route as a placeholder', async () => {
+  it('registers the 97 routes, starts on the splash, and frames an unbuilt route as a placeholder', async () => {
     await initI18n();
     const ref = createNavigationContainerRef<RootStackParamList>();
     render(
@@ -26,13 +26,13 @@ describe('outer stack', () => {
         </ApiProvider>
       </StoreProvider>,
     );
-    expect(new Set(ROOT_ROUTES).size).toBe(93);
+    expect(new Set(ROOT_ROUTES).size).toBe(97);
     expect(ref.current?.getRootState()?.routeNames).toEqual([...ROOT_ROUTES]);
     expect(ref.current?.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByTestId('splash')).toBeInTheDocument();
-    expect(SCREENS.MyAccount).toBeUndefined();
-    act(() => ref.current?.navigate('MyAccount', undefined));
-    expect(await screen.findByTestId('placeholder-MyAccount')).toBeInTheDocument();
+    expect(SCREENS.CheckCardFirst).toBeUndefined();
+    act(() => ref.current?.navigate('CheckCardFirst', undefined));
+    expect(await screen.findByTestId('placeholder-CheckCardFirst')).toBeInTheDocument();
   });
 
   it.each([

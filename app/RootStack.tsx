@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { bindScreen } from '../core/navigation/bindScreen';
 import { HEADERLESS_ROUTES, ROOT_ROUTES, TITLED_ROUTES, type RootRouteName, type RootStackParamList } from '../core/navigation/routes';
@@ -8,7 +8,18 @@ import { SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The outer stack's `Dashboard` is the whole logged-in shell, loaded once the agent signs in.
+const LazyNavDrawer = lazy(() => import('./NavDrawer'));
+function NavDrawerRoute(props: StackScreenProps<RootStackParamList, 'Dashboard'>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyNavDrawer {...props} />
+    </Suspense>
+  );
+}
+
 function screenOf<R extends RootRouteName>(name: R): ComponentType<StackScreenProps<RootStackParamList, R>> {
+  if (name === 'Dashboard') return NavDrawerRoute as unknown as ComponentType<StackScreenProps<RootStackParamList, R>>;
   const Screen = (SCREENS[name] ?? makePlaceholder(name)) as ComponentType<ScreenProps<R>>;
   return bindScreen(Screen);
 }

@@ -4,6 +4,15 @@ import { webDeviceInfo } from '../platform/device-info/web';
 import { webPosPrinter } from '../platform/printer/web';
 import { webAnalytics } from '../platform/analytics/web';
 import { webPushMessaging } from '../platform/push/web';
+import { webWebView } from '../platform/web-view/web';
+import { webLinking } from '../platform/linking/web';
+import { webLocation } from '../platform/location/web';
+import { createWebAppVersion } from '../platform/app-version/web';
+import { webShareText } from '../platform/share-text/web';
+import { webAlerts } from '../platform/alert/web';
+import { webDocumentPicker } from '../platform/document-picker/web';
+import { webDatePicker } from '../platform/date-picker/web';
+import { settings } from '../core/config/settings';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -11,4 +20,12 @@ export const webPlatform: Platform = {
   posPrinter: webPosPrinter,
   analytics: webAnalytics,
   pushMessaging: webPushMessaging,
+  webView: webWebView,
+  linking: webLinking,
+  location: webLocation,
+  appVersion: createWebAppVersion(webDeviceInfo.getVersion, settings.VERSION === 'AGENT' ? settings.AGENT_PLAY_STORE_URL : settings.CHIRP_PLAY_STORE_URL),
+  shareText: webShareText,
+  alerts: webAlerts,
+  documentPicker: webDocumentPicker,
+  datePicker: webDatePicker,
 };

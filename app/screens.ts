@@ -2,10 +2,12 @@ import type { ScreenTable } from '../core/navigation/types';
 import { billpayScreens } from '../features/billpay/screens';
 import { signinScreens } from '../features/signin/screens';
 import { startScreens } from '../features/start/screens';
+import { shellScreens } from '../features/shell/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
 export const SCREENS: ScreenTable = {
   ...startScreens,
   ...signinScreens,
   ...billpayScreens,
+  ...shellScreens,
 };

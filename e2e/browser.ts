@@ -57,9 +57,14 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByRole('button', { name: 'LOG IN' }).click();
 }
 
-export async function openSignedIn(account: { username: string; password: string }): Promise<Awaited<ReturnType<typeof openPhone>>> {
+export async function openSignedIn(
+  account: { username: string; password: string },
+  /** Runs on the browser context before the app opens (permissions, position). */
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<Awaited<ReturnType<typeof openPhone>>> {
   await resetFakeServer();
   const phone = await openPhone();
+  await prepare?.(phone.context);
   await skipIntro(phone.page);
   await phone.page.goto(APP_URL);
   await signIn(phone.page, account.username, account.password);

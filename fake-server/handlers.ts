@@ -12,6 +12,7 @@
 import type { EndpointHandlers } from './define';
 import { billpayHandlers, billpaySharedHandlers } from './billpay/handlers';
 import { signinHandlers } from './signin/handlers';
+import { shellHandlers } from './shell/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -21,4 +22,5 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...billpayHandlers,
   OPERATOR_LIST: billpaySharedHandlers.OPERATOR_LIST,
   CHECK_REQUEST: billpaySharedHandlers.CHECK_REQUEST,
+  ...shellHandlers,
 };

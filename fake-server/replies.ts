@@ -7,6 +7,10 @@ export type FakeReply = {
   body?: unknown;
   /** Sent as is, instead of `body` (for replies that are not JSON). */
   text?: string;
+  /** The content type of `text` (an HTML page when not given). */
+  contentType?: string;
+  /** Further response headers (a page that refuses to be framed, say). */
+  headers?: Record<string, string>;
   /** Leave the envelope's `data` unencrypted. */
   plainData?: boolean;
   /** Wait this long before answering. */

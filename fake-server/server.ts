@@ -6,6 +6,7 @@ import { clientServer } from '../core/api/clients';
 import { createState, defaultFixtures } from './fixtures';
 import type { FakeState, Fixtures } from './fixtures';
 import { ENDPOINT_HANDLERS } from './handlers';
+import { pageFor } from './pages';
 import type { EndpointHandlers, FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 import { bodyOf } from './define';
 import { joseDecryptJson, joseEncryptJson, keyFromK } from './jose';
@@ -92,8 +93,8 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: string, contentType: string): void {
-  res.writeHead(status, { 'content-type': contentType });
+function send(res: ServerResponse, status: number, body: string, contentType: string, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { ...headers, 'content-type': contentType });
   res.end(body);
 }
 
@@ -182,7 +183,7 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
       return;
     }
     const status = out.status ?? 200;
-    if (out.text !== undefined) return send(res, status, out.text, 'text/html; charset=utf-8');
+    if (out.text !== undefined) return send(res, status, out.text, out.contentType ?? 'text/html; charset=utf-8', out.headers);
     let body = out.body;
     const data = (body as { data?: unknown } | null)?.data;
     if (server === 'main' && status >= 200 && status < 300 && !out.plainData && data !== undefined && data !== null) {
@@ -223,7 +224,7 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
         const recorded = await record(server, req, url);
         if (!('server' in recorded)) return await reply(server, res, recorded);
         const routeKey = `${recorded.method} ${recorded.path}`;
-        const out = await answer(recorded, routeKey);
+        const out = (await answer(recorded, routeKey)) ?? (recorded.method === 'GET' && server === 'main' ? pageFor(recorded.path) : null);
         if (!out) {
           return sendJson(res, 404, { status: 404, code: '404', title: 'Not found', details: `No fake endpoint ${routeKey}.`, data: null });
         }

@@ -3,6 +3,14 @@ import type { SecureStore } from './secure-store';
 import type { PosPrinterSlot } from './printer';
 import type { Analytics } from './analytics';
 import type { PushMessaging } from './push';
+import type { WebView } from './web-view';
+import type { Linking } from './linking';
+import type { Location } from './location';
+import type { AppVersion } from './app-version';
+import type { ShareText } from './share-text';
+import type { Alerts } from './alert';
+import type { DocumentPicker } from './document-picker';
+import type { DatePicker } from './date-picker';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -12,4 +20,12 @@ export type Platform = {
   readonly posPrinter: PosPrinterSlot;
   readonly analytics: Analytics;
   readonly pushMessaging: PushMessaging;
+  readonly webView: WebView;
+  readonly linking: Linking;
+  readonly location: Location;
+  readonly appVersion: AppVersion;
+  readonly shareText: ShareText;
+  readonly alerts: Alerts;
+  readonly documentPicker: DocumentPicker;
+  readonly datePicker: DatePicker;
 };

@@ -32,6 +32,7 @@ if (!existsSync(ENV_FILE)) {
     `REFERRAL_YOUTUBE_VIDEO=${base}pages/referral-video`,
     `AGENT_PLAY_STORE_URL=${base}pages/store/agent`,
     `CHIRP_PLAY_STORE_URL=${base}pages/store/chirp`,
+    `BARVONA_BASE_URL=${base}partner/ledger`,
     `FAKE_API_PORT=${api}`,
     `FAKE_SUPPORT_PORT=${support}`,
     `APP_PORT=${app}`,

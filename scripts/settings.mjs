@@ -35,6 +35,13 @@ export const OPTIONAL = {
   TOVIK_MY_MARCHENT_TOKEN: '',
   JOMPAY_BILLER_CODE: '',
   BUY_POINTS_VIDEO_URL: '',
+  // The application ids the referral link is made for, by build.
+  AGENT_APP_ID: 'com.kelvo.agent',
+  CHIRP_APP_ID: 'com.kelvo.chirp',
+  // The ledger partner's web address; its report files live under it. Empty: no partner.
+  BARVONA_BASE_URL: '',
+  // The App Store id whose store page the version-check demo asks for.
+  APP_STORE_APP_ID: '',
 };
 
 /** How each address setting is written: the clients and screens join paths to them unchanged. */
@@ -50,6 +57,7 @@ const ADDRESS_FORMS = {
   TOVIK_MY_REF_USER_REGISTRATION: 'link',
   TOVIK_MY_REDIRECT_LOGIN: 'link',
   BUY_POINTS_VIDEO_URL: 'link',
+  BARVONA_BASE_URL: 'link',
 };
 
 const FORM_RULES = {

@@ -19,6 +19,7 @@ const links = {
   TOVIK_MY_REF_USER_REGISTRATION: 'https://partner.example.test/register',
   TOVIK_MY_REDIRECT_LOGIN: 'https://partner.example.test/login?user=',
   BUY_POINTS_VIDEO_URL: 'https://video.example.test/watch?v=2',
+  BARVONA_BASE_URL: 'https://ledger.example.test/app',
 };
 const base = {
   BASE_URL: 'https://api.example.test/',

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { ApiClients } from './clients';
 import { call, type CallOptions, type CallOutcome } from './call';
 import type { BodyOf, DataOf, EndpointName } from './endpoints';
@@ -18,8 +18,13 @@ export function useApiClients(): ApiClients {
 
 export type BoundCall = <N extends EndpointName>(name: N, body: BodyOf<N>, options?: CallOptions) => Promise<CallOutcome<DataOf<N>>>;
 
+/** `call` with the clients given, for code outside the screens that takes a `BoundCall`. */
+export function bindCall(clients: ApiClients): BoundCall {
+  return (name, body, options) => call(clients, name, body, options);
+}
+
 /** `const call = useCall(); const outcome = await call('LOGIN', body);` */
 export function useCall(): BoundCall {
   const clients = useApiClients();
-  return useCallback<BoundCall>((name, body, options) => call(clients, name, body, options), [clients]);
+  return useMemo(() => bindCall(clients), [clients]);
 }

@@ -3,14 +3,14 @@ import { ActivityIndicator, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useStore } from '../store/StoreContext';
 import { useScreenT } from './LanguageBinding';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { AppRouteName, RootStackParamList } from './routes';
 import type { ScreenProps } from './types';
 
 /**
  * Gives a routed screen the store and the current `t`. Screens that read store fields wrap
  * themselves in `observer`; lazily loaded ones are awaited here.
  */
-export function bindScreen<R extends RootRouteName>(Screen: ComponentType<ScreenProps<R>>): ComponentType<StackScreenProps<RootStackParamList, R>> {
+export function bindScreen<R extends AppRouteName>(Screen: ComponentType<ScreenProps<R>>): ComponentType<StackScreenProps<RootStackParamList, R>> {
   function BoundScreen(props: StackScreenProps<RootStackParamList, R>) {
     const store = useStore();
     const t = useScreenT();

@@ -3,20 +3,20 @@ import Toast from 'react-native-toast-message';
 import { AppConstants } from '../constants';
 import { RESET_NAVIGATION_ROUTE } from '../helpers/navigation';
 import type { ParamsOf } from './params';
-import type { RootRouteName } from './routes';
+import type { AppRouteName } from './routes';
 import type { ScreenProps } from './types';
 
 export const MISSING_PARAMS_MESSAGE = 'This screen was opened without its details. Please try again.';
 
-type Guarded<R extends RootRouteName> = Pick<ScreenProps<R>, 'navigation' | 'route'>;
-type Required<R extends RootRouteName, K extends keyof ParamsOf<R>> = ParamsOf<R> & { [P in K]-?: NonNullable<ParamsOf<R>[P]> };
+type Guarded<R extends AppRouteName> = Pick<ScreenProps<R>, 'navigation' | 'route'>;
+type Required<R extends AppRouteName, K extends keyof ParamsOf<R>> = ParamsOf<R> & { [P in K]-?: NonNullable<ParamsOf<R>[P]> };
 
-function missingKeys<R extends RootRouteName>(props: Guarded<R>, keys: readonly (keyof ParamsOf<R>)[]): boolean {
+function missingKeys<R extends AppRouteName>(props: Guarded<R>, keys: readonly (keyof ParamsOf<R>)[]): boolean {
   const params = props.route.params as Partial<ParamsOf<R>> | undefined;
   return keys.some((key) => params?.[key] === undefined || params?.[key] === null);
 }
 
-function leave<R extends RootRouteName>({ navigation }: Guarded<R>): void {
+function leave<R extends AppRouteName>({ navigation }: Guarded<R>): void {
   Toast.show({ type: AppConstants.TOAST_ERROR, position: 'bottom', text2: MISSING_PARAMS_MESSAGE, visibilityTime: 4000, bottomOffset: 40 });
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_DASHBOARD));
@@ -29,7 +29,7 @@ const left = new Set<string>();
  * The screen's parameters when every named one is there; otherwise `null`, and the screen
  * (which then renders nothing) is left with a message. Call it at the top of the render.
  */
-export function requireParams<R extends RootRouteName, K extends keyof ParamsOf<R>>(props: Guarded<R>, keys: readonly K[]): Required<R, K> | null {
+export function requireParams<R extends AppRouteName, K extends keyof ParamsOf<R>>(props: Guarded<R>, keys: readonly K[]): Required<R, K> | null {
   if (!missingKeys(props, keys)) return props.route.params as Required<R, K>;
   if (!left.has(props.route.key)) {
     left.add(props.route.key);
@@ -40,7 +40,7 @@ export function requireParams<R extends RootRouteName, K extends keyof ParamsOf<
 }
 
 /** The same as a hook: the leaving runs in an effect. */
-export function useRequiredParams<R extends RootRouteName, K extends keyof ParamsOf<R>>(props: Guarded<R>, keys: readonly K[]): Required<R, K> | null {
+export function useRequiredParams<R extends AppRouteName, K extends keyof ParamsOf<R>>(props: Guarded<R>, keys: readonly K[]): Required<R, K> | null {
   const isMissing = missingKeys(props, keys);
   useEffect(() => {
     if (isMissing) leave(props);

@@ -1,3 +1,5 @@
+import type { ShellRouteName } from './shellRoutes';
+
 /** Every route of the outer stack, by the area that owns its screen. */
 export const ROOT_ROUTES = [
   // start-up
@@ -5,8 +7,8 @@ export const ROOT_ROUTES = [
   // sign-in and registration
   'Login', 'SignUp', 'OTPCode', 'SignUpNumber', 'ForgetPasswordScreen',
   'LoginUserScreen', 'ChangelanguageScreen', 'ForgetPasswordNumber', 'ForgetPasswordChangePassScreen',
-  // logged-in shell
-  'Dashboard', 'MyAccount', 'Notifications', 'NotificationsDetail', 'RedirectWebView',
+  // logged-in shell, and its developer and demonstration screens (outer stack only)
+  'Dashboard', 'MyAccount', 'Notifications', 'NotificationsDetail', 'RedirectWebView', 'Test', 'Example', 'FilePicker', 'DropDownImage',
   // top-up
   'AirtimeTopUp', 'ATUNumberScreen', 'MobileTopUpAmount', 'MobileTopUpSummery', 'TopUpRequestStatus',
   'InternetTopUp', 'InternetTopUpNumberScreen', 'InternetTopUpAmountScreen', 'InternetTopUpSummeryScreen', 'InternetTopUpReqStatusScreen',
@@ -36,6 +38,9 @@ export const ROOT_ROUTES = [
 ] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
+
+/** A route of either stack: the outer one or the logged-in shell's (`shellRoutes.ts`). */
+export type AppRouteName = RootRouteName | ShellRouteName;
 
 /** Routes whose options hide the stack header. */
 export const HEADERLESS_ROUTES: readonly RootRouteName[] = ['support', 'RedirectWebView', 'PosPrint'];

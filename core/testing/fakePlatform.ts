@@ -3,10 +3,26 @@ import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakePushMessaging } from '../../platform/push/fake';
+import { createFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
+import { createFakeLinking, type FakeLinking } from '../../platform/linking/fake';
+import { createFakeLocation, type FakeLocation } from '../../platform/location/fake';
+import { createFakeAppVersion, type FakeAppVersion } from '../../platform/app-version/fake';
+import { createFakeShareText, type FakeShareText } from '../../platform/share-text/fake';
+import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
+import { createFakeDocumentPicker, type FakeDocumentPicker } from '../../platform/document-picker/fake';
+import { createFakeDatePicker, type FakeDatePicker } from '../../platform/date-picker/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
   secureStore: ReturnType<typeof createFakeSecureStore>;
+  webView: FakeWebView;
+  linking: FakeLinking;
+  location: FakeLocation;
+  appVersion: FakeAppVersion;
+  shareText: FakeShareText;
+  alerts: FakeAlerts;
+  documentPicker: FakeDocumentPicker;
+  datePicker: FakeDatePicker;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -18,6 +34,14 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     posPrinter: null,
     analytics: createFakeAnalytics(),
     pushMessaging: createFakePushMessaging(),
+    webView: createFakeWebView(),
+    linking: createFakeLinking(),
+    location: createFakeLocation(),
+    appVersion: createFakeAppVersion(),
+    shareText: createFakeShareText(),
+    alerts: createFakeAlerts(),
+    documentPicker: createFakeDocumentPicker(),
+    datePicker: createFakeDatePicker(),
     ...overrides,
   };
   installPlatform(p);

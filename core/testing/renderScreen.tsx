@@ -10,7 +10,7 @@ import { ApiProvider } from '../api/ApiContext';
 import { createApiClients, type ApiClients } from '../api/clients';
 import i18n, { initI18n } from '../i18n';
 import { LanguageBinding } from '../navigation/LanguageBinding';
-import type { RootRouteName, RootStackParamList } from '../navigation/routes';
+import type { AppRouteName, RootStackParamList } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/types';
 import { AppStore } from '../store/AppStore';
 import { StoreProvider } from '../store/StoreContext';
@@ -85,14 +85,14 @@ export function createFakeNavigation() {
 }
 export type FakeNavigation = ReturnType<typeof createFakeNavigation>;
 
-export type RenderScreenOptions<R extends RootRouteName> = {
+export type RenderScreenOptions<R extends AppRouteName> = {
   route: R;
   params?: RootStackParamList[R];
   store?: AppStore;
   /** Platform fakes to use instead of the defaults. */
   platform?: Partial<FakePlatform>;
   /** Runs once the servers are ready, just before the render (for example `vi.useFakeTimers()`). */
-  beforeRender?: () => void;
+  beforeRender?: (ready: { clients: ApiClients; platform: FakePlatform; servers: FakeServerHandle }) => unknown;
 };
 
 export type RenderedScreen = RenderResult & {
@@ -110,7 +110,7 @@ export type RenderedScreen = RenderResult & {
  * fakes, and API clients pointed at the fake servers (reset first). Assert what the agent
  * sees and what the fake server received.
  */
-export async function renderScreen<R extends RootRouteName>(Screen: ComponentType<ScreenProps<R>>, options: RenderScreenOptions<R>): Promise<RenderedScreen> {
+export async function renderScreen<R extends AppRouteName>(Screen: ComponentType<ScreenProps<R>>, options: RenderScreenOptions<R>): Promise<RenderedScreen> {
   const platform = installFakePlatform(options.platform);
   await initI18n();
   const s = await fakeServers();
@@ -119,7 +119,7 @@ export async function renderScreen<R extends RootRouteName>(Screen: ComponentTyp
   const navigation = createFakeNavigation();
   const route = { key: `${options.route}-test`, name: options.route, params: options.params };
   const props = { navigation, route, store, t: i18n.getFixedT(null, 'common') } as unknown as ScreenProps<R>;
-  options.beforeRender?.();
+  await options.beforeRender?.({ clients, platform, servers: s });
   const view = render(
     <StoreProvider store={store}>
       <ApiProvider clients={clients}>

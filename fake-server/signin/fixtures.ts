@@ -111,17 +111,3 @@ export function signinBalances() {
     '1006': balance('600.00'),
   };
 }
-
-/** The server's dashboard menu: known tiles, one the app does not know, and tile 59. */
-export const DASHBOARD_MENU_ROWS = [
-  { menuId: 2, menuParentId: 0, menuType: 'dashboard', menuName: 'Top Up', menuLink: '-1', menuLinkType: -1, menuOrder: 1 },
-  { menuId: 3, menuParentId: 0, menuType: 'dashboard', menuName: 'Internet', menuLink: '-1', menuLinkType: -1, menuOrder: 2 },
-  { menuId: 999, menuParentId: 0, menuType: 'dashboard', menuName: 'Unknown', menuLink: '-1', menuLinkType: -1, menuOrder: 3 },
-  { menuId: 7, menuParentId: 0, menuType: 'dashboard', menuName: 'Bill Pay', menuLink: '-1', menuLinkType: -1, menuOrder: 4 },
-  { menuId: 59, menuParentId: 0, menuType: 'dashboard', menuName: 'Barvona', menuLink: '-1', menuLinkType: -1, menuOrder: 5 },
-  { menuId: 1, menuParentId: 0, menuType: 'dashboard', menuName: 'My Account', menuLink: '-1', menuLinkType: -1, menuOrder: 6 },
-];
-
-export const BANNER_ROWS = [
-  { id: 1, title: 'Welcome', subtitle: 'Top up in seconds', des: '', media_url: '', type: -1, onclick: '' },
-];

@@ -3,7 +3,8 @@
 import { randomBytes } from 'node:crypto';
 import { defineHandlers, guardEncrypted, guardSignedIn, hasSession, newToken, type HandlerContext } from '../define';
 import { fail, httpError, ok, sessionExpired } from '../replies';
-import { BANNER_ROWS, DASHBOARD_MENU_ROWS, EXPIRING_USER_IDS, WRONG_PASSWORD_DETAILS } from './fixtures';
+import { EXPIRING_USER_IDS, WRONG_PASSWORD_DETAILS } from './fixtures';
+import { originOf, shellBannerRows, shellMenuRows } from '../shell/fixtures';
 
 /** A fresh session for the agent and the record that carries it. */
 function openSession(ctx: HandlerContext, record: Record<string, unknown> & { userId: number }) {
@@ -45,7 +46,7 @@ export const signinHandlers = defineHandlers({
     return ok([openSession(ctx, agent.record)], 'Code accepted.');
   },
 
-  DASHBOARD_MENU: (ctx) => guardSignedIn(ctx) ?? ok(DASHBOARD_MENU_ROWS, 'Menu fetched.'),
+  DASHBOARD_MENU: (ctx) => guardSignedIn(ctx) ?? ok(shellMenuRows(originOf(ctx)), 'Menu fetched.'),
 
   SLIDER_IMAGE: async (ctx) => {
     const refused = guardEncrypted(ctx);
@@ -57,7 +58,7 @@ export const signinHandlers = defineHandlers({
       return sessionExpired();
     }
     if (!hasSession(ctx, userId)) return sessionExpired();
-    return ok(BANNER_ROWS, 'Banners fetched.');
+    return ok(shellBannerRows(originOf(ctx)), 'Banners fetched.');
   },
 
   BALANCE_CHECK: (ctx) => {

@@ -10,7 +10,7 @@ import { toasts } from './testing/toasts';
 vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
 useScreenTestHooks();
 
-const open = (productId: number) => openBillForm(BillPaymentAmountScreen, productId);
+const open = (productId: number) => openBillForm(BillPaymentAmountScreen, 'BillPaymentAmount', productId);
 // Exact letters: the hint's text holds two blanks, which the text matchers would fold.
 const limitHint = () => screen.getByText(/^Amount must be between/).textContent;
 

@@ -8,7 +8,7 @@ import { toasts } from './testing/toasts';
 vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
 useScreenTestHooks();
 
-const open = (productId: number) => openBillForm(BillPaymentAmountScreenBd, productId);
+const open = (productId: number) => openBillForm(BillPaymentAmountScreenBd, 'BillPaymentAmountScreenBd', productId);
 const summary = (view: RenderedScreen) => view.navigation.navigate.mock.calls[0][1];
 
 describe('BillPaymentAmountScreenBd', () => {

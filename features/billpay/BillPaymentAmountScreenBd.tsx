@@ -15,9 +15,7 @@ import { monthOptions, yearOptions } from './dropdownOptions';
 import { runProceed } from './proceed';
 import { readStoredIds } from './requests';
 
-// Registered in the logged-in stack only; typed by the general form's route until that stack's
-// route list is in.
-type Props = ScreenProps<'BillPaymentAmount'>;
+type Props = ScreenProps<'BillPaymentAmountScreenBd'>;
 
 // These two texts are English in every language.
 const YEAR_LABEL = 'Year';

@@ -37,7 +37,7 @@ export function BillPaymentProviderScreen(props: ScreenProps<'BillPaymentProvide
   const tap = (biller: BillerRecord) => {
     const next = billerTap(biller, isBd);
     if (next.kind === 'updateApp') return showToast(UPDATE_APP_TEXT, AppConstants.TOAST_INFO);
-    navigation.navigate(next.route as 'BillPaymentAmount', { operatorDataList: biller });
+    navigation.navigate(next.route, { operatorDataList: biller });
   };
 
   return (

@@ -5,4 +5,5 @@ export const billpayScreens: ScreenTable = {
   BillPayment: lazy(() => import('./BillPayment')),
   BillPaymentProvider: lazy(() => import('./BillPaymentProvider')),
   BillPaymentAmount: lazy(() => import('./BillPaymentAmount')),
+  BillPaymentAmountScreenBd: lazy(() => import('./BillPaymentAmountScreenBd')),
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppConstants } from '../../core/constants';
+import { AppConstants, type DrawerMenuCategory } from '../../core/constants';
 import type { MenuPermission } from '../../core/session';
-import { restoreDefaultCategories, signInDefaultCategories, updateContentArray } from './drawerMenu';
+import { categoryTap, getMenuName, restoreDefaultCategories, signInDefaultCategories, subItemTap, updateContentArray, updateLayout } from './drawerMenu';
 
 const on = (name: string, sub: MenuPermission[] = []): MenuPermission => ({ name, permission: ['on'], sub });
 const off = (name: string): MenuPermission => ({ name, permission: ['off'], sub: [] });
@@ -66,5 +66,54 @@ describe('updateContentArray', () => {
     expect(second.find((r) => r.category_name === 'Home')?.enable).toBe(true);
     // The shared table keeps its initial flags.
     expect(AppConstants.MENU_CONTENT.every((r) => r.enable && r.subcategory.every((s) => s.enable))).toBe(true);
+  });
+});
+
+describe('drawer taps', () => {
+  // Built in each test: the version label reads the device's version, installed per test.
+  const fresh = () => updateContentArray([], 'AGENT', signInDefaultCategories());
+  // The version label is the one category with an empty route.
+  const at = (name: string) => fresh().findIndex((r) => (name === 'version label' ? r.route === '' : r.category_name === name));
+  const ctx = { hasSession: true, mustUpdateNumber: false, topRoute: 'Dashboard' };
+
+  it.each([
+    ['"Home" with the dashboard on top only closes the drawer', 'Home', ctx, { kind: 'closeDrawer' }],
+    ['"Home" with another screen on top opens the dashboard', 'Home', { ...ctx, topRoute: 'MyAccount' }, { kind: 'navigate', route: 'Dashboard', remember: false }],
+    ['a category with a route opens it', 'My Account', ctx, { kind: 'navigate', route: 'MyAccount', remember: false }],
+    ['a category with sub-items opens or closes', 'Service', ctx, { kind: 'toggle', index: 2 }],
+    ['"Nearby Agent" asks for location first', 'Nearby Agent', ctx, { kind: 'askLocation', route: 'AgentListScreen' }],
+    ['the version label leads nowhere', 'version label', ctx, { kind: 'none' }],
+    ['a forced number update wins over any category', 'Service', { ...ctx, mustUpdateNumber: true }, { kind: 'forceNumberUpdate' }],
+    ['without a session nothing happens', 'My Account', { ...ctx, hasSession: false }, { kind: 'none' }],
+  ])('%s', (_label, name, context, expected) => {
+    expect(categoryTap(fresh(), at(name), context)).toEqual(expected);
+  });
+
+  it.each([
+    ['its screen on top: only close', 'AirtimeTopUp', { ...ctx, topRoute: 'AirtimeTopUp' }, { kind: 'closeDrawer' }],
+    ['another screen on top: remember and open', 'AirtimeTopUp', { ...ctx, topRoute: 'ATUNumberScreen' }, { kind: 'navigate', route: 'AirtimeTopUp', remember: true }],
+    ['no route: nothing', undefined, ctx, { kind: 'none' }],
+    ['an empty route: nothing', '', ctx, { kind: 'none' }],
+    ['no forced-number test on sub-items', 'BillPayment', { ...ctx, mustUpdateNumber: true }, { kind: 'navigate', route: 'BillPayment', remember: true }],
+    ['without a session: nothing', 'BillPayment', { ...ctx, hasSession: false }, { kind: 'none' }],
+  ])('sub-item, %s', (_label, route, context, expected) => {
+    expect(subItemTap({ route }, context)).toEqual(expected);
+  });
+
+  it('keeps at most one category open', () => {
+    const table = fresh();
+    const opened = updateLayout(table, at('Service'));
+    const switched = updateLayout(opened, at('Report'));
+    const closed = updateLayout(switched, at('Report'));
+    const expanded = (t: DrawerMenuCategory[]) => t.filter((r) => r.isExpanded).map((r) => r.category_name);
+    expect([expanded(opened), expanded(switched), expanded(closed)]).toEqual([['Service'], ['Report'], []]);
+    expect(expanded(table)).toEqual([]);
+  });
+
+  it.each([
+    [{ id: 22, val: 'Fund Transfer' }, 'Point Transfer'],
+    [{ id: 21, val: 'TopUp' }, 'TopUp'],
+  ])('labels %o as %s', (item, label) => {
+    expect(getMenuName(item)).toBe(label);
   });
 });

@@ -1,4 +1,5 @@
-import { AppConstants, cloneMenuContent, type DrawerMenuCategory } from '../../core/constants';
+import { AppConstants, cloneMenuContent, type DrawerMenuCategory, type DrawerMenuSubEntry } from '../../core/constants';
+import { isShellRoute, type ShellRouteName } from '../../core/navigation/shellRoutes';
 import type { MenuPermission } from '../../core/session';
 
 const NEARBY_AGENT = 'Nearby Agent';
@@ -55,4 +56,65 @@ export function updateContentArray(
     for (const entry of entries) applyEntry(row, entry, version);
   }
   return table;
+}
+
+/** The label of a sub-item: id 22 reads "Point Transfer" though its permission key is "Fund Transfer". */
+export function getMenuName(item: Pick<DrawerMenuSubEntry, 'id' | 'val'>): string {
+  return item.id === 22 ? 'Point Transfer' : item.val;
+}
+
+/**
+ * Opens the tapped category and closes every other, or closes it when it was open. Returns a
+ * new table (rows copied where their flag changes) so the drawer redraws from the store.
+ */
+export function updateLayout(table: readonly DrawerMenuCategory[], index: number): DrawerMenuCategory[] {
+  return table.map((row, i) => {
+    const isExpanded = i === index ? !row.isExpanded : false;
+    return isExpanded === row.isExpanded ? row : { ...row, isExpanded };
+  });
+}
+
+export type DrawerTap =
+  | { kind: 'none' }
+  | { kind: 'forceNumberUpdate' }
+  | { kind: 'toggle'; index: number }
+  | { kind: 'closeDrawer' }
+  /** Ask for location access first; open the route once granted. */
+  | { kind: 'askLocation'; route: ShellRouteName }
+  | { kind: 'navigate'; route: ShellRouteName; remember: boolean };
+
+const NEARBY_AGENTS_ROUTE = 'AgentListScreen';
+
+export type DrawerTapContext = {
+  /** A session is open: without one, no entry leads anywhere. */
+  hasSession: boolean;
+  /** The stored user record's `isMobileUpdated` is 0. */
+  mustUpdateNumber: boolean;
+  /** The route on top of the logged-in stack at the tap. */
+  topRoute: string | undefined;
+};
+
+/** A tap on a category's header row. */
+export function categoryTap(table: readonly DrawerMenuCategory[], index: number, ctx: DrawerTapContext): DrawerTap {
+  const row = table[index];
+  if (!row || !ctx.hasSession) return { kind: 'none' };
+  if (ctx.mustUpdateNumber) return { kind: 'forceNumberUpdate' };
+  if (row.route === undefined) return { kind: 'toggle', index };
+  const route = row.route;
+  if (route === '' || !isShellRoute(route)) return { kind: 'none' };
+  if (route === AppConstants.HOME_ROUTE && ctx.topRoute === AppConstants.HOME_ROUTE) return { kind: 'closeDrawer' };
+  if (route === NEARBY_AGENTS_ROUTE) return { kind: 'askLocation', route };
+  return { kind: 'navigate', route, remember: false };
+}
+
+/**
+ * A tap on a sub-item: when its screen is already on top the drawer only closes; otherwise the
+ * route is remembered and opened. The remembered name alone is not trusted, since screens opened
+ * after it (a flow's next step, a tile) never rewrite it.
+ */
+export function subItemTap(item: Pick<DrawerMenuSubEntry, 'route'>, ctx: DrawerTapContext): DrawerTap {
+  const route = item.route;
+  if (!ctx.hasSession || route === undefined || route === '' || !isShellRoute(route)) return { kind: 'none' };
+  if (route === ctx.topRoute) return { kind: 'closeDrawer' };
+  return { kind: 'navigate', route, remember: true };
 }

@@ -1,4 +1,5 @@
 import { call, type ApiClients } from '../../core/api';
+import { bindCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import type { DeviceHeaders } from '../../core/helpers/deviceHeaders';
@@ -18,7 +19,8 @@ import {
 import type { AppStore } from '../../core/store/AppStore';
 import type { PushMessaging } from '../../platform/push';
 import type { ToastType } from '../../ui/toast/showToast';
-import { mergeDashboardTiles } from '../shell/dashboardTiles';
+import { fetchBannerImage } from '../shell/bannerFetch';
+import { loadDashboardMenu } from '../shell/menuRetry';
 import { signInDefaultCategories, updateContentArray } from '../shell/drawerMenu';
 import type { SecureWriter } from './requests';
 
@@ -105,45 +107,17 @@ async function storeSession(record: UserRecord, deps: PostLoginDeps): Promise<vo
 }
 
 function getAllDashboardMenu(deps: PostLoginDeps): void {
-  const { store, kv } = deps;
   deps.setSpinner(true);
-  void call(deps.clients, 'DASHBOARD_MENU', sessionBody(store)).then((outcome) => {
-    if (outcome.kind === 'ok') {
-      const tiles = mergeDashboardTiles(outcome.data);
-      store.setDashboardItems(tiles);
-      writeLater(kv, AppConstants.SP_DASHBOARD_MENU_CONTENT, JSON.stringify(tiles));
-    } else if (outcome.kind === 'noAnswer') {
-      console.warn(`Dashboard menu failed: ${outcome.message}`);
-      deps.setSpinner(false);
-    }
+  void loadDashboardMenu(bindCall(deps.clients), deps.store, deps.kv).then((result) => {
+    if (result.kind === 'noAnswer') deps.setSpinner(false);
   });
 }
 
 function loadBanners(deps: PostLoginDeps): void {
-  const { store, kv } = deps;
   deps.setSpinner(true);
-  const body = { userId: store.userId, app: 2, os: deps.devicePlatform === 'ios' ? 1 : 2, ts: deps.now(), loc: 2 } as const;
-  void call(deps.clients, 'SLIDER_IMAGE', body).then((outcome) => {
-    switch (outcome.kind) {
-      case 'ok':
-        // An empty list keeps the banners held.
-        if (outcome.data.length === 0) return;
-        writeLater(kv, AppConstants.SP_SLIDER_ELEMENT, JSON.stringify(outcome.data));
-        store.setBanners(outcome.data);
-        return;
-      case 'sessionExpired':
-        deps.onSessionExpired(outcome.title);
-        return;
-      case 'noAnswer':
-        console.warn(`Banners failed: ${outcome.message}`);
-        deps.setSpinner(false);
-        return;
-      case 'refused':
-      case 'unreadable':
-        return;
-      default:
-        assertNever(outcome);
-    }
+  const fetchDeps = { ...deps, call: bindCall(deps.clients), sessionExpired: deps.onSessionExpired };
+  void fetchBannerImage(fetchDeps, (_message, kind) => {
+    if (kind === 'noAnswer') deps.setSpinner(false);
   });
 }
 

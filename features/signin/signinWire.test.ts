@@ -101,7 +101,8 @@ describe('sign-in on the wire', () => {
       headers: { 'user-agent': 'device-test-1', devicename: 'Shop phone 2' },
       body: { ...session, appToken: 'push-7', nonce: 'nonce-2' },
     });
-    expect(store.dashboardItems.map((t) => t?.menuId ?? null)).toEqual([2, 3, null, 7, 59, 1]);
+    // The server's order, with a hole where the app does not know the tile; the drawer row is dropped from the end.
+    expect(store.dashboardItems.map((t) => t?.menuId ?? null)).toEqual([3, 2, 8, 27, 25, 12, 30, 29, 7, null, 10, 11, 34, 62, 59, 9, 15, 1, 5]);
     expect(kvData.get('APP_TOKEN')).toBe('push-7');
   });
 

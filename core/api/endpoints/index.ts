@@ -1,6 +1,7 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
 import { billpayEndpoints, billpaySharedEndpoints } from './billpay';
 import { signinEndpoints } from './signin';
+import { shellEndpoints } from './shell';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -10,6 +11,7 @@ export const ENDPOINTS = {
   ...signinEndpoints,
   ...billpayEndpoints,
   ...billpaySharedEndpoints,
+  ...shellEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

@@ -1,20 +1,22 @@
-import type { RootRouteName } from '../routes';
+import type { AppRouteName } from '../routes';
 import type { BillpayParams } from './billpay';
 import type { SigninParams } from './signin';
 import type { StartParams } from './start';
+import type { ShellParams } from './shell';
 
 /**
  * Parameters of every route whose screen is built, one module per area. Add an area by writing
  * `params/<area>.ts` and intersecting its type here.
  */
-export type RouteParams = StartParams & SigninParams & BillpayParams;
+export type RouteParams = StartParams & SigninParams & ShellParams & BillpayParams;
 
 /** Until a screen is built its route takes any record or none. */
 type UnbuiltParams = Record<string, unknown> | undefined;
 
+/** Every route of either stack: a route both stacks register takes the same parameters in each. */
 export type RootStackParamList = {
-  [R in RootRouteName]: R extends keyof RouteParams ? RouteParams[R] : UnbuiltParams;
+  [R in AppRouteName]: R extends keyof RouteParams ? RouteParams[R] : UnbuiltParams;
 };
 
 /** The parameters a route's screen receives (without `undefined`). */
-export type ParamsOf<R extends RootRouteName> = NonNullable<RootStackParamList[R]>;
+export type ParamsOf<R extends AppRouteName> = NonNullable<RootStackParamList[R]>;

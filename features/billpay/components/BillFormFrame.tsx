@@ -39,11 +39,11 @@ export function BillFormFrame({ navigation, t, biller, isBusy, onProceed, childr
 }
 
 
-type FormProps = ScreenProps<'BillPaymentAmount'>;
+type FormRoute = 'BillPaymentAmount' | 'BillPaymentAmountScreenBd';
 
 /** A bill form's route screen: it needs the tapped biller, else it goes back with a message. */
-export function billFormScreen(Form: ComponentType<FormProps & { biller: BillerRecord }>): ComponentType<FormProps> {
-  function BillFormScreen(props: FormProps) {
+export function billFormScreen<R extends FormRoute>(Form: ComponentType<ScreenProps<R> & { biller: BillerRecord }>): ComponentType<ScreenProps<R>> {
+  function BillFormScreen(props: ScreenProps<R>) {
     const params = requireParams(props, ['operatorDataList']);
     if (!params) return null;
     return <Form {...props} biller={params.operatorDataList} />;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
+import type { RootStackParamList } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
 import { billerFixtures } from '../../../fake-server/billpay/fixtures';
@@ -22,8 +23,12 @@ export const fakeBiller = (productId: number) => {
 };
 
 /** A bill form for one of the fake billers, signed in, once PROCEED is drawn. */
-export async function openBillForm(Screen: ComponentType<ScreenProps<'BillPaymentAmount'>>, productId: number): Promise<RenderedScreen> {
-  const view = await renderScreen(signedIn(Screen), { route: 'BillPaymentAmount', params: { operatorDataList: fakeBiller(productId) } });
+export async function openBillForm<R extends 'BillPaymentAmount' | 'BillPaymentAmountScreenBd'>(
+  Screen: ComponentType<ScreenProps<R>>,
+  route: R,
+  productId: number,
+): Promise<RenderedScreen> {
+  const view = await renderScreen(signedIn(Screen), { route, params: { operatorDataList: fakeBiller(productId) } as RootStackParamList[R] });
   await screen.findByRole('button', { name: 'PROCEED' });
   return view;
 }

@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { AppConstants } from '../../core/constants';
+import { getItem, setItem } from '../../core/storage/keyValueStore';
+import { AppStore } from '../../core/store/AppStore';
+import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { dropConnection, ok, sessionExpired } from '../../fake-server/replies';
+import { SHELL_TILE_NAMES_IN_ORDER, shellMenuRows } from '../../fake-server/shell/fixtures';
+import type { FakeAnalytics } from '../../platform/analytics/fake';
+import { createFakeAppVersion } from '../../platform/app-version/fake';
+import { createFakeLocation } from '../../platform/location/fake';
+import { mergeDashboardTiles } from './dashboardTiles';
+import { Dashboard } from './Dashboard';
+import { withAccessToken } from './testSession';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../../ui/toast/showToast', () => ({
+  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
+  hideMessage: () => {},
+}));
+
+const RECORD = { userId: 1001, sessionId: 'session-1001', fullName: 'Plain Agent', isMobileUpdated: 1, autoUpdate: 0 };
+
+async function openDashboard(options: { record?: Record<string, unknown>; platform?: Parameters<typeof renderScreen>[1]['platform']; userId?: string } = {}) {
+  const record = { ...RECORD, ...options.record };
+  await setItem(AppConstants.SP_USER_INFO, JSON.stringify(record));
+  const store = new AppStore();
+  const userId = options.userId ?? String(record.userId);
+  store.setUser({ userId, sessionId: String(record.sessionId), userName: 'agent', userInfo: JSON.stringify(record), currencyId: undefined, profilePicture: undefined, passportPicture: undefined });
+  store.setDashboardItems(mergeDashboardTiles(shellMenuRows('http://127.0.0.1:1')));
+  return renderScreen(Dashboard, { route: 'Dashboard', store, platform: options.platform, beforeRender: withAccessToken });
+}
+
+const paths = async (view: RenderedScreen) => (await view.received()).map((r) => r.path).filter((p) => p !== '/auth/token');
+const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name })] }) });
+
+beforeEach(() => {
+  toasts.length = 0;
+});
+afterEach(cleanup);
+
+describe('Dashboard', () => {
+  it('draws the tiles in order and, once shown, loads the usage, the user data, the banners and the position', async () => {
+    const view = await openDashboard();
+    const grid = screen.getByTestId('tile-grid');
+    expect(within(grid).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(SHELL_TILE_NAMES_IN_ORDER);
+    await waitFor(() => expect(view.store.totalUsages).toBe('200.00'));
+    await waitFor(async () => expect(await paths(view)).toContain('/api/profile-update'));
+    expect((await paths(view)).sort()).toEqual(['/api/banner-images', '/api/get-specific-user-info', '/api/profile-update', '/api/reports/generate']);
+    const [usage] = await view.received('api/reports/generate');
+    expect(usage).toMatchObject({ encrypted: true, body: { userId: '1001', sessionId: 'session-1001', type: 32, timezone: 'Asia/Dhaka', cacheEnable: false } });
+    expect((await view.received('api/get-specific-user-info'))[0].body).toEqual({ userId: '1001', queriedUserId: '1001', sessionId: 'session-1001' });
+    expect((await view.received('api/profile-update'))[0].body).toEqual({ userId: 1001, sessionId: 'session-1001', updatedFields: { latitude: 3.139, longitude: 101.6869 } });
+    expect(view.store.currentMonthName).toMatch(/^[A-Z]+$/);
+    expect(view.store.inAppNotificationCount).toBe(5);
+    expect(view.store.profilePicture).toBe(`${AppConstants.BASE_IMAGE}images/profile/1001.svg`);
+    expect(await getItem(AppConstants.SPI_ROUTE_NAME)).toBe('Dashboard');
+    expect(JSON.parse((await getItem(AppConstants.SP_USER_LOCATION_INFO)) ?? '{}')).toMatchObject({ coords: { latitude: 3.139 } });
+    expect(toasts).toEqual([]);
+  });
+
+  it('a month without transactions says so; an expired session on the usage signs the agent out', async () => {
+    const view = await openDashboard();
+    await view.servers.setReply('REPORT_GENERATE', { ...ok([{ fields: [], values: [] }]), plainData: true });
+    fireEvent.click(screen.getByRole('button', { name: 'profile' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'refresh' }));
+    await waitFor(() => expect(toasts).toContain('error: No Transactions'));
+
+    await view.servers.setReply('REPORT_GENERATE', sessionExpired());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'refresh' })));
+    await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));
+    expect(toasts).toContain('error: Session expired');
+    expect(view.store.userId).toBe('');
+  });
+
+  it('tells the agent once when the loads get no answer, instead of an empty screen', async () => {
+    const { servers, store } = await openDashboard();
+    // The first visit's loads have landed.
+    await waitFor(() => expect(store.totalUsages).toBe('200.00'));
+    await waitFor(() => expect(store.inAppNotificationCount).toBe(5));
+    await servers.setReply('SPECIFIC_USER_DATA', dropConnection());
+    await servers.setReply('SLIDER_IMAGE', dropConnection());
+    await servers.setReply('REPORT_GENERATE', dropConnection());
+    fireEvent.click(screen.getByRole('button', { name: 'profile' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'refresh' }));
+    await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).toMatch(/^error: ./);
+  });
+
+  it('sends an agent who must sign the business agreement there, at every visit', async () => {
+    const view = await openDashboard();
+    await view.servers.setReply('SPECIFIC_USER_DATA', ok([{ userId: 1001, isRequiredBusinessAgreement: 1 }]));
+    fireEvent.click(screen.getByRole('button', { name: 'profile' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'refresh' }));
+    await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('BusinessAgreementFirstScreen')));
+  });
+
+  it('stops an agent whose stores hold a newer version until the app is updated', async () => {
+    const appVersion = createFakeAppVersion({ current: '1.0.0', latest: '1.2.0', url: 'https://store.example/kelvo' });
+    const view = await openDashboard({ record: { autoUpdate: 1 }, platform: { appVersion } });
+    await waitFor(() => expect(view.platform.alerts.shown.map((a) => a.title)).toContain('Please Update'));
+    const alert = view.platform.alerts.shown.find((a) => a.title === 'Please Update');
+    expect(alert).toMatchObject({ message: 'You will have to update your app to the latest version to continue using', cancelable: false });
+    view.platform.alerts.press('Update');
+    await waitFor(() => expect(view.platform.linking.opened).toEqual(['https://store.example/kelvo']));
+  });
+
+  it.each([
+    ['no check when autoUpdate is 0', { autoUpdate: 0 }, '1.2.0', 0],
+    ['nothing shown when the app is up to date', { autoUpdate: 1 }, '1.0.0', 1],
+  ])('%s', async (_label, record, latest, calls) => {
+    const appVersion = createFakeAppVersion({ current: '1.0.0', latest });
+    const view = await openDashboard({ record, platform: { appVersion } });
+    await waitFor(async () => expect(await paths(view)).toContain('/api/get-specific-user-info'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(appVersion.calls).toBe(calls);
+    expect(view.platform.alerts.shown.filter((a) => a.title === 'Please Update')).toEqual([]);
+  });
+
+  it.each([
+    ['denied', createFakeLocation({ access: 'denied' }), ['error: Location permission denied'], []],
+    ['a failed fix', createFakeLocation({ next: { code: 3, message: 'Timeout expired' } }), [], ['Code 3']],
+  ])('position %s: the agent is told and nothing is sent', async (_label, location, toastsWanted, alertTitles) => {
+    const view = await openDashboard({ platform: { location } });
+    await waitFor(() => expect(toasts.length + view.platform.alerts.shown.length).toBeGreaterThan(0));
+    expect(toasts).toEqual(toastsWanted);
+    expect(view.platform.alerts.shown.map((a) => a.title)).toEqual(alertTitles);
+    expect(await paths(view)).not.toContain('/api/profile-update');
+  });
+
+  it('location services off: "Go to Settings" that cannot open says so', async () => {
+    const view = await openDashboard({ platform: { location: createFakeLocation({ access: 'disabled' }) } });
+    await waitFor(() => expect(view.platform.alerts.shown).toHaveLength(1));
+    expect(view.platform.alerts.shown[0].message).toBe('Turn on Location Services to allow Kelvo to determine your location.');
+    expect(view.platform.alerts.shown[0].buttons.map((b) => b.text)).toEqual(['Go to Settings', "Don't Use Location"]);
+    view.platform.alerts.press('Go to Settings');
+    await waitFor(() => expect(toasts).toEqual(['error: Unable to open settings']));
+  });
+
+  it('a refresh adds the balance check to the loads', async () => {
+    const view = await openDashboard();
+    await waitFor(async () => expect(await paths(view)).toContain('/api/profile-update'));
+    fireEvent.click(screen.getByRole('button', { name: 'profile' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'refresh' }));
+    await waitFor(async () => expect((await paths(view)).filter((p) => p === '/api/profile-update')).toHaveLength(2));
+    const counts = (await paths(view)).reduce<Record<string, number>>((c, p) => ({ ...c, [p]: (c[p] ?? 0) + 1 }), {});
+    // The header's own balance check comes on top of the dashboard's refresh.
+    expect(counts).toEqual({
+      '/api/reports/generate': 2, '/api/get-specific-user-info': 2, '/api/banner-images': 2, '/api/profile-update': 2, '/api/user/balance-check': 2,
+    });
+    expect(view.store.userBalance).not.toBe('');
+  });
+});
+
+describe('Dashboard taps', () => {
+  const navigatedTo = (view: RenderedScreen) => view.navigation.dispatch.mock.calls.map(([a]) => (a.type === 'RESET' ? `reset ${a.payload.routes[0].name}` : a.payload?.name));
+
+  it('shares the referral link once however often the tile is tapped', async () => {
+    const view = await openDashboard();
+    const tile = screen.getByRole('button', { name: 'Invite Friends' });
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    await waitFor(() => expect(view.platform.shareText.shared).toHaveLength(1));
+    expect(view.platform.shareText.shared[0]).toEqual({ title: 'Kelvo', message: 'Send Top Up and Data pack to multi - Countries\n', url: 'https://kelvo.example/r/agent-1001' });
+    const [request] = await view.received('api/referral/create-link');
+    expect(request.body).toEqual({ userId: 1001, sessionId: 'session-1001', appName: 'com.kelvo.agent', channel: 'android' });
+    expect(await view.received('api/referral/create-link')).toHaveLength(1);
+  });
+
+  it('opens the shop outside with the agent as the next sub_id, says "coming soon" for a tile without a screen, and logs a tile\'s event', async () => {
+    const view = await openDashboard();
+    addTileWithoutScreen(view);
+    fireEvent.click(screen.getByRole('button', { name: 'Lazada' }));
+    await waitFor(() => expect(view.platform.linking.opened).toEqual(['http://127.0.0.1:1/partner/shop?utm=app&sub_id1=1001']));
+    fireEvent.click(screen.getByRole('button', { name: 'Tovik' }));
+    await waitFor(() => expect(toasts).toContain('info: This feature will be available soon'));
+    fireEvent.click(screen.getByRole('button', { name: 'Top Up' }));
+    await waitFor(() => expect(navigatedTo(view)).toEqual(['AirtimeTopUp']));
+    expect((view.platform.analytics as FakeAnalytics).events).toEqual(['TOP_UP_DASH_MENU']);
+  });
+
+  it('sends an agent who must update the number there from any cell, the blank one too', async () => {
+    const view = await openDashboard({ record: { isMobileUpdated: 0 } });
+    fireEvent.click(screen.getByTestId('tile-blank'));
+    fireEvent.click(screen.getByRole('button', { name: 'Top Up' }));
+    await waitFor(() => expect(navigatedTo(view)).toEqual(['reset ProfilePhoneNumberUpdateScreen', 'reset ProfilePhoneNumberUpdateScreen']));
+  });
+});
+
+/** Adds a tile without a screen (58) to the store's list. */
+function addTileWithoutScreen(view: RenderedScreen) {
+  act(() => view.store.setDashboardItems([...view.store.dashboardItems, ...mergeDashboardTiles([{ menuId: 58, menuParentId: 0, menuType: 'dashboard', menuName: 'Tovik', menuLink: '-1', menuLinkType: -1, menuOrder: 99 }])]));
+}

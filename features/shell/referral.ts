@@ -1,0 +1,7 @@
+import { AppConstants } from '../../core/constants';
+import { settings } from '../../core/config/settings';
+
+/** The application id of the running build, which the referral link is made for. */
+export function referralAppName(version: string = AppConstants.VERSION): string {
+  return version === AppConstants.VERSION_AGENT ? settings.AGENT_APP_ID : settings.CHIRP_APP_ID;
+}

@@ -1,0 +1,86 @@
+import { useCallback } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useCall } from '../../core/api/ApiContext';
+import { AppConstants } from '../../core/constants';
+import { assertNever } from '../../core/helpers/assertNever';
+import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
+import { errorMessage } from '../../core/helpers/storage';
+import { platform } from '../../core/platformServices';
+import { readStoredUserRecord } from '../../core/session';
+import { useSubmit } from '../../ui/hooks/useSubmit';
+import { showToast } from '../../ui/toast/showToast';
+import type { BannerAction } from './banners';
+import type { TileAction } from './dashboardTiles';
+import { referralAppName } from './referral';
+
+/** What the tile and banner taps need of the screen's navigation. */
+export type TapNavigation = { dispatch(action: CommonActions.Action): void };
+
+export const COMING_SOON = 'This feature will be available soon';
+const REFERRAL_TITLE = 'Kelvo';
+const REFERRAL_MESSAGE = 'Send Top Up and Data pack to multi - Countries\n';
+
+/**
+ * Carries out what a tile or banner tap decided. The referral share sends one request at a
+ * time, however often the tile is tapped.
+ */
+export function useTileActions(navigation: TapNavigation) {
+  const call = useCall();
+
+  const referral = useSubmit(async () => {
+    const record = await readStoredUserRecord();
+    if (!record) return;
+    const outcome = await call('GENERATE_DYNAMIC_LINK', {
+      userId: record.userId,
+      sessionId: record.sessionId,
+      appName: referralAppName(),
+      channel: 'android',
+    });
+    if (outcome.kind !== 'ok') {
+      console.warn(`Referral link: ${outcome.kind}`);
+      return;
+    }
+    try {
+      const shared = await platform().shareText.share({ title: REFERRAL_TITLE, message: REFERRAL_MESSAGE, url: outcome.data.shortLink });
+      if (shared === 'copied') showToast('The link was copied; paste it to share.', 'info');
+    } catch (error) {
+      console.warn(`Referral share: ${errorMessage(error)}`);
+    }
+  });
+
+  return useCallback(
+    (action: TileAction | BannerAction) => {
+      switch (action.kind) {
+        case 'forceNumberUpdate':
+          navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FORCE_NUMBER_UPDATE));
+          return;
+        case 'subMenu':
+          navigation.dispatch(CommonActions.navigate('DashboardItemsScreen', action.params));
+          return;
+        case 'navigate':
+          navigation.dispatch(CommonActions.navigate(action.route, action.params));
+          return;
+        case 'webView':
+          navigation.dispatch(CommonActions.navigate('RedirectWebView', action.params));
+          return;
+        case 'openOutside':
+          platform().linking.openURL(action.url, ['web']).catch((error: unknown) => console.warn(`Outside link: ${errorMessage(error)}`));
+          return;
+        case 'referral':
+          void referral.submit();
+          return;
+        case 'comingSoon':
+          showToast(COMING_SOON, 'info');
+          return;
+        case 'refused':
+          console.warn(`Tap refused: ${action.reason}`);
+          return;
+        case 'none':
+          return;
+        default:
+          assertNever(action);
+      }
+    },
+    [navigation, referral],
+  );
+}

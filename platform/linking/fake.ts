@@ -1,0 +1,26 @@
+import type { LinkKind, Linking } from './index';
+import { linkKind, refusedLinkError } from './schemes';
+
+export type FakeLinking = Linking & {
+  /** Every link opened, in order. */
+  readonly opened: string[];
+  /** Makes the next openings fail as a device without a handler would. */
+  failWith(error: Error | null): void;
+};
+
+export function createFakeLinking(): FakeLinking {
+  const opened: string[] = [];
+  let failure: Error | null = null;
+  return {
+    opened,
+    failWith(error) {
+      failure = error;
+    },
+    async openURL(url: string, allowed?: readonly LinkKind[]) {
+      const kind = linkKind(url);
+      if (kind === null || (allowed && !allowed.includes(kind))) throw refusedLinkError(url);
+      if (failure) throw failure;
+      opened.push(url.trim());
+    },
+  } satisfies FakeLinking;
+}

@@ -1,0 +1,14 @@
+import type { LinkKind, Linking } from './index';
+import { linkKind, refusedLinkError } from './schemes';
+
+/**
+ * A new browsing context for web pages; the dialler, mail and WhatsApp links go to whatever
+ * handler the browser has. `noopener` keeps the opened page from reaching back into the app.
+ */
+export const webLinking = {
+  async openURL(url: string, allowed?: readonly LinkKind[]) {
+    const kind = linkKind(url);
+    if (kind === null || (allowed && !allowed.includes(kind))) throw refusedLinkError(url);
+    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+  },
+} satisfies Linking;
