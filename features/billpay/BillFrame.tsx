@@ -27,13 +27,17 @@ export function BillFrame({ navigation, title, step, children }: BillFrameProps)
     <View style={styles.root}>
       <HeaderBar headerProp={{ navigation }} title={title} leftIconVisible />
       <Stepper step={step} />
-      <View style={styles.body}>{children}</View>
+      <View style={[styles.body, !isKeyboardShown && styles.clearOfBar]}>{children}</View>
       {!isKeyboardShown && <BottomNavigation />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
+  // Filling the card instead of sizing it: in a browser the stack's card grows with its content,
+  // which would push PROCEED and the bottom bar off the screen instead of scrolling the form.
+  root: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.background },
+  body: { flex: 1, minHeight: 0 },
+  // The bottom bar floats over the screen's foot (75 high, its home button standing out).
+  clearOfBar: { paddingBottom: 75 },
 });
