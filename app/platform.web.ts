@@ -4,6 +4,9 @@ import { webDeviceInfo } from '../platform/device-info/web';
 import { webPosPrinter } from '../platform/printer/web';
 import { webAnalytics } from '../platform/analytics/web';
 import { webPushMessaging } from '../platform/push/web';
+import { webViewCapture } from '../platform/view-capture/web';
+import { webShare } from '../platform/share/web';
+import { webBackButton } from '../platform/back-button/web';
 import { webWebView } from '../platform/web-view/web';
 import { webLinking } from '../platform/linking/web';
 import { webLocation } from '../platform/location/web';
@@ -20,6 +23,9 @@ export const webPlatform: Platform = {
   posPrinter: webPosPrinter,
   analytics: webAnalytics,
   pushMessaging: webPushMessaging,
+  viewCapture: webViewCapture,
+  share: webShare,
+  backButton: webBackButton,
   webView: webWebView,
   linking: webLinking,
   location: webLocation,

@@ -2,6 +2,7 @@ import type { ScreenTable } from '../core/navigation/types';
 import { billpayScreens } from '../features/billpay/screens';
 import { signinScreens } from '../features/signin/screens';
 import { startScreens } from '../features/start/screens';
+import { topupScreens } from '../features/topup/screens';
 import { shellScreens } from '../features/shell/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
@@ -9,5 +10,6 @@ export const SCREENS: ScreenTable = {
   ...startScreens,
   ...signinScreens,
   ...billpayScreens,
+  ...topupScreens,
   ...shellScreens,
 };

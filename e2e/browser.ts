@@ -49,7 +49,6 @@ export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
   return all.filter((r) => r.method !== 'OPTIONS' && r.path.replace(/^\//, '') === path.replace(/^\//, ''));
 }
 
-/** A phone on the dashboard, signed in with the given password account (intro already seen). */
 /** Fills the sign-in form and presses LOG IN, as an agent would. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByPlaceholder('Mobile No').fill(username);
@@ -68,6 +67,6 @@ export async function openSignedIn(
   await skipIntro(phone.page);
   await phone.page.goto(APP_URL);
   await signIn(phone.page, account.username, account.password);
-  await phone.page.getByTestId('placeholder-Dashboard').or(phone.page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
+  await phone.page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
   return phone;
 }

@@ -23,7 +23,7 @@ describe('sign-in road', () => {
     const { username, password } = SIGNIN_CREDENTIALS.plain;
     await page.screenshot({ path: 'e2e/screenshots/login.png' });
     await signIn(username, password);
-    await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'e2e/screenshots/dashboard.png' });
 
     const token = await requestsTo('auth/token');
@@ -49,7 +49,7 @@ describe('sign-in road', () => {
     await page.getByPlaceholder('One Time Password').fill(code);
     await page.screenshot({ path: 'e2e/screenshots/login-otp.png' });
     await page.getByRole('button', { name: 'Verify OTP' }).click();
-    await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
 
     const verify = await requestsTo('api/verify-otp');
     expect(verify).toHaveLength(1);
@@ -80,21 +80,21 @@ describe('sign-in road', () => {
     const { username, password } = SIGNIN_CREDENTIALS[agent];
     await signIn(username, password);
     await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('placeholder-Dashboard').count()).toBe(0);
+    expect(await page.getByTestId('dashboard').count()).toBe(0);
   });
 
   it('shows the title of a code "12" banner reply and resets to Login', async () => {
     await signIn(SIGNIN_CREDENTIALS.expiring.username, SIGNIN_CREDENTIALS.expiring.password);
-    await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
     await page.getByText('Session expired').waitFor({ timeout: 15_000 });
     await page.getByPlaceholder('Mobile No').waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId('placeholder-Dashboard').count()).toBe(0);
+    expect(await page.getByTestId('dashboard').count()).toBe(0);
   });
 
   it('signs out on the server from the header, clears the session and returns to Login', async () => {
     const { username, password } = SIGNIN_CREDENTIALS.plain;
     await signIn(username, password);
-    await page.getByTestId('placeholder-Dashboard').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'profile' }).click();
     await page.getByTestId('profile-menu').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/profile-menu.png' });

@@ -1,6 +1,7 @@
 // Seed data of the fake servers. A test passes its own (`createFakeServers({ fixtures })`);
 // `reset()` returns the servers to the fixtures they were started with.
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
+import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -23,6 +24,8 @@ export type Fixtures = {
   balances: Record<string, BalanceFixture>;
   /** Agents who can sign in (signinFixtures.ts). */
   agents: AgentFixture[];
+  /** Top-up products and the sales made. */
+  topup: TopupState;
 };
 
 export function defaultFixtures(): Fixtures {
@@ -40,8 +43,10 @@ export function defaultFixtures(): Fixtures {
         inAppNotificationCount: 3,
       },
       ...signinBalances(),
+      [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
     },
-    agents: signinAgents(),
+    agents: [...signinAgents(), ...topupAgents()],
+    topup: topupState(),
   };
 }
 

@@ -9,9 +9,10 @@
  * fixtures.ts; add fields there) and the shared secrets, and returns a reply of replies.ts.
  * An `ok(...)` reply's data must pass the endpoint's reader, so the fake and the app agree.
  */
-import type { EndpointHandlers } from './define';
+import { firstAnswering, type EndpointHandlers } from './define';
 import { billpayHandlers, billpaySharedHandlers } from './billpay/handlers';
 import { signinHandlers } from './signin/handlers';
+import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
@@ -19,8 +20,12 @@ export type { FakeReply } from './replies';
 
 export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signinHandlers,
+  ...topupHandlers,
   ...billpayHandlers,
-  OPERATOR_LIST: billpaySharedHandlers.OPERATOR_LIST,
-  CHECK_REQUEST: billpaySharedHandlers.CHECK_REQUEST,
+  // One route, several areas: each answers its own requests and passes the others on.
+  OPERATOR_LIST: firstAnswering(billpaySharedHandlers.OPERATOR_LIST, topupHandlers.OPERATOR_LIST),
+  CHECK_REQUEST: firstAnswering(billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
+  // The sales' code steps first, then the sign-in code.
+  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, signinHandlers.VERIFY_OTP),
   ...shellHandlers,
 };

@@ -3,6 +3,9 @@ import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakePushMessaging } from '../../platform/push/fake';
+import { createFakeViewCapture } from '../../platform/view-capture/fake';
+import { createFakeShare } from '../../platform/share/fake';
+import { createFakeBackButton } from '../../platform/back-button/fake';
 import { createFakeWebView, type FakeWebView } from '../../platform/web-view/fake';
 import { createFakeLinking, type FakeLinking } from '../../platform/linking/fake';
 import { createFakeLocation, type FakeLocation } from '../../platform/location/fake';
@@ -15,6 +18,9 @@ import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
   secureStore: ReturnType<typeof createFakeSecureStore>;
+  viewCapture: ReturnType<typeof createFakeViewCapture>;
+  share: ReturnType<typeof createFakeShare>;
+  backButton: ReturnType<typeof createFakeBackButton>;
   webView: FakeWebView;
   linking: FakeLinking;
   location: FakeLocation;
@@ -34,6 +40,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     posPrinter: null,
     analytics: createFakeAnalytics(),
     pushMessaging: createFakePushMessaging(),
+    viewCapture: createFakeViewCapture(),
+    share: createFakeShare(),
+    backButton: createFakeBackButton(),
     webView: createFakeWebView(),
     linking: createFakeLinking(),
     location: createFakeLocation(),

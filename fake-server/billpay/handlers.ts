@@ -1,9 +1,10 @@
 // Bill payment on the fake main server: the bill category's products, the bill lookup, the bill
 // check step, the payment with every outcome the confirmation must handle, and its e-mail code.
-import { defineHandlers, guardSignedIn, type HandlerContext } from '../define';
-import { delayed, dropConnection, fail, httpError, ok, okWithoutData, pass, type FakeReply } from '../replies';
+import { defineHandlers, guardEncrypted, guardSignedIn, hasSession, type HandlerContext } from '../define';
+import { delayed, dropConnection, fail, httpError, ok, okWithoutData, pass, sessionExpired, type FakeReply } from '../replies';
 import {
   bangladeshBills,
+  BILL_OTP_CODE,
   BILL_PASSWORD,
   billerFixtures,
   lookupFixtures,
@@ -96,4 +97,12 @@ export const billpaySharedHandlers = defineHandlers({
     return guardSignedIn(ctx) ?? ok(billerFixtures(), 'Products fetched.');
   },
   CHECK_REQUEST: (ctx) => (ctx.body.requestType !== 'BILL_PAYMENT' ? pass() : (guardSignedIn(ctx) ?? check(ctx, ctx.body))),
+  VERIFY_OTP: (ctx) => {
+    if (ctx.body.purpose !== 'bill-payment-request') return pass();
+    // The code step carries no session id: the user must have one open.
+    const refused = guardEncrypted(ctx) ?? (hasSession(ctx, ctx.body.userId) ? null : sessionExpired());
+    if (refused) return refused;
+    if (ctx.body.otp !== BILL_OTP_CODE) return fail('400', 'Failed', 'The code is not valid.');
+    return paid('Code accepted.');
+  },
 });

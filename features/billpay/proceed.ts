@@ -5,7 +5,7 @@
 import { runInAction } from 'mobx';
 import type { BoundCall } from '../../core/api/ApiContext';
 import type { CallOutcome } from '../../core/api/call';
-import type { BillCheckResult } from '../../core/api/endpoints/billpay';
+import type { CheckRequestResult } from '../../core/api/endpoints/topup';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import type { BillSummaryParams } from '../../core/navigation/params/billpay';
@@ -65,7 +65,7 @@ function accept<T extends { walletDetails?: unknown }>(outcome: CallOutcome<T>, 
   }
 }
 
-export function summaryParams(biller: BillerRecord, result: BillCheckResult, additionalData: Record<string, unknown>, fields: SummaryFields): BillSummaryParams {
+export function summaryParams(biller: BillerRecord, result: CheckRequestResult, additionalData: Record<string, unknown>, fields: SummaryFields): BillSummaryParams {
   return {
     responseData: result,
     operatorDataList: biller,

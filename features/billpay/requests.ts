@@ -2,7 +2,8 @@
  * The bill forms' and the biller list's request bodies, with the ids read from the key-value
  * store just before each request.
  */
-import type { BillCheckRequest, BillListRequest, BillLookupRequest } from '../../core/api/endpoints/billpay';
+import type { BillLookupRequest } from '../../core/api/endpoints/billpay';
+import type { CheckRequest, ProductListRequest } from '../../core/api/endpoints/topup';
 import { AppConstants } from '../../core/constants';
 import { GetRandomString } from '../../core/helpers/random';
 import { getItem } from '../../core/storage/keyValueStore';
@@ -16,7 +17,7 @@ export async function readStoredIds(): Promise<StoredIds> {
   return { userId: userId ?? '', sessionId: sessionId ?? '' };
 }
 
-export function billerListBody(ids: StoredIds): BillListRequest {
+export function billerListBody(ids: StoredIds): ProductListRequest {
   return { userId: ids.userId, sessionId: ids.sessionId, filters: { categoryId: AppConstants.CAT_BILL_PAYMENT }, nonce: GetRandomString() };
 }
 
@@ -32,7 +33,7 @@ export function lookupBody(ids: StoredIds, biller: BillerRecord, additionalData:
   };
 }
 
-export function checkBody(ids: StoredIds, biller: BillerRecord, amount: FormAmount): BillCheckRequest {
+export function checkBody(ids: StoredIds, biller: BillerRecord, amount: FormAmount): CheckRequest {
   return {
     userId: ids.userId,
     sessionId: ids.sessionId,

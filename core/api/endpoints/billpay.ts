@@ -80,29 +80,6 @@ export type BillPaymentRequest = {
 /** The payment reply's first record; a 2xx without one is a payment whose result is unknown. */
 export type BillPaymentResult = { transactionId?: unknown; emailAuthentication?: unknown; [field: string]: unknown };
 
-export type BillListRequest = Session & { filters: { categoryId: number }; nonce: string };
-
-export type BillCheckRequest = Session & {
-  requestType: string;
-  productId: number | string;
-  /** As the form holds it: the biller's number until the agent types or picks one. */
-  amount: number | string | null | undefined;
-  currencyId: number | string | undefined;
-  nonce: string;
-};
-
-export type BillCheckResult = {
-  amount?: number | string;
-  deductibleAmountInOriginCurrency?: number | string;
-  comission?: number | string;
-  discount?: number | string;
-  walletDetails?: unknown;
-  [field: string]: unknown;
-};
-
-/** A product row without an id is left out, not the whole list. */
-const billerRows = (data: unknown): BillerRecord[] | null => (Array.isArray(data) ? data.filter(isBillerRecord) : null);
-
 export const billpayEndpoints = {
   // Success is exactly 200 for both; a 2xx payment reply without a record is read as unknown.
   CHECK_BILL_PAYMENT_INFO: endpoint<BillLookupRequest, BillPaymentInfoResult>({
@@ -115,10 +92,4 @@ export const billpayEndpoints = {
     path: AppConstants.BILL_PAYMENT_REQUEST,
     read: firstRecord(isObject),
   }),
-};
-
-/** The product list and the check step, which the top-up sales share; the bill bodies. */
-export const billpaySharedEndpoints = {
-  OPERATOR_LIST: endpoint<BillListRequest, BillerRecord[]>({ client: 'api', path: AppConstants.OPERATOR_LIST, read: billerRows }),
-  CHECK_REQUEST: endpoint<BillCheckRequest, BillCheckResult>({ client: 'api', path: AppConstants.CHECK_REQUEST, read: firstRecord(isObject) }),
 };

@@ -1,6 +1,7 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
-import { billpayEndpoints, billpaySharedEndpoints } from './billpay';
+import { billpayEndpoints } from './billpay';
 import { signinEndpoints } from './signin';
+import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 
 /**
@@ -9,8 +10,8 @@ import { shellEndpoints } from './shell';
  */
 export const ENDPOINTS = {
   ...signinEndpoints,
+  ...topupEndpoints,
   ...billpayEndpoints,
-  ...billpaySharedEndpoints,
   ...shellEndpoints,
 };
 

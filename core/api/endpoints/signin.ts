@@ -14,8 +14,11 @@ export type LoginRequest = { username: string; password: string; appName: 'agent
 export type LoginReply = PendingSignIn & Partial<UserRecord>;
 
 export type OtpVerifyRequest = { userId: string; otp: string; purpose: string };
-/** A reply without an element is a success that starts nothing. */
-export type OtpVerifyReply = { record: UserRecord | null };
+/**
+ * A reply without an element is a success that starts nothing. The code step of a sale answers
+ * with the completed sale instead of a user record (`sale`).
+ */
+export type OtpVerifyReply = { record: UserRecord | null; sale?: Record<string, unknown> };
 
 /** Signed-in bodies carry the session; the shared balance refresh sends the stored record's number. */
 export type SessionBody = { userId: string | number; sessionId: string };
@@ -53,7 +56,8 @@ function readOtpReply(data: unknown): OtpVerifyReply | null {
   if (!Array.isArray(data)) return null;
   if (data.length === 0) return { record: null };
   const record = parseUserRecord(data[0]);
-  return record ? { record } : null;
+  if (record) return { record };
+  return isObject(data[0]) && 'transactionId' in data[0] ? { record: null, sale: data[0] } : null;
 }
 
 export const signinEndpoints = {

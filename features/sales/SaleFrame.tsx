@@ -1,0 +1,57 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
+import type { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
+import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
+import { HeaderBar } from '../../ui/header/HeaderBar';
+import { Stepper } from '../../ui/stepper/Stepper';
+import { colors } from '../../ui/theme/colors';
+
+/** What the sale screens use of their navigation handle. */
+export type SaleNavigation = {
+  navigate(route: string, params?: object): void;
+  pop(count?: number): void;
+  goBack(): void;
+  dispatch(action: ReturnType<typeof RESET_NAVIGATION_ROUTE>): void;
+  getState(): NavigationState | undefined;
+};
+
+function useIsKeyboardShown(): boolean {
+  const [isShown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return isShown;
+}
+
+export type SaleFrameProps = {
+  navigation: SaleNavigation;
+  title: string;
+  step: 1 | 2 | 3;
+  /** The back arrow resets to `Dashboard` (receipts) instead of going back one screen. */
+  isBackToDashboard?: boolean;
+  children: ReactNode;
+};
+
+/** The frame of every sale step: red titled header with its back arrow, step indicator, bottom bar. */
+export function SaleFrame({ navigation, title, step, isBackToDashboard = false, children }: SaleFrameProps) {
+  const isKeyboardShown = useIsKeyboardShown();
+  return (
+    <View style={styles.root}>
+      <HeaderBar headerProp={{ navigation }} title={title} leftIconVisible statusHeader={isBackToDashboard} />
+      <Stepper step={step} />
+      <View style={styles.body}>{children}</View>
+      {!isKeyboardShown && <BottomNavigation />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+});

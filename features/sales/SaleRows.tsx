@@ -1,0 +1,33 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../ui/theme/colors';
+
+/** A row of a summary or a receipt: a label and a text, an image, or both. */
+export type SaleRow = { label: string; text?: string; imageUri?: string };
+
+/** The label-and-value rows of the sale screens, each over a rule. */
+export function SaleRows({ rows, tone }: { rows: readonly SaleRow[]; tone: 'summary' | 'receipt' }) {
+  return (
+    <>
+      {rows.map((row) => (
+        <View key={row.label} style={[styles.row, tone === 'receipt' && styles.receiptRow]}>
+          <Text style={tone === 'summary' ? styles.summaryLabel : styles.receiptLabel}>{row.label}</Text>
+          <View style={styles.value}>
+            {row.imageUri ? <Image source={{ uri: row.imageUri }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+            {row.text !== undefined ? <Text style={[styles.valueText, tone === 'summary' && styles.summaryValue]}>{row.text}</Text> : null}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52, borderBottomWidth: 1, borderBottomColor: colors.borderColor },
+  receiptRow: { minHeight: 44 },
+  summaryLabel: { color: colors.textColorGray, fontSize: 13, fontWeight: 'bold' },
+  receiptLabel: { color: colors.textColorGrayLite, fontSize: 13 },
+  value: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  valueText: { color: colors.textColorBlack, fontWeight: 'bold', textAlign: 'right' },
+  summaryValue: { fontSize: 15 },
+  image: { width: 36, height: 24, marginRight: 6 },
+});

@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TFunction } from 'i18next';
+import { useCall } from '../../../core/api/ApiContext';
+import type { ApiEnvelope } from '../../../core/api/clients';
+import { AppConstants } from '../../../core/constants';
+import { deviceHeaders } from '../../../core/helpers/deviceHeaders';
+import { GetRandomString } from '../../../core/helpers/random';
+import { errorMessage } from '../../../core/helpers/storage';
+import { platform } from '../../../core/platformServices';
+import { readStoredUserRecord, refreshBalance } from '../../../core/session';
+import { getItem } from '../../../core/storage/keyValueStore';
+import type { AppStore } from '../../../core/store/AppStore';
+import { useApiClients } from '../../../core/api/ApiContext';
+import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
+import { WalletDialog } from '../../../ui/dialogs/WalletDialog';
+import { buildWalletRows } from '../../../ui/dialogs/walletRows';
+import { SpinnerLoader } from '../../../ui/spinner/SpinnerLoader';
+import { showPlainToast, showToast } from '../../../ui/toast/showToast';
+import { colors } from '../../../ui/theme/colors';
+import { sharedStyles } from '../../../ui/theme/sharedStyles';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
+import { SaleFrame, type SaleNavigation } from '../SaleFrame';
+import { SaleRows } from '../SaleRows';
+import { CodeOverlay, PasswordOverlay } from './GateOverlays';
+import { GATE_TEXTS, INITIAL_GATE_STATE, gateStep, gateView, type GateEffect, type GateEvent, type GateState, type SaleResult } from './gateMachine';
+import { isAny2xx } from '../receipt/saleReceipt';
+import { classifyCodeOutcome, classifySaleOutcome, type SaleBase, type SaleEndpointName, type SaleGateConfig } from './saleGate';
+
+type Envelope = ApiEnvelope<unknown>;
+
+export type SaleConfirmGateProps<P, N extends SaleEndpointName> = {
+  navigation: SaleNavigation;
+  store: AppStore;
+  t: TFunction;
+  params: P;
+  config: SaleGateConfig<P, N>;
+};
+
+/** The user id this sale is sent with, and the session. */
+async function readSaleSession(source: 'keyValue' | 'userRecord'): Promise<{ userId: string | number; sessionId: string }> {
+  const sessionId = (await getItem(AppConstants.SP_USER_SESSION)) ?? '';
+  if (source === 'keyValue') return { userId: (await getItem(AppConstants.SP_USER_ID)) ?? '', sessionId };
+  // As the record holds it (a number).
+  const record = await readStoredUserRecord();
+  return { userId: record ? record.userId : '', sessionId };
+}
+
+/**
+ * The confirmation step of a sale: its rows, Confirm and the password, wallet and e-mail-code
+ * steps, run by the pure machine of gateMachine.ts. One confirmation sends at most one sale.
+ */
+export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, store, t, params, config }: SaleConfirmGateProps<P, N>) {
+  const call = useCall();
+  const clients = useApiClients();
+  const [state, setState] = useState<GateState<Envelope>>(INITIAL_GATE_STATE);
+  const stateRef = useRef<GateState<Envelope>>(INITIAL_GATE_STATE);
+  const isMounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const lastSent = useRef<SaleBase<N> | null>(null);
+  const latest = useRef({ params, config, navigation });
+  latest.current = { params, config, navigation };
+
+  /** A sale that ends after the agent left the summary is still told, never lost. */
+  const reportAfterLeaving = useCallback(
+    (result: SaleResult<Envelope>) => {
+      switch (result.kind) {
+        case 'done':
+          showToast(String(result.envelope.details ?? ''), AppConstants.TOAST_SUCCESS);
+          void refreshBalance({ clients, store }, 'shared');
+          return;
+        case 'needsCode':
+          showToast(GATE_TEXTS.unknownMessage, AppConstants.TOAST_INFO);
+          return;
+        case 'needsPassword':
+        case 'refused':
+          showToast(result.message, AppConstants.TOAST_ERROR);
+          return;
+        case 'unknown':
+          showToast(GATE_TEXTS.unknownMessage, AppConstants.TOAST_ERROR);
+      }
+    },
+    [clients, store],
+  );
+
+  const dispatch = useCallback((event: GateEvent<Envelope>) => {
+    const step = gateStep(latest.current.config.rules, stateRef.current, event);
+    stateRef.current = step.state;
+    if (isMounted.current) setState(step.state);
+    for (const effect of step.effects) void run(effect);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const run = async (effect: GateEffect<Envelope>): Promise<void> => {
+    const { config: cfg, params: p } = latest.current;
+    switch (effect.type) {
+      case 'wait': {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          dispatch({ type: 'delayElapsed' });
+        }, effect.ms);
+        timers.current.add(timer);
+        return;
+      }
+      case 'sendSale': {
+        const session = await readSaleSession(cfg.session);
+        const channel = platform().deviceInfo.getPlatform() === 'ios' ? 'ios' : 'android';
+        const base = cfg.buildBody(p, { ...session, nonce: GetRandomString(), channel });
+        const body = { ...base } as SaleBase<N> & { password?: string; walletTypeId?: number };
+        if (effect.password !== undefined) body.password = effect.password;
+        if (effect.walletTypeId !== undefined) body.walletTypeId = effect.walletTypeId;
+        lastSent.current = base;
+        const result = classifySaleOutcome(await call(cfg.endpoint, body as never));
+        if (isMounted.current) dispatch({ type: 'saleAnswered', result });
+        else reportAfterLeaving(result);
+        return;
+      }
+      case 'verifyCode': {
+        const userId = (await getItem(AppConstants.SP_USER_ID)) ?? '';
+        const headers = await deviceHeaders(store.deviceName);
+        const outcome = await call('VERIFY_OTP', { userId, otp: effect.otp, purpose: cfg.otpPurpose }, { headers: { ...headers } });
+        const result = classifyCodeOutcome(outcome, Date.now);
+        if (isMounted.current) dispatch({ type: 'otpAnswered', result });
+        else reportAfterLeaving(result.kind === 'done' ? result : { kind: result.kind === 'refused' ? 'refused' : 'unknown', message: result.message });
+        return;
+      }
+      case 'openReceipt': {
+        const sent = lastSent.current;
+        if (!sent) return;
+        const target = cfg.openReceipt(p, effect.envelope, sent);
+        latest.current.navigation.navigate(target.route, target.params);
+        return;
+      }
+      case 'toast':
+        if (effect.style === 'plain') showPlainToast(effect.message);
+        else showToast(effect.message, AppConstants.TOAST_ERROR);
+    }
+  };
+
+  useEffect(() => {
+    isMounted.current = true;
+    const pending = timers.current;
+    let isLive = true;
+    (async () => {
+      const rule = latest.current.config.passwordSetting(latest.current.params);
+      if (rule.kind === 'none') return dispatch({ type: 'settingLoaded', isRequired: false });
+      const session = await readSaleSession('keyValue');
+      const userId = String(session.userId);
+      const outcome = await call('SPECIFIC_USER_DATA', { userId, queriedUserId: userId, sessionId: session.sessionId });
+      if (!isLive) return;
+      switch (outcome.kind) {
+        case 'ok':
+          return dispatch({ type: 'settingLoaded', isRequired: rule.isRequired(outcome.data) });
+        case 'refused': {
+          // The gate's success test is 200 to 299; the dashboard's entry counts only 200.
+          const record = isAny2xx(outcome.envelope.status) && Array.isArray(outcome.envelope.data) ? outcome.envelope.data[0] : undefined;
+          if (typeof record === 'object' && record !== null) return dispatch({ type: 'settingLoaded', isRequired: rule.isRequired(record as Record<string, unknown>) });
+          return dispatch({ type: 'settingFailed', message: outcome.message });
+        }
+        case 'sessionExpired':
+          return dispatch({ type: 'settingFailed', message: String(outcome.envelope.details ?? outcome.title) });
+        case 'unreadable':
+        case 'noAnswer':
+          return dispatch({ type: 'settingFailed' });
+      }
+    })().catch((error: unknown) => {
+      console.warn(`Sale gate: the password setting could not be read: ${errorMessage(error)}`);
+      dispatch({ type: 'settingFailed' });
+    });
+    return () => {
+      isLive = false;
+      isMounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+      // A completed sale waiting out its delay before the receipt is still told.
+      const left = stateRef.current;
+      if (left.phase === 'settling' && left.pending?.kind === 'done') reportAfterLeaving(left.pending);
+    };
+  }, [call, dispatch, reportAfterLeaving]);
+
+  const hasWallets = () => buildWalletRows(store.userBalance, store.walletDetails).length > 1;
+  const { submit: confirmSale } = useSubmit(async () => dispatch({ type: 'confirmPressed', hasWallets: hasWallets() }));
+  const view = gateView(state);
+
+  return (
+    <SaleFrame navigation={navigation} title={config.title(t)} step={2}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <SaleRows rows={config.rows(params, t)} tone="summary" />
+        </View>
+        {view.isSpent && <Text style={styles.spent}>{t('common_text:request_success')}</Text>}
+        <Pressable
+          style={[view.isConfirmEnabled ? sharedStyles.submitButton : sharedStyles.submitButtonDisabled, styles.button]}
+          onPress={() => void confirmSale()}
+          disabled={!view.isConfirmEnabled}
+          accessibilityRole="button"
+          aria-disabled={!view.isConfirmEnabled}
+        >
+          <Text style={view.isConfirmEnabled ? sharedStyles.submitButtonText : sharedStyles.submitButtonDisabledText}>{config.confirmLabel(t)}</Text>
+        </Pressable>
+        <Pressable style={[sharedStyles.submitButtonBordered, styles.button]} onPress={() => navigation.pop(config.backButton.pops)} accessibilityRole="button">
+          <Text style={sharedStyles.submitButtonBorderedText}>{config.backButton.label(t)}</Text>
+        </Pressable>
+      </ScrollView>
+      <PasswordOverlay
+        visible={view.isPasswordOverlayShown}
+        t={t}
+        placeholder={config.passwordPlaceholder(t)}
+        password={state.password}
+        passwordExists={state.passwordExists}
+        onChange={(text) => dispatch({ type: 'passwordTyped', text })}
+        onConfirm={() => dispatch({ type: 'passwordConfirmed', hasWallets: hasWallets() })}
+        onDismiss={() => dispatch({ type: 'passwordDismissed' })}
+      />
+      <CodeOverlay
+        visible={view.isCodeOverlayShown}
+        t={t}
+        otp={state.otp}
+        onChange={(text) => dispatch({ type: 'otpTyped', text })}
+        onVerify={() => dispatch({ type: 'otpSubmitted' })}
+        onDismiss={() => dispatch({ type: 'otpDismissed' })}
+      />
+      <WalletDialog
+        visible={view.isWalletDialogShown}
+        walletSelected={(walletTypeId) => dispatch({ type: 'walletChosen', walletTypeId })}
+        handleCancel={() => dispatch({ type: 'walletCancelled' })}
+      />
+      <ResultDialog visible={view.modal !== null} title={view.modal?.title ?? ''} details={view.modal?.message ?? ''} okPressed={() => dispatch({ type: 'modalClosed' })} />
+      <SpinnerLoader visible={view.isSpinnerShown} />
+    </SaleFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  card: { backgroundColor: colors.colorWhite, borderRadius: 5, paddingHorizontal: 12, marginBottom: 16 },
+  button: { marginTop: 12 },
+  spent: { color: colors.colorGreen, textAlign: 'center', marginBottom: 4 },
+});

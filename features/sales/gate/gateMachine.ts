@@ -1,0 +1,237 @@
+/**
+ * The confirmation gate of every sale as a pure state machine: what is shown in each phase,
+ * and what the screen must do (send, verify, wait, open the receipt, toast) after each event.
+ * The screen runs the effects and feeds their outcomes back as events.
+ */
+
+/** A sale reply, as the gate handles it. `envelope` is the reply that completed the sale. */
+export type SaleResult<E = unknown> =
+  | { kind: 'done'; envelope: E }
+  | { kind: 'needsCode' }
+  | { kind: 'needsPassword'; message: string }
+  | { kind: 'refused'; message: string }
+  /** No answer, an HTTP error or an unreadable 2xx: the sale may or may not have gone through. */
+  | { kind: 'unknown'; message: string };
+
+/** A code-verification reply. */
+export type CodeResult<E = unknown> =
+  | { kind: 'done'; envelope: E }
+  | { kind: 'refused'; message: string }
+  | { kind: 'unknown'; message: string };
+
+export type GatePhase =
+  | 'loading' // the password setting is being read
+  | 'ready'
+  | 'password' // password overlay
+  | 'wallet' // "Pay by" dialog
+  | 'waiting' // the delay before the sale goes out
+  | 'sending'
+  | 'settling' // the delay between a reply and what it opens
+  | 'code' // one-time-code overlay
+  | 'verifying'
+  | 'unknown' // the "not known" message stands until the agent closes it
+  | 'spent'; // the sale completed; this summary sends nothing more
+
+export type GateModal = { tone: 'failed' | 'unknown'; title: string; message: string };
+
+export type GateState<E = unknown> = {
+  phase: GatePhase;
+  /** The category's setting, exactly true. */
+  isPasswordRequired: boolean;
+  /** The server asked for the password (code "3"): the next sale carries it whatever the setting. */
+  isPasswordDemanded: boolean;
+  password: string;
+  passwordExists: boolean;
+  otp: string;
+  walletTypeId: number;
+  modal: GateModal | null;
+  /** The reply waiting out the delay of `settling`. */
+  pending: SaleResult<E> | null;
+};
+
+export type GateEvent<E = unknown> =
+  | { type: 'settingLoaded'; isRequired: boolean }
+  /** `message` is toasted (a refused settings reply); a failed request toasts nothing. */
+  | { type: 'settingFailed'; message?: string }
+  | { type: 'confirmPressed'; hasWallets: boolean }
+  | { type: 'passwordTyped'; text: string }
+  | { type: 'passwordConfirmed'; hasWallets: boolean }
+  | { type: 'passwordDismissed' }
+  | { type: 'walletChosen'; walletTypeId: number }
+  | { type: 'walletCancelled' }
+  | { type: 'delayElapsed' }
+  | { type: 'saleAnswered'; result: SaleResult<E> }
+  | { type: 'otpTyped'; text: string }
+  | { type: 'otpSubmitted' }
+  | { type: 'otpDismissed' }
+  | { type: 'otpAnswered'; result: CodeResult<E> }
+  | { type: 'modalClosed' };
+
+export type GateEffect<E = unknown> =
+  | { type: 'sendSale'; password?: string; walletTypeId?: number }
+  | { type: 'verifyCode'; otp: string }
+  /** Feed `delayElapsed` back after `ms`; the screen cancels it when it goes. */
+  | { type: 'wait'; ms: number }
+  | { type: 'openReceipt'; envelope: E }
+  | { type: 'toast'; style: 'error' | 'plain'; message: string };
+
+/** The differences between sales that the machine itself needs. */
+export type GateRules = {
+  /** Between the confirmation and the sale, and between a reply and the overlay or modal it opens. */
+  readonly delayMs: number;
+  /** Between a completed sale reply and its receipt: the airtime gate waits, others open at once. */
+  readonly receiptDelayMs: number;
+  /** Code "3" shows "Password Required" at once. */
+  readonly showsPasswordRequiredOnCodeThree: boolean;
+  /** How a refused code verification is toasted besides the "Failed!" modal. */
+  readonly codeRefusedToast: 'error' | 'plain';
+};
+
+export const GATE_TEXTS = {
+  failed: 'Failed',
+  codeFailed: 'Failed!',
+  unknownTitle: 'Result not known',
+  unknownMessage: 'The result of this sale is not known. Check the transactions before you try again.',
+} as const;
+
+export const INITIAL_GATE_STATE: GateState<never> = {
+  phase: 'loading',
+  isPasswordRequired: false,
+  isPasswordDemanded: false,
+  password: '',
+  passwordExists: true,
+  otp: '',
+  walletTypeId: 0,
+  modal: null,
+  pending: null,
+};
+
+export type GateStep<E> = { state: GateState<E>; effects: GateEffect<E>[] };
+
+const stay = <E>(state: GateState<E>): GateStep<E> => ({ state, effects: [] });
+
+function unknownModal(message: string): GateModal {
+  // The transport's own message says why; the rest says what to do.
+  const detail = message ? `${GATE_TEXTS.unknownMessage}\n(${message})` : GATE_TEXTS.unknownMessage;
+  return { tone: 'unknown', title: GATE_TEXTS.unknownTitle, message: detail };
+}
+
+/** The password check passed (or none is needed): the wallet dialog, or the wait before sending. */
+function afterPassword<E>(rules: GateRules, state: GateState<E>, hasWallets: boolean): GateStep<E> {
+  if ((state.isPasswordRequired || state.isPasswordDemanded) && state.password === '') {
+    return stay({ ...state, phase: 'password' });
+  }
+  if (hasWallets) return stay({ ...state, phase: 'wallet' });
+  return { state: { ...state, phase: 'waiting', walletTypeId: 0 }, effects: [{ type: 'wait', ms: rules.delayMs }] };
+}
+
+/** What a sale reply opens once its delay is over. */
+function settle<E>(state: GateState<E>, result: SaleResult<E>, rules: GateRules): GateStep<E> {
+  switch (result.kind) {
+    case 'done':
+      return { state: { ...state, phase: 'spent', pending: null }, effects: [{ type: 'openReceipt', envelope: result.envelope }] };
+    case 'needsCode':
+      return stay({ ...state, phase: 'code', pending: null });
+    case 'needsPassword':
+      return stay({
+        ...state,
+        phase: 'password',
+        pending: null,
+        isPasswordDemanded: true,
+        passwordExists: !rules.showsPasswordRequiredOnCodeThree,
+        modal: { tone: 'failed', title: GATE_TEXTS.failed, message: result.message },
+      });
+    case 'refused':
+      return stay({ ...state, phase: 'ready', pending: null, modal: { tone: 'failed', title: GATE_TEXTS.failed, message: result.message } });
+    case 'unknown':
+      return stay({ ...state, phase: 'unknown', pending: null, modal: unknownModal(result.message) });
+  }
+}
+
+export function gateStep<E>(rules: GateRules, state: GateState<E>, event: GateEvent<E>): GateStep<E> {
+  switch (event.type) {
+    case 'settingLoaded':
+      return state.phase === 'loading' ? stay({ ...state, phase: 'ready', isPasswordRequired: event.isRequired }) : stay(state);
+    case 'settingFailed':
+      if (state.phase !== 'loading') return stay(state);
+      return {
+        state: { ...state, phase: 'ready', isPasswordRequired: false },
+        effects: event.message === undefined ? [] : [{ type: 'toast', style: 'error', message: event.message }],
+      };
+    case 'confirmPressed':
+      // Every other phase is a sale under way, one that completed, or one whose result is unknown.
+      return state.phase === 'ready' ? afterPassword(rules, state, event.hasWallets) : stay(state);
+    case 'passwordTyped':
+      return stay({ ...state, password: event.text, passwordExists: event.text !== '' });
+    case 'passwordConfirmed':
+      if (state.phase !== 'password') return stay(state);
+      if (state.password === '') return stay({ ...state, passwordExists: false });
+      return afterPassword(rules, state, event.hasWallets);
+    case 'passwordDismissed':
+      return state.phase === 'password' ? stay({ ...state, phase: 'ready', password: '', passwordExists: true }) : stay(state);
+    case 'walletChosen':
+      if (state.phase !== 'wallet') return stay(state);
+      return { state: { ...state, phase: 'waiting', walletTypeId: event.walletTypeId }, effects: [{ type: 'wait', ms: rules.delayMs }] };
+    case 'walletCancelled':
+      return state.phase === 'wallet' ? stay({ ...state, phase: 'ready' }) : stay(state);
+    case 'delayElapsed': {
+      if (state.phase === 'waiting') {
+        const isPasswordSent = state.isPasswordRequired || state.isPasswordDemanded;
+        const effect: GateEffect<E> = { type: 'sendSale' };
+        if (isPasswordSent) effect.password = state.password;
+        if (state.walletTypeId !== 0) effect.walletTypeId = state.walletTypeId;
+        return { state: { ...state, phase: 'sending' }, effects: [effect] };
+      }
+      if (state.phase === 'settling' && state.pending) return settle(state, state.pending, rules);
+      return stay(state);
+    }
+    case 'saleAnswered': {
+      if (state.phase !== 'sending') return stay(state);
+      // The typed password never outlives the reply it was sent with.
+      const answered: GateState<E> = { ...state, password: '', passwordExists: true };
+      const result = event.result;
+      if (result.kind === 'unknown') return settle(answered, result, rules);
+      const ms = result.kind === 'done' ? rules.receiptDelayMs : rules.delayMs;
+      if (ms <= 0) return settle(answered, result, rules);
+      return { state: { ...answered, phase: 'settling', pending: result }, effects: [{ type: 'wait', ms }] };
+    }
+    case 'otpTyped':
+      return stay({ ...state, otp: event.text });
+    case 'otpSubmitted':
+      if (state.phase !== 'code' || state.otp === '') return stay(state);
+      return { state: { ...state, phase: 'verifying' }, effects: [{ type: 'verifyCode', otp: state.otp }] };
+    case 'otpDismissed':
+      return state.phase === 'code' ? stay({ ...state, phase: 'ready' }) : stay(state);
+    case 'otpAnswered': {
+      if (state.phase !== 'verifying') return stay(state);
+      const result = event.result;
+      switch (result.kind) {
+        case 'done':
+          return { state: { ...state, phase: 'spent' }, effects: [{ type: 'openReceipt', envelope: result.envelope }] };
+        case 'refused':
+          return {
+            state: { ...state, phase: 'ready', modal: { tone: 'failed', title: GATE_TEXTS.codeFailed, message: result.message } },
+            effects: [{ type: 'toast', style: rules.codeRefusedToast, message: result.message }],
+          };
+        case 'unknown':
+          // The code may have been accepted and the sale completed.
+          return stay({ ...state, phase: 'unknown', modal: unknownModal(result.message) });
+      }
+    }
+    case 'modalClosed':
+      return stay({ ...state, modal: null, phase: state.phase === 'unknown' ? 'ready' : state.phase });
+  }
+}
+
+/** What the screen draws in a state. */
+export function gateView<E>(state: GateState<E>) {
+  return {
+    isSpinnerShown: state.phase === 'loading' || state.phase === 'sending' || state.phase === 'verifying',
+    isPasswordOverlayShown: state.phase === 'password',
+    isCodeOverlayShown: state.phase === 'code',
+    isWalletDialogShown: state.phase === 'wallet',
+    isConfirmEnabled: state.phase === 'ready',
+    isSpent: state.phase === 'spent',
+    modal: state.modal,
+  };
+}

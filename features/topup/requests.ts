@@ -1,0 +1,47 @@
+import { AppConstants } from '../../core/constants';
+import { getItem } from '../../core/storage/keyValueStore';
+import { readStoredUserRecord } from '../../core/session';
+import type { CheckRequest, ProductFilters, ProductListRequest } from '../../core/api/endpoints/topup';
+import { GetRandomString } from '../../core/helpers/random';
+import { getProductRequestType } from '../../core/helpers/categories';
+
+/** As read: the key-value entries are text, the stored record holds the user id as a number. */
+export type SessionIds = { userId: string | number; sessionId: string };
+
+/** The plain key-value entries "USER_ID" and "USER_SESSION", read just before a request. */
+export async function readKeyValueSession(): Promise<SessionIds> {
+  const [userId, sessionId] = await Promise.all([getItem(AppConstants.SP_USER_ID), getItem(AppConstants.SP_USER_SESSION)]);
+  return { userId: userId ?? '', sessionId: sessionId ?? '' };
+}
+
+/** The ids of the stored user record, for the steps that read them there. */
+export async function readRecordSession(): Promise<SessionIds> {
+  const record = await readStoredUserRecord();
+  return { userId: record ? record.userId : '', sessionId: record ? String(record.sessionId ?? '') : '' };
+}
+
+export function productListBody(session: SessionIds, filters: ProductFilters, isWithCommission: boolean): ProductListRequest {
+  return isWithCommission ? { ...session, addCommission: 'yes', filters } : { ...session, filters };
+}
+
+/** The airtime check: the amount is sent as text. */
+export function airtimeCheckBody(session: SessionIds, product: { productId: number | string; currencyId?: number | string }, amount: string): CheckRequest {
+  return { ...session, requestType: AppConstants.TOP_UP, productId: product.productId, amount, currencyId: product.currencyId, nonce: GetRandomString() };
+}
+
+/** The internet and hot-offer check: the type follows the package's category; only a top-up package sends an amount. */
+export function packageCheckBody(
+  session: SessionIds,
+  pkg: { productId: number | string; currencyId?: number | string; productCategoryId?: unknown },
+  amount: string,
+): CheckRequest {
+  const body: CheckRequest = {
+    ...session,
+    requestType: getProductRequestType(pkg.productCategoryId),
+    productId: pkg.productId,
+    currencyId: pkg.currencyId,
+    nonce: GetRandomString(),
+  };
+  if (pkg.productCategoryId === AppConstants.CAT_TOP_UP) body.amount = amount;
+  return body;
+}

@@ -1,0 +1,339 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TFunction } from 'i18next';
+import { useCall } from '../../../core/api/ApiContext';
+import { AppConstants } from '../../../core/constants';
+import type { DropdownCountryRow } from '../../../core/constants/lists';
+import { readStoredUserRecord } from '../../../core/session';
+import type { AppStore } from '../../../core/store/AppStore';
+import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
+import { handleSessionExpired } from '../../../ui/session/sessionExpired';
+import { SpinnerLoader } from '../../../ui/spinner/SpinnerLoader';
+import { colors } from '../../../ui/theme/colors';
+import { sharedStyles } from '../../../ui/theme/sharedStyles';
+import { SaleFrame, type SaleNavigation } from '../../sales/SaleFrame';
+import { acceptCheck } from '../checkOutcome';
+import { buildCountryTiles, dropdownRowOf, dropdownRowsOf, tileOf, withFiller, type CountryTile } from '../countries';
+import { isNumberLengthWarning, isReceiverNumberValid, keepDigits } from '../numberRules';
+import { detectedOperatorName } from '../operatorIdentifier';
+import { INITIAL_PACKAGE_CHOICE, operatorCells, packageCheckMessage, packageCheckProblems, packageChoiceReducer, packageSections, type PackageMode } from '../packageChoice';
+import type { ProductRecord } from '../products';
+import type { BlankGridItem } from '../../../core/helpers/format';
+import { packageCheckBody, productListBody, readKeyValueSession, readRecordSession, type SessionIds } from '../requests';
+import { productImageUri } from '../saleConfigs';
+import { useLatestLoad } from '../useLatest';
+import { AmountGrid, Cell, CellImage, CellRows, CellText, SectionTitle } from './Cells';
+import { CountryDropdown } from './CountryDropdown';
+import { OperatorRow } from './OperatorRow';
+import { ERROR_TITLE } from './NumberStep';
+
+export const NO_OFFER_TITLE = 'No Offer';
+export const NO_OFFER_TEXT = 'Currently no offers are available.';
+
+type Modal = { title: string; text: string; isLeaving: boolean };
+
+export type PackageStepProps = {
+  mode: PackageMode;
+  navigation: SaleNavigation;
+  store: AppStore;
+  t: TFunction;
+  /** The internet flow hands its country and number on; hot offers find theirs. */
+  start?: { countryData: CountryTile; countryListData: CountryTile[]; dropdownRows: DropdownCountryRow[]; mobileNo: string };
+};
+
+const texts = (mode: PackageMode, t: TFunction) =>
+  mode === 'internet'
+    ? {
+        title: t('internet_topup:title'),
+        select: t('common_text:select_button'),
+        operatorRow: t('common_text:operator_detected'),
+        operatorGrid: t('common_text:select_operator'),
+        topUp: t('internet_topup:select_top_up_package'),
+        amounts: t('common_text:select_amount'),
+        internet: t('internet_topup:select_internet_package'),
+      }
+    : {
+        title: t('hot_offer:hot_offer_title'),
+        select: t('hot_offer:select'),
+        operatorRow: t('hot_offer:operator_selected'),
+        operatorGrid: t('hot_offer:select_operator'),
+        topUp: t('hot_offer:select_top_up_package'),
+        amounts: t('hot_offer:select_amount'),
+        internet: t('hot_offer:select_internet_package'),
+      };
+
+/** The internet-pack and hot-offer amount step: operator, package and amount, then the check. */
+export function PackageStep({ mode, navigation, store, t, start }: PackageStepProps) {
+  const call = useCall();
+  const beginLoad = useLatestLoad();
+  const isHot = mode === 'hotOffer';
+  const words = texts(mode, t);
+  const [tiles, setTiles] = useState<CountryTile[]>(start?.countryListData ?? []);
+  const [rows, setRows] = useState<DropdownCountryRow[]>(start?.dropdownRows ?? []);
+  const [country, setCountry] = useState<CountryTile | null>(start ? start.countryData : null);
+  const [row, setRow] = useState<DropdownCountryRow | null>(() => (start ? (dropdownRowOf(start.dropdownRows, start.countryData.isoAlpha2Code) ?? null) : null));
+  const [digits, setDigits] = useState(start?.mobileNo ?? '');
+  const [isWarning, setWarning] = useState(false);
+  const [isEditable, setEditable] = useState(!isHot);
+  const [choice, dispatch] = useReducer(packageChoiceReducer, INITIAL_PACKAGE_CHOICE);
+  const [isBusy, setBusy] = useState(false);
+  const [modal, setModal] = useState<Modal | null>(null);
+  const digitsRef = useRef(digits);
+  digitsRef.current = digits;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  /** The offer or product list of the country, with the detection on the number as typed so far. */
+  const loadOperators = async (target: CountryTile, session: SessionIds) => {
+    const isLatest = beginLoad();
+    const filters = isHot ? { countryCode: target.countryCode, productOffer: '1' as const } : { countryCode: target.countryCode, categoryId: AppConstants.CAT_INTERNET_BALANCE };
+    const operator = detectedOperatorName(digitsRef.current, target.isoAlpha2Code);
+    setBusy(true);
+    const outcome = await call('OPERATOR_LIST', productListBody(session, filters, true));
+    setBusy(false);
+    if (!isLatest()) return;
+    switch (outcome.kind) {
+      case 'ok':
+        return dispatch({ type: 'loaded', rows: outcome.data as ProductRecord[], detectedOperator: operator });
+      case 'noAnswer':
+        return navigation.goBack();
+      case 'refused':
+      case 'sessionExpired':
+      case 'unreadable':
+        console.warn(`Product list: ${outcome.kind}`);
+    }
+  };
+
+  /** Hot offers first ask for the categories, and load only when category 2 is offered. */
+  const takeCountry = async (target: CountryTile, dropdownRows: readonly DropdownCountryRow[]) => {
+    const shown = dropdownRowOf(dropdownRows, target.isoAlpha2Code);
+    if (!shown) return;
+    setRow(shown);
+    const session = await readKeyValueSession();
+    setBusy(true);
+    const categories = await call('CATEGORY_LIST', session);
+    setBusy(false);
+    if (categories.kind === 'noAnswer') return navigation.goBack();
+    if (categories.kind !== 'ok') return;
+    if (categories.data.some((c) => c.categoryId === AppConstants.CAT_INTERNET_BALANCE)) await loadOperators(target, session);
+  };
+
+  useEffect(() => {
+    void (async () => {
+      if (!isHot) {
+        if (start && row) await loadOperators(start.countryData, await readRecordSession());
+        return;
+      }
+      const record = await readStoredUserRecord();
+      const session = await readRecordSession();
+      setBusy(true);
+      const outcome = await call('HOT_OFFER_LIST', productListBody(session, { countryCode: String(record?.countryCode ?? ''), productOffer: '1' }, false));
+      setBusy(false);
+      switch (outcome.kind) {
+        case 'ok': {
+          if (outcome.data.length === 0) {
+            const timer = setTimeout(() => setModal({ title: NO_OFFER_TITLE, text: NO_OFFER_TEXT, isLeaving: true }), AppConstants.DELAY_TIME_MIL);
+            timers.current.add(timer);
+            return;
+          }
+          const found = buildCountryTiles(outcome.data, 'isoAlpha2Code');
+          const dropdownRows = dropdownRowsOf(found);
+          setTiles(withFiller(found));
+          setRows(dropdownRows);
+          setEditable(true);
+          if (found[0]) {
+            setCountry(found[0]);
+            await takeCountry(found[0], dropdownRows);
+          }
+          return;
+        }
+        case 'sessionExpired':
+          return handleSessionExpired({ title: outcome.title, store, navigation });
+        case 'refused':
+        case 'unreadable':
+        case 'noAnswer':
+          console.warn(`Hot-offer list: ${outcome.kind}`);
+      }
+    })();
+    // Loaded once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseCountry = (chosen: DropdownCountryRow) => {
+    setRow(chosen);
+    const tile = tileOf(tiles, chosen.isoAlpha2Code) ?? null;
+    setCountry(tile);
+    if (!tile) return;
+    if (isHot) void takeCountry(tile, rows);
+    else void readRecordSession().then((session) => loadOperators(tile, session));
+  };
+
+  const leaveNumber = () => {
+    if (isHot && country) void readKeyValueSession().then((session) => loadOperators(country, session));
+  };
+
+  const { submit: check } = useSubmit(async () => {
+    const message = packageCheckMessage(packageCheckProblems(choice, isReceiverNumberValid(digits)), t('common_text:phone_number_limit_fs'));
+    if (message !== null || !country || !choice.pkg || !choice.operator) return setModal({ title: ERROR_TITLE, text: message ?? '', isLeaving: false });
+    const pkg = choice.pkg;
+    const session = await readKeyValueSession();
+    setBusy(true);
+    const outcome = await call('CHECK_REQUEST', packageCheckBody(session, pkg, choice.amount));
+    setBusy(false);
+    const result = acceptCheck(outcome, store);
+    if (!result) return;
+    navigation.navigate(isHot ? 'HotOfferSummeryScreen' : 'InternetTopUpSummeryScreen', {
+      responseData: result,
+      amount: result.amount ?? '',
+      deductibleAmount: result.deductibleAmountInOriginCurrency ?? '',
+      comission: result.comission,
+      discount: result.discount,
+      mobileNo: digits,
+      countryData: country,
+      selectedProductId: pkg.productId,
+      selectedProductName: pkg.productName,
+      selectedCurrencyId: pkg.currencyId,
+      selectedProductCategoryId: pkg.productCategoryId,
+      selectedOperatorName: choice.operator.name,
+      selectedOperatorImage: choice.operator.image,
+      ...(isHot ? { hotOffer: true } : {}),
+    });
+  });
+
+  const sections = packageSections(choice, mode);
+  const closeModal = () => {
+    const wasLeaving = modal?.isLeaving === true;
+    setModal(null);
+    if (wasLeaving) navigation.goBack();
+  };
+
+  return (
+    <SaleFrame navigation={navigation} title={words.title} step={1}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.line}>
+          {isEditable ? (
+            <CountryDropdown rows={rows} selected={row} onSelect={chooseCountry} placeholder={words.select} searchPlaceholder={t('common_text:search_button')} />
+          ) : (
+            <View style={styles.blankButton} />
+          )}
+          {isEditable && <View style={styles.divider} />}
+          {!isEditable ? (
+            <Text style={styles.loading}>{t('common_text:loading')}</Text>
+          ) : (
+            <TextInput
+              style={styles.input}
+              value={digits}
+              editable={isHot}
+              onChangeText={(typed) => {
+                setDigits(keepDigits(typed));
+                setWarning(isNumberLengthWarning(typed));
+              }}
+              onBlur={leaveNumber}
+              placeholder={t('common_text:phone_number')}
+              placeholderTextColor={colors.textColorLightGray}
+              keyboardType="number-pad"
+              accessibilityLabel={t('common_text:phone_number')}
+            />
+          )}
+        </View>
+        {isHot && isWarning && <Text style={styles.error}>{t('common_text:phone_number_limit')}</Text>}
+        {isEditable && (
+          <>
+            <OperatorRow heading={words.operatorRow} chosen={choice.operator} changeLabel={t('airtime_topup:change')} onChange={() => dispatch({ type: 'changePressed' })} />
+          </>
+        )}
+        {isEditable && choice.isOperatorGridOpen && (
+          <>
+            <SectionTitle>{words.operatorGrid}</SectionTitle>
+            <CellRows
+              items={operatorCells(choice)}
+              columns={2}
+              render={(tile) =>
+                'empty' in tile ? (
+                  <Cell label="blank" isBlank />
+                ) : (
+                  <Cell label={tile.operator} onPress={() => dispatch({ type: 'operatorTapped', tile })}>
+                    <CellImage uri={productImageUri(tile.productImage)} height={40} />
+                    <CellText isBold>{tile.productName}</CellText>
+                  </Cell>
+                )
+              }
+            />
+          </>
+        )}
+        {sections.topUp && (
+          <PackageGrid title={words.topUp} packages={sections.topUp} selectedIndex={choice.topUpIndex} priceOf={(p) => p.productSalesValue} t={t} onTap={(pkg, index) => dispatch({ type: 'topUpTapped', pkg, index })} />
+        )}
+        {sections.amounts && (
+          <AmountGrid title={words.amounts} amounts={sections.amounts} selectedIndex={choice.amountIndex} onTap={(index, value) => dispatch({ type: 'amountTapped', index, value })} />
+        )}
+        {sections.internet && (
+          <PackageGrid
+            title={words.internet}
+            packages={sections.internet}
+            selectedIndex={choice.internetIndex}
+            priceOf={(p) => p.productSalesValueAfterCommission}
+            t={t}
+            onTap={(pkg, index) => dispatch({ type: 'internetTapped', pkg, index })}
+          />
+        )}
+        <Pressable style={[sharedStyles.submitButton, styles.next]} onPress={() => void check()} accessibilityRole="button">
+          <Text style={sharedStyles.submitButtonText}>{t('common_text:next_button')}</Text>
+        </Pressable>
+      </ScrollView>
+      <ResultDialog visible={modal !== null} title={modal?.title ?? ''} details={modal?.text ?? ''} okPressed={closeModal} />
+      <SpinnerLoader visible={isBusy} />
+    </SaleFrame>
+  );
+}
+
+type PackageGridProps = {
+  title: string;
+  packages: readonly (ProductRecord | BlankGridItem)[];
+  selectedIndex: number | null;
+  priceOf: (pkg: ProductRecord) => unknown;
+  t: TFunction;
+  onTap: (pkg: ProductRecord, index: number) => void;
+};
+
+/** A package grid, three to a row: image, name and price in points. */
+function PackageGrid({ title, packages, selectedIndex, priceOf, t, onTap }: PackageGridProps) {
+  return (
+    <>
+      <SectionTitle>{title}</SectionTitle>
+      <CellRows
+        items={packages}
+        columns={3}
+        render={(pkg, index) => {
+          if ('empty' in pkg) return <Cell label="blank" isBlank />;
+          const isSelected = selectedIndex === index;
+          return (
+            <Cell label={pkg.productName} isSelected={isSelected} onPress={() => onTap(pkg, index)}>
+              <CellImage uri={productImageUri(pkg.productImage)} height={28} />
+              <CellText isSelected={isSelected} isBold>
+                {pkg.productName}
+              </CellText>
+              <CellText isSelected={isSelected}>{`${String(priceOf(pkg) ?? '')}\n${t('common_text:points')}`}</CellText>
+            </Cell>
+          );
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  line: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.colorWhite, borderRadius: 5, paddingHorizontal: 6, minHeight: 50 },
+  blankButton: { width: 110 },
+  divider: { width: 1, height: 32, backgroundColor: colors.borderColor, marginHorizontal: 8 },
+  input: { flex: 1, height: 50, fontSize: 16, color: colors.textColorBlack },
+  loading: { flex: 1, color: colors.textColorGray },
+  error: { color: colors.textColorRed, marginTop: 6 },
+  next: { marginTop: 24 },
+});
