@@ -9,7 +9,7 @@ import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import type { BillerRecord } from './biller';
-import { BillFrame } from './BillFrame';
+import { SaleFrame } from '../sales/SaleFrame';
 import { billFormStyles } from './components/billFormStyles';
 import { buildCountryTiles, isBlankTile, type CountryTile } from './entry';
 import { billerListBody, readStoredIds } from './requests';
@@ -51,7 +51,7 @@ export function BillPaymentScreen({ navigation, store, t }: ScreenProps<'BillPay
   };
 
   return (
-    <BillFrame navigation={navigation} title={t('bill_payment:title')} step={1}>
+    <SaleFrame navigation={navigation} title={t('bill_payment:title')} step={1} clearsBottomBar>
       <FlatList
         data={tiles}
         numColumns={2}
@@ -70,7 +70,7 @@ export function BillPaymentScreen({ navigation, store, t }: ScreenProps<'BillPay
           )
         }
       />
-    </BillFrame>
+    </SaleFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import type { BillerRecord } from './biller';
-import { BillFrame } from './BillFrame';
+import { SaleFrame } from '../sales/SaleFrame';
 import { billFormStyles } from './components/billFormStyles';
 import { productImageUri } from './productImage';
 import { billersOfCountry, billerTap, buildBangladeshSections, isBangladesh, UPDATE_APP_TEXT } from './entry';
@@ -41,7 +41,7 @@ export function BillPaymentProviderScreen(props: ScreenProps<'BillPaymentProvide
   };
 
   return (
-    <BillFrame navigation={navigation} title={t('bill_payment:title')} step={1}>
+    <SaleFrame navigation={navigation} title={t('bill_payment:title')} step={1} clearsBottomBar>
       {isBd ? (
         <ScrollView contentContainerStyle={billFormStyles.gridList}>
           {buildBangladeshSections(billers).map((section, s) => (
@@ -72,7 +72,7 @@ export function BillPaymentProviderScreen(props: ScreenProps<'BillPaymentProvide
           }
         />
       )}
-    </BillFrame>
+    </SaleFrame>
   );
 }
 

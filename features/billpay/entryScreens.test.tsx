@@ -7,7 +7,8 @@ import { BillPaymentScreen } from './BillPayment';
 import { BillPaymentProviderScreen } from './BillPaymentProvider';
 import { buildCountryTiles } from './entry';
 import { useScreenTestHooks } from './testing/formHelpers';
-import { signedIn } from './testing/signedIn';
+import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
+import { signedIn } from '../sales/testing/signedIn';
 import { toasts } from './testing/toasts';
 
 vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
@@ -19,7 +20,7 @@ const tileOf = (iso: string) => tiles.findIndex((t) => t.isoAlpha2Code === iso);
 
 describe('BillPayment', () => {
   it('asks for the bill category once and opens the tapped country with every biller', async () => {
-    const view = await renderScreen(signedIn(BillPaymentScreen), { route: 'BillPayment' });
+    const view = await renderScreen(signedIn(BillPaymentScreen, SIGNIN_CREDENTIALS.plain), { route: 'BillPayment' });
     const names = await screen.findAllByRole('button', { name: /Nepal|Malaysia|Bangladesh/ });
     expect(names.map((b) => b.getAttribute('aria-label'))).toEqual(['Nepal', 'Malaysia', 'Bangladesh']);
     expect(screen.getAllByTestId('country-tile-blank')).toHaveLength(1);
@@ -37,7 +38,7 @@ describe('BillPayment', () => {
   });
 
   it('ends the session on code "12"', async () => {
-    const expiring = signedIn(BillPaymentScreen, async () => (await fakeServers()).setReply('OPERATOR_LIST', fail('12', 'Session expired', 'Sign in again.', 401)));
+    const expiring = signedIn(BillPaymentScreen, SIGNIN_CREDENTIALS.plain, async () => (await fakeServers()).setReply('OPERATOR_LIST', fail('12', 'Session expired', 'Sign in again.', 401)));
     const again = await renderScreen(expiring, { route: 'BillPayment' });
     await waitFor(() => expect(again.navigation.dispatch).toHaveBeenCalled());
     expect(again.navigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'Login' }] } });

@@ -3,16 +3,15 @@ import { requireParams } from '../../../core/navigation/requireParams';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
-import type { HeaderNavigation } from '../../../ui/header/HeaderBar';
 import { SpinnerLoader } from '../../../ui/spinner/SpinnerLoader';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
 import type { BillerRecord } from '../biller';
-import { BillFrame } from '../BillFrame';
+import { SaleFrame, type SaleNavigation } from '../../sales/SaleFrame';
 import { BillerBox } from './BillerBox';
 import { billFormStyles } from './billFormStyles';
 
 export type BillFormFrameProps = {
-  navigation: HeaderNavigation;
+  navigation: SaleNavigation;
   t: TFunction;
   biller: BillerRecord;
   isBusy: boolean;
@@ -23,7 +22,7 @@ export type BillFormFrameProps = {
 /** Both bill forms: the chosen biller, the fields, PROCEED under the scrolling part, the spinner. */
 export function BillFormFrame({ navigation, t, biller, isBusy, onProceed, children }: BillFormFrameProps) {
   return (
-    <BillFrame navigation={navigation} title={t('bill_payment:title')} step={1}>
+    <SaleFrame navigation={navigation} title={t('bill_payment:title')} step={1} clearsBottomBar>
       <ScrollView contentContainerStyle={billFormStyles.scroll} keyboardShouldPersistTaps="handled">
         <BillerBox biller={biller} onChange={() => navigation.goBack()} t={t} />
         <View style={billFormStyles.card}>{children}</View>
@@ -34,7 +33,7 @@ export function BillFormFrame({ navigation, t, biller, isBusy, onProceed, childr
         </Pressable>
       </View>
       <SpinnerLoader visible={isBusy} />
-    </BillFrame>
+    </SaleFrame>
   );
 }
 

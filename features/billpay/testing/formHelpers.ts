@@ -5,7 +5,8 @@ import type { RootStackParamList } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
 import { billerFixtures } from '../../../fake-server/billpay/fixtures';
-import { signedIn } from './signedIn';
+import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
+import { signedIn } from '../../sales/testing/signedIn';
 import { toasts } from './toasts';
 
 /** Fresh toasts and a clean screen for every test of the file. */
@@ -28,7 +29,7 @@ export async function openBillForm<R extends 'BillPaymentAmount' | 'BillPaymentA
   route: R,
   productId: number,
 ): Promise<RenderedScreen> {
-  const view = await renderScreen(signedIn(Screen), { route, params: { operatorDataList: fakeBiller(productId) } as RootStackParamList[R] });
+  const view = await renderScreen(signedIn(Screen, SIGNIN_CREDENTIALS.plain), { route, params: { operatorDataList: fakeBiller(productId) } as RootStackParamList[R] });
   await screen.findByRole('button', { name: 'PROCEED' });
   return view;
 }
