@@ -110,4 +110,4 @@ export const PAYMENT_OUTCOME_BY_ACCOUNT: Readonly<Record<string, PaymentOutcome>
 };
 
 export const BILL_OTP_CODE = '123456';
-export const BILL_PASSWORD = 'Bill1234';
+export const PASSWORD_REQUIRED_DETAILS = 'Please enter your transaction password.';

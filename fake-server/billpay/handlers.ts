@@ -5,7 +5,7 @@ import { delayed, dropConnection, fail, httpError, ok, okWithoutData, pass, sess
 import {
   bangladeshBills,
   BILL_OTP_CODE,
-  BILL_PASSWORD,
+  PASSWORD_REQUIRED_DETAILS,
   billerFixtures,
   lookupFixtures,
   LOOKUP_NOT_FOUND_ACCOUNT,
@@ -65,9 +65,14 @@ function paid(details = 'Your bill was paid.'): FakeReply {
   return ok([{ transactionId: transactionId(), emailAuthentication: 0 }], details, { timestamp: now() });
 }
 
-const OUTCOMES: Record<PaymentOutcome, (body: Body) => FakeReply> = {
+/** The transaction password is the agent's sign-in password. */
+function passwordOf(ctx: HandlerContext, userId: unknown): string | undefined {
+  return ctx.state.agents.find((a) => String(a.record.userId) === String(userId))?.password;
+}
+
+const OUTCOMES: Record<PaymentOutcome, (body: Body, ctx: HandlerContext) => FakeReply> = {
   success: () => paid(),
-  password: (body) => (body.password === BILL_PASSWORD ? paid() : fail('3', 'Failed', 'Please enter your transaction password.')),
+  password: (body, ctx) => (body.password !== undefined && body.password === passwordOf(ctx, body.userId) ? paid() : fail('3', 'Failed', PASSWORD_REQUIRED_DETAILS)),
   emailCode: () => ok([{ transactionId: '', emailAuthentication: 1 }], 'A code was sent to your e-mail.'),
   insufficientBalance: () => fail('6', 'Failed', "You don't have sufficient balance."),
   dropConnection: () => dropConnection(),
@@ -78,15 +83,34 @@ const OUTCOMES: Record<PaymentOutcome, (body: Body) => FakeReply> = {
   sessionExpired: () => fail('12', 'Session expired', 'Your session has expired. Please sign in again.', 401),
 };
 
-function pay(body: Body): FakeReply {
-  if (!billerOf(body.productId) || body.productCategoryId !== BILL_CATEGORY) return fail('400', 'Failed', 'Unknown biller.');
-  if ('requestType' in body) return fail('400', 'Failed', 'Unexpected requestType.');
-  return OUTCOMES[PAYMENT_OUTCOME_BY_ACCOUNT[accountOf(body)] ?? 'success'](body);
+const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** What a payment body must carry, field by field; the reason when it does not. */
+function paymentFault(body: Body): string | null {
+  const biller = billerOf(body.productId);
+  if (!biller) return 'Unknown biller.';
+  if ('requestType' in body) return 'A bill payment carries no requestType.';
+  if (!isInteger(body.productId) || body.productCategoryId !== BILL_CATEGORY || body.currencyId !== biller.currencyId) return 'Category, product or currency do not match the biller.';
+  if (typeof body.amount !== 'number' && typeof body.amount !== 'string') return 'amount is required.';
+  if (body.channel !== 'android' && body.channel !== 'ios') return 'channel must be android or ios.';
+  if (typeof body.additionalData !== 'object' || body.additionalData === null) return 'additionalData is required.';
+  if (typeof body.nonce !== 'string' || body.nonce === '') return 'nonce is required.';
+  if ('walletTypeId' in body && (!isInteger(body.walletTypeId) || body.walletTypeId === 0)) return 'walletTypeId must name a wallet.';
+  return null;
+}
+
+function pay(ctx: HandlerContext, body: Body): FakeReply {
+  const fault = paymentFault(body);
+  if (fault) return fail('400', 'Failed', fault);
+  const outcome = PAYMENT_OUTCOME_BY_ACCOUNT[accountOf(body)] ?? 'success';
+  // A password sent without being asked for must still be the agent's.
+  if (outcome !== 'password' && 'password' in body && body.password !== passwordOf(ctx, body.userId)) return fail('400', 'Failed', 'The password is not valid.');
+  return OUTCOMES[outcome](body, ctx);
 }
 
 export const billpayHandlers = defineHandlers({
   CHECK_BILL_PAYMENT_INFO: (ctx) => guardSignedIn(ctx) ?? lookup(ctx.body),
-  BILL_PAYMENT_REQUEST: (ctx) => guardSignedIn(ctx) ?? pay(ctx.body),
+  BILL_PAYMENT_REQUEST: (ctx) => guardSignedIn(ctx) ?? pay(ctx, ctx.body),
 });
 
 /** Shared endpoints: these answer the bill category's requests and pass the others on. */

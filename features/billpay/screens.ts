@@ -6,4 +6,6 @@ export const billpayScreens: ScreenTable = {
   BillPaymentProvider: lazy(() => import('./BillPaymentProvider')),
   BillPaymentAmount: lazy(() => import('./BillPaymentAmount')),
   BillPaymentAmountScreenBd: lazy(() => import('./BillPaymentAmountScreenBd')),
+  BillPaymentSummeryScreen: lazy(() => import('./BillPaymentSummeryScreen')),
+  BillPaymentReqStatusScreen: lazy(() => import('./BillPaymentReqStatusScreen')),
 };

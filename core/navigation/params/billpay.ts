@@ -1,3 +1,4 @@
+import type { ApiEnvelope } from '../../api/clients';
 import type { AdditionalData, BillerRecord } from '../../api/endpoints/billpay';
 
 /** A tile of the bill country grid; the blank filler has all four empty. */
@@ -34,7 +35,7 @@ export type BillSummaryParams = {
 
 export type BillReceiptParams = {
   /** The envelope of the payment, or of the code check that completed it. */
-  responseData: Record<string, unknown>;
+  responseData: ApiEnvelope<unknown>;
   requestType: string;
   operatorDataList: BillerRecord | '';
   accountNo: string | null;
