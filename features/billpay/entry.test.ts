@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { BillerRecord } from './biller';
-import { BLANK_COUNTRY_TILE, billersOfCountry, billerTap, buildBangladeshSections, buildCountryTiles, isBlankTile } from './entry';
+import { billersOfCountry, billerTap, buildBangladeshSections, buildCountryTiles, isBlankTile } from './entry';
 
 const biller = (productId: number, fields: Partial<BillerRecord> = {}): BillerRecord => ({ productId, ...fields });
 const nepal = (id: number, countryName = 'Nepal') => biller(id, { isoAlpha2Code: 'NP', countryCode: '977', countryName });
@@ -24,7 +24,7 @@ describe('buildCountryTiles', () => {
   it('takes code and flag from the country list, the name from the biller', () => {
     const [tile, blank] = buildCountryTiles([malaysia(1, 'MALAYSIA (MY)')]);
     expect(tile).toEqual({ countryCode: '6', isoAlpha2Code: 'MY', countryName: 'MALAYSIA (MY)', url: 'country/malaysia.png' });
-    expect(blank).toBe(BLANK_COUNTRY_TILE);
+    expect(blank).toEqual({ countryCode: '', isoAlpha2Code: '', countryName: '', url: '' });
   });
 });
 

@@ -1,43 +1,27 @@
 import { AppConstants, type CountryRow } from '../../core/constants';
 import type { BillCountryTile } from '../../core/navigation/params/billpay';
+import { buildCountryTiles as buildSaleCountryTiles, isFillerTile, withFiller } from '../topup/countries';
 import { hasBangladeshForm, type BillerRecord } from './biller';
 
 export type CountryTile = BillCountryTile;
 
 /** Fills an odd grid; it has no border and ignores taps. */
-export const BLANK_COUNTRY_TILE: CountryTile = Object.freeze({ countryCode: '', isoAlpha2Code: '', countryName: '', url: '' });
-
-export function isBlankTile(tile: CountryTile): boolean {
-  return tile.isoAlpha2Code === '' && tile.countryCode === '';
-}
+export const isBlankTile = (tile: CountryTile): boolean => isFillerTile({ ...tile, currencyName: '' });
 
 export const BANGLADESH_COUNTRY_CODE = '88';
 
 /**
  * One tile per country that has billers, in the order the countries first occur in the reply,
  * named after that first biller's `countryName`; a blank tile evens an odd count. A biller whose
- * country the app does not list gets no tile.
+ * country the app does not list gets no tile. The sales' grids build theirs the same way.
  */
-export function buildCountryTiles(
-  billers: readonly BillerRecord[],
-  countries: readonly CountryRow[] = AppConstants.COUNTRY_LIST,
-): CountryTile[] {
-  const tiles: CountryTile[] = [];
-  const seen = new Set<string>();
-  for (const biller of billers) {
-    for (const country of countries) {
-      if (biller.isoAlpha2Code !== country.isoAlpha2Code || seen.has(country.isoAlpha2Code)) continue;
-      seen.add(country.isoAlpha2Code);
-      tiles.push({
-        countryCode: country.countryCode,
-        isoAlpha2Code: country.isoAlpha2Code,
-        countryName: String(biller.countryName ?? ''),
-        url: country.url,
-      });
-    }
-  }
-  if (tiles.length % 2 === 1) tiles.push(BLANK_COUNTRY_TILE);
-  return tiles;
+export function buildCountryTiles(billers: readonly BillerRecord[], countries: readonly CountryRow[] = AppConstants.COUNTRY_LIST): CountryTile[] {
+  return withFiller(buildSaleCountryTiles(billers, 'isoAlpha2Code', countries)).map(({ countryCode, isoAlpha2Code, countryName, url }) => ({
+    countryCode,
+    isoAlpha2Code,
+    countryName,
+    url,
+  }));
 }
 
 /** The billers of the tapped country, in list order. */

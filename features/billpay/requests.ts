@@ -6,16 +6,12 @@ import type { BillLookupRequest } from '../../core/api/endpoints/billpay';
 import type { CheckRequest, ProductListRequest } from '../../core/api/endpoints/topup';
 import { AppConstants } from '../../core/constants';
 import { GetRandomString } from '../../core/helpers/random';
-import { getItem } from '../../core/storage/keyValueStore';
 import type { FormAmount } from './amount';
+import type { SessionIds } from '../topup/requests';
 import type { BillerRecord } from './biller';
 
-export type StoredIds = { userId: string; sessionId: string };
-
-export async function readStoredIds(): Promise<StoredIds> {
-  const [userId, sessionId] = await Promise.all([getItem(AppConstants.SP_USER_ID), getItem(AppConstants.SP_USER_SESSION)]);
-  return { userId: userId ?? '', sessionId: sessionId ?? '' };
-}
+export type StoredIds = SessionIds;
+export { readKeyValueSession as readStoredIds } from '../topup/requests';
 
 export function billerListBody(ids: StoredIds): ProductListRequest {
   return { userId: ids.userId, sessionId: ids.sessionId, filters: { categoryId: AppConstants.CAT_BILL_PAYMENT }, nonce: GetRandomString() };

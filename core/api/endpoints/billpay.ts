@@ -38,10 +38,8 @@ export function isBillerRecord(value: unknown): value is BillerRecord {
 /** The biller-specific values of the lookup and the payment, keyed by the form's switches. */
 export type AdditionalData = Record<string, unknown>;
 
-type Session = { userId: string; sessionId: string };
-
 export type BillLookupRequest = {
-  userId: string;
+  userId: string | number;
   sessionId: string;
   /** The general form's account number; the Bangladesh form sends it inside `additionalData`. */
   providerAccountId?: string;
