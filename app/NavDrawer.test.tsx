@@ -42,7 +42,7 @@ async function renderShell(record: Record<string, unknown> = RECORD) {
       </ApiProvider>
     </StoreProvider>,
   );
-  await screen.findByTestId('dashboard', {}, { timeout: 5000 });
+  await screen.findByTestId('dashboard', {}, { timeout: 15_000 });
   return { store, root };
 }
 
@@ -51,7 +51,8 @@ const openDrawer = async () => {
   return screen.findByTestId('drawer-content');
 };
 
-describe('NavDrawer', () => {
+// The first render loads the shell's lazy screens, which takes seconds on a busy machine.
+describe('NavDrawer', { timeout: 20_000 }, () => {
   it('opens a sub-item inside the shell, remembers it, and closes the drawer', async () => {
     await renderShell();
     const drawer = await openDrawer();

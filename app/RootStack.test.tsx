@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { ApiProvider } from '../core/api/ApiContext';
 import { createApiClients } from '../core/api/clients';
@@ -10,6 +10,9 @@ import { AppStore } from '../core/store/AppStore';
 import { StoreProvider } from '../core/store/StoreContext';
 import { RootStack } from './RootStack';
 import { SCREENS } from './screens';
+
+// Unmounted after each test: the splash's timers must not outlive the page.
+afterEach(cleanup);
 
 describe('outer stack', () => {
   it('registers the 97 routes, starts on the splash, and frames an unbuilt route as a placeholder', async () => {

@@ -16,6 +16,7 @@ import { webAlerts } from '../platform/alert/web';
 import { webDocumentPicker } from '../platform/document-picker/web';
 import { webDatePicker } from '../platform/date-picker/web';
 import { settings } from '../core/config/settings';
+import { webCountries } from '../platform/countries/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -34,4 +35,5 @@ export const webPlatform: Platform = {
   alerts: webAlerts,
   documentPicker: webDocumentPicker,
   datePicker: webDatePicker,
+  countries: webCountries,
 };

@@ -1,6 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const APP_URL = `http://127.0.0.1:${process.env.APP_PORT ?? '4173'}/`;
+/** The consumer build (VERSION=CHIRP) against the same fake servers. */
+export const CHIRP_APP_URL = `http://127.0.0.1:${process.env.CHIRP_APP_PORT ?? '4174'}/`;
 export const API_URL = `http://127.0.0.1:${process.env.FAKE_API_PORT ?? '4110'}/`;
 
 /** Debian's Chromium at a phone viewport; console errors are collected for the test to check. */

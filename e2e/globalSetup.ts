@@ -35,14 +35,18 @@ export async function setup(): Promise<void> {
   const appPort = process.env.APP_PORT ?? '4173';
   const apiPort = process.env.FAKE_API_PORT ?? '4110';
   // A server left over from another run would answer with stale code.
-  for (const port of [appPort, apiPort, process.env.FAKE_SUPPORT_PORT ?? '4111']) {
+  const chirpPort = process.env.CHIRP_APP_PORT;
+  for (const port of [appPort, apiPort, process.env.FAKE_SUPPORT_PORT ?? '4111', ...(chirpPort ? [chirpPort] : [])]) {
     if (await isAnswering(`http://127.0.0.1:${port}/`)) {
       throw new Error(`Port ${port} is already in use; stop the process holding it and run the browser tests again.`);
     }
   }
   start('node_modules/.bin/tsx', ['fake-server/main.ts']);
   start('node_modules/.bin/vite', ['preview', '--outDir', process.env.E2E_OUT_DIR ?? 'dist', '--port', appPort, '--strictPort']);
+  // A second preview of the same project needs the bypass of vite's one-preview lock.
+  if (chirpPort) start('node_modules/.bin/vite', ['preview', '--outDir', process.env.E2E_CHIRP_OUT_DIR ?? 'dist-chirp', '--port', chirpPort, '--strictPort', '--bypass-lock']);
   await waitFor(`http://127.0.0.1:${apiPort}/__test/requests`);
+  if (chirpPort) await waitFor(`http://127.0.0.1:${chirpPort}/`);
   await waitFor(`http://127.0.0.1:${appPort}/`);
 }
 

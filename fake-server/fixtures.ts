@@ -2,6 +2,7 @@
 // `reset()` returns the servers to the fixtures they were started with.
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
+import { signupSentCodes, type SentCode } from './signup/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -26,6 +27,8 @@ export type Fixtures = {
   agents: AgentFixture[];
   /** Top-up products and the sales made. */
   topup: TopupState;
+  /** Codes the server has sent by SMS (signup/fixtures.ts). */
+  sentCodes: SentCode[];
 };
 
 export function defaultFixtures(): Fixtures {
@@ -46,6 +49,7 @@ export function defaultFixtures(): Fixtures {
       [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
     },
     agents: [...signinAgents(), ...topupAgents()],
+    sentCodes: signupSentCodes(),
     topup: topupState(),
   };
 }

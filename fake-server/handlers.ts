@@ -14,6 +14,7 @@ import { billpayHandlers, billpaySharedHandlers } from './billpay/handlers';
 import { signinHandlers } from './signin/handlers';
 import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
+import { signupHandlers } from './signup/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -28,4 +29,5 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   // The sales' code steps first, then the sign-in code.
   VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, signinHandlers.VERIFY_OTP),
   ...shellHandlers,
+  ...signupHandlers,
 };

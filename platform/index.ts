@@ -14,6 +14,7 @@ import type { ShareText } from './share-text';
 import type { Alerts } from './alert';
 import type { DocumentPicker } from './document-picker';
 import type { DatePicker } from './date-picker';
+import type { Countries } from './countries';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -34,4 +35,5 @@ export type Platform = {
   readonly alerts: Alerts;
   readonly documentPicker: DocumentPicker;
   readonly datePicker: DatePicker;
+  readonly countries: Countries;
 };

@@ -6,7 +6,7 @@ const chromium = ensureChromium();
 const host = '127.0.0.1';
 // E2E_PORT_OFFSET lets several checkouts run their browser tests side by side.
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
-const ports = { api: 4110 + offset, support: 4111 + offset, app: 4173 + offset };
+const ports = { api: 4110 + offset, support: 4111 + offset, app: 4173 + offset, chirpApp: 4174 + offset };
 const base = `http://${host}:${ports.api}/`;
 const env = {
   ...process.env,
@@ -21,12 +21,16 @@ const env = {
   APP_PORT: String(ports.app),
   APP_ORIGIN: `http://${host}:${ports.app}`,
   E2E_OUT_DIR: 'dist-e2e',
+  // The consumer build (VERSION=CHIRP), served beside the agent build for its own browser tests.
+  CHIRP_APP_PORT: String(ports.chirpApp),
+  E2E_CHIRP_OUT_DIR: 'dist-e2e-chirp',
 };
 
-const run = (cmd, args) => {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
+const run = (cmd, args, extraEnv = {}) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { VERSION: 'AGENT' });
+run('npx', ['vite', 'build', '--outDir', 'dist-e2e-chirp', '--logLevel', 'warn'], { VERSION: 'CHIRP' });
 run('npx', ['vitest', 'run', '--config', 'e2e/vitest.e2e.config.ts', ...process.argv.slice(2)]);

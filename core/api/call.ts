@@ -15,7 +15,8 @@ export type CallOutcome<Data> =
   | { kind: 'ok'; data: Data; envelope: ApiEnvelope<Data> }
   | { kind: 'refused'; envelope: ApiEnvelope<unknown>; code: string; title: string; message: string }
   | { kind: 'sessionExpired'; envelope: ApiEnvelope<unknown>; title: string }
-  | { kind: 'unreadable'; status: number; message: string }
+  /** `envelope`: the success envelope whose data could not be read, when there was one. */
+  | { kind: 'unreadable'; status: number; message: string; envelope?: ApiEnvelope<unknown> }
   | { kind: 'noAnswer'; message: string; status?: number };
 
 export type CallOptions = {
@@ -47,7 +48,7 @@ function fromEnvelope<Data>(envelope: ApiEnvelope<unknown>, rule: SuccessRule, r
     return { kind: 'refused', envelope, code: text(envelope.code), title: text(envelope.title), message: text(envelope.details) };
   }
   const data = read(envelope.data);
-  if (data === null) return { kind: 'unreadable', status, message: DATA_UNREADABLE };
+  if (data === null) return { kind: 'unreadable', status, message: DATA_UNREADABLE, envelope };
   return { kind: 'ok', data, envelope: { ...envelope, data } };
 }
 

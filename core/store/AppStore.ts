@@ -115,6 +115,11 @@ export class AppStore {
     Object.assign(this, update);
   }
 
+  /** Seconds before the recovery code may be sent again. */
+  setCountdown(seconds: number): void {
+    this.countdown = seconds;
+  }
+
   setDefaultWallet(wallet: WalletChoice): void {
     this.defaultWallet = wallet;
   }

@@ -14,6 +14,7 @@ import { createFakeShareText, type FakeShareText } from '../../platform/share-te
 import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from '../../platform/document-picker/fake';
 import { createFakeDatePicker, type FakeDatePicker } from '../../platform/date-picker/fake';
+import { createFakeCountries } from '../../platform/countries/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -51,6 +52,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     alerts: createFakeAlerts(),
     documentPicker: createFakeDocumentPicker(),
     datePicker: createFakeDatePicker(),
+    countries: createFakeCountries(),
     ...overrides,
   };
   installPlatform(p);

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { inject, vi } from 'vitest';
 import { render, type RenderResult } from '@testing-library/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { getAdapter } from 'axios';
+import { getAdapter, type AxiosAdapter } from 'axios';
+import { settings } from '../config/settings';
 import type { RecordedRequest } from '../../fake-server/define';
 import type { FakeReply } from '../../fake-server/replies';
 import type { EndpointName } from '../api/endpoints';
@@ -59,7 +60,11 @@ export async function fakeServers(): Promise<FakeServerHandle> {
 /** The app's clients pointed at the fake servers. */
 export function clientsFor(servers: Pick<FakeServerHandle, 'url' | 'supportUrl'>): ApiClients {
   // fetch reaches the servers directly, without the page's cross-origin rules.
-  return createApiClients({ baseUrl: servers.url, supportServerUrl: servers.supportUrl, adapter: getAdapter('fetch') });
+  const fetchAdapter = getAdapter('fetch');
+  // Some endpoints are complete addresses on the build's main server; here that is the test's.
+  const adapter: AxiosAdapter = (config) =>
+    fetchAdapter(config.url?.startsWith(settings.BASE_URL) ? { ...config, url: servers.url + config.url.slice(settings.BASE_URL.length) } : config);
+  return createApiClients({ baseUrl: servers.url, supportServerUrl: servers.supportUrl, adapter });
 }
 
 /** A navigation handle that records what the screen asks of it. */

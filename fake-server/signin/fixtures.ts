@@ -27,7 +27,7 @@ const MENU_PERMISSION = JSON.stringify([
   { name: 'My Devices', permission: ['off'], sub: [] },
 ]);
 
-function agentRecord(userId: number, username: string, fullName: string, over: Record<string, unknown> = {}) {
+export function agentRecord(userId: number, username: string, fullName: string, over: Record<string, unknown> = {}) {
   return {
     userId,
     username,

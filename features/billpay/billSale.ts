@@ -68,6 +68,7 @@ export const billGate: SaleGateConfig<ReceivedSummary, 'BILL_PAYMENT_REQUEST'> =
   passwordPlaceholder: (t) => t('common_text:password'),
   backButton: { label: () => CANCEL, pops: POPS_TO_COUNTRIES },
   passwordSetting: () => categoryPasswordSetting(AppConstants.CAT_BILL_PAYMENT),
+  isWalletOffered: true,
   // The payment carries the stored record's user id.
   session: 'userRecord',
   endpoint: 'BILL_PAYMENT_REQUEST',

@@ -193,3 +193,19 @@ describe('Dashboard taps', () => {
 function addTileWithoutScreen(view: RenderedScreen) {
   act(() => view.store.setDashboardItems([...view.store.dashboardItems, ...mergeDashboardTiles([{ menuId: 58, menuParentId: 0, menuType: 'dashboard', menuName: 'Tovik', menuLink: '-1', menuLinkType: -1, menuOrder: 99 }])]));
 }
+
+describe('Dashboard without tiles', () => {
+  it('after a moment shows what is missing with a retry that loads the menu', async () => {
+    await setItem(AppConstants.SP_USER_INFO, JSON.stringify(RECORD));
+    const store = new AppStore();
+    store.setUser({ userId: '1001', sessionId: 'session-1001', userName: 'agent', userInfo: JSON.stringify(RECORD), currencyId: undefined, profilePicture: undefined, passportPicture: undefined });
+    const view = await renderScreen(Dashboard, { route: 'Dashboard', store, beforeRender: withAccessToken });
+    expect(screen.queryByTestId('tiles-empty')).toBeNull();
+    await screen.findByText('Your services could not be shown.', {}, { timeout: 4000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByTestId('tile-grid');
+    expect(within(screen.getByTestId('tile-grid')).getAllByRole('button')).toHaveLength(SHELL_TILE_NAMES_IN_ORDER.length);
+    expect(await view.received('api/get-user-menu-info')).toHaveLength(1);
+    expect(JSON.parse((await getItem(AppConstants.SP_DASHBOARD_MENU_CONTENT)) ?? '[]')).toHaveLength(view.store.dashboardItems.length);
+  });
+});

@@ -90,7 +90,11 @@ describe('Login', () => {
     typeAndSubmit('   ', 'pw');
     await screen.findByText('Please fill all the fields');
     expect(screen.getByText('Failed!')).toBeInTheDocument();
+    expect(screen.getByTestId('result-failed-image')).toBeInTheDocument();
     expect(await paths(view)).toEqual(['/auth/token']);
+    // A tap outside closes the failure modal as its OK does.
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText('Please fill all the fields')).toBeNull();
   });
 
   it('signs in: the token first, then the sign-in with the device headers and the token just stored', async () => {

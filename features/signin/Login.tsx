@@ -16,7 +16,6 @@ import { UNUSABLE_RECORD_MESSAGE, clearSession, needsEmailCode, parseUserRecord,
 import { getItem, removeItem, setItem } from '../../core/storage/keyValueStore';
 import { secureSet } from '../../core/storage/secure';
 import type { AppStore } from '../../core/store/AppStore';
-import { KelvoLogo } from '../../ui/brand/KelvoLogo';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { handleSessionExpired } from '../../ui/session/sessionExpired';
@@ -26,9 +25,10 @@ import { showToast } from '../../ui/toast/showToast';
 import { readRememberedSignIn } from './loginSession';
 import { setAllUserData, type PostLoginDeps } from './postLoginChain';
 import { INTERNAL_ERROR, requestAccessToken } from './requests';
-import { redBackdrop } from './redBackdrop';
+import { loginCardStyles } from './loginStyles';
+import { NO_FAILURE, SignInFailureModal, type FailureState } from './SignInFailureModal';
+import { SignInFrame } from './SignInFrame';
 
-type FailureModal = { visible: boolean; title: string; details: string };
 type Action = 'signIn' | 'verifyOtp';
 
 const FAILED = 'Failed!';
@@ -79,7 +79,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
   const [tab, setTab] = useState<'RECHARGE' | 'Inquiry'>('RECHARGE');
   const [isOverlayVisible, setOverlayVisible] = useState(false);
   const [otpValue, setOtpValue] = useState('');
-  const [modal, setModal] = useState<FailureModal>({ visible: false, title: '', details: '' });
+  const [modal, setModal] = useState<FailureState>(NO_FAILURE);
   const pendingUserRecord = useRef<PendingSignIn | null>(null);
   const modalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The logo stands 15% of the top band high, and the band is 4 parts of 10 of the screen.
@@ -222,27 +222,13 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
   const signUpRoute = AppConstants.VERSION === AppConstants.VERSION_CHIRP ? 'LoginUserScreen' : 'SignUp';
 
   return (
-    <View style={styles.container} testID="login-screen">
-      <View style={[styles.firstContainer, redBackdrop]}>
-        <View style={styles.logo}>
-          <KelvoLogo size={logoSize} color={colors.colorWhite} accessibilityLabel="ic_logo" />
-        </View>
-      </View>
-      <View style={styles.secondContainer}>
-        <Text style={styles.otherTexts}>
-          {t('login:prob_contact')}
-          <Text
-            style={styles.underline}
-            onPress={() => navigation.navigate('support', { rightComponentVisibility: false })}
-            accessibilityRole="link"
-            testID="login-support"
-          >
-            {t('login:here')}
-          </Text>
-        </Text>
-      </View>
-
-      <View style={styles.loginSignUpContainer}>
+    <SignInFrame
+      logoSize={logoSize}
+      helpText={t('login:prob_contact')}
+      hereText={t('login:here')}
+      onHelp={() => navigation.navigate('support', { rightComponentVisibility: false })}
+      testID="login-screen"
+    >
         <View style={styles.mainContainer}>
           {loginScreen ? (
             <>
@@ -352,7 +338,6 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
             <Text style={[styles.bottomLink, styles.underline]}>{t('login:recharge_inquiry')}</Text>
           </Pressable>
         ) : null}
-      </View>
 
       <SpinnerLoader visible={isBusy || isChainSpinning} />
 
@@ -382,71 +367,37 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
         </Pressable>
       </Modal>
 
-      <Modal transparent visible={modal.visible} onRequestClose={() => setModal((m) => ({ ...m, visible: false }))}>
-        <Pressable style={styles.backdrop} onPress={() => setModal((m) => ({ ...m, visible: false }))}>
-          <View style={styles.overlay} testID="login-failure">
-            <Text style={styles.failureTitle}>{modal.title}</Text>
-            <Text style={styles.failureDetails}>{modal.details}</Text>
-            <Pressable
-              style={styles.submitButton}
-              onPress={() => setModal((m) => ({ ...m, visible: false }))}
-              accessibilityRole="button"
-              testID="login-failure-ok"
-            >
-              <Text style={styles.submitButtonText}>{t('common_text:ok_button')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
-    </View>
+      <SignInFailureModal state={modal} onClose={() => setModal((m) => ({ ...m, visible: false }))} />
+    </SignInFrame>
   );
 });
 
-const RED = '#c9262c';
+const RED = colors.textColorRed;
 const PLACEHOLDER = colors.textColorLightGray;
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', backgroundColor: '#f4f4f4' },
-  firstContainer: { flex: 4, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#e23440' },
-  secondContainer: { flex: 6, width: '100%', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
-  logo: { marginBottom: 120 },
-  loginSignUpContainer: { position: 'absolute', top: '22%', width: '90%', alignSelf: 'center' },
-  mainContainer: {
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    padding: 16,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  headerText: { fontSize: 12, fontWeight: 'bold', textTransform: 'uppercase', color: '#555555', marginTop: 10 },
-  input: { borderBottomWidth: 1, borderColor: '#cccccc', paddingVertical: 8, fontSize: 15, color: colors.textColorBlack },
-  // The row carries the rule, so it runs on under the icon.
-  inputInRow: { flex: 1, borderBottomWidth: 0 },
-  searchSection: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#cccccc' },
-  rememberBox: { flexDirection: 'row', alignItems: 'center' },
-  eye: { padding: 8 },
-  inlineError: { color: 'red', fontSize: 12, marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  checkbox: { marginRight: 6 },
-  forgotText: { color: RED, fontSize: 12, textAlign: 'right' },
-  submitButton: { backgroundColor: RED, borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginTop: 16 },
-  submitButtonText: { color: '#ffffff', fontWeight: 'bold' },
-  disabled: { opacity: 0.6 },
-  signUp: { color: RED, textAlign: 'center', marginTop: 12, fontWeight: 'bold' },
-  bottomLink: { textAlign: 'center', marginTop: 14, color: '#333333' },
-  underline: { textDecorationLine: 'underline' },
-  otherTexts: { color: '#333333' },
-  tab: { flex: 1, padding: 10, alignItems: 'center', borderBottomWidth: 2, borderColor: 'transparent' },
-  tabActive: { borderColor: RED },
-  tabBody: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  overlay: { width: '85%', minHeight: '40%', backgroundColor: '#ffffff', borderRadius: 8, padding: 20, justifyContent: 'center' },
-  overlayTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  lock: { marginRight: 8 },
-  failureTitle: { color: 'red', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  failureDetails: { textAlign: 'center', marginTop: 8 },
-});
+// The red sign-in frame's card and fields, and what only this screen draws.
+const styles = {
+  ...loginCardStyles,
+  ...StyleSheet.create({
+    // The row carries the rule, so it runs on under the icon.
+    inputInRow: { flex: 1, borderBottomWidth: 0 },
+    rememberBox: { flexDirection: 'row', alignItems: 'center' },
+    eye: { padding: 8 },
+    inlineError: { color: colors.textColorRed, fontSize: 12, marginTop: 4 },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+    checkbox: { marginRight: 6 },
+    disabled: { opacity: 0.6 },
+    signUp: { color: RED, textAlign: 'center', marginTop: 12, fontWeight: 'bold' },
+    bottomLink: { textAlign: 'center', marginTop: 14, color: colors.otherText },
+    underline: { textDecorationLine: 'underline' },
+    tab: { flex: 1, padding: 10, alignItems: 'center', borderBottomWidth: 2, borderColor: 'transparent' },
+    tabActive: { borderColor: RED },
+    tabBody: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
+    overlay: { width: '85%', minHeight: '40%', backgroundColor: colors.colorWhite, borderRadius: 8, padding: 20, justifyContent: 'center' },
+    overlayTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+    lock: { marginRight: 8 },
+  }),
+};
 
 export default Login;

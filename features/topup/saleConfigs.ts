@@ -49,6 +49,7 @@ export const airtimeGate: SaleGateConfig<SaleSummaryParams> = {
   passwordPlaceholder: (t) => t('login:password'),
   backButton: { label: (t) => t('airtime_topup:edit'), pops: 1 },
   passwordSetting: () => categoryPasswordSetting(AppConstants.CAT_TOP_UP),
+  isWalletOffered: true,
   session: 'keyValue',
   endpoint: 'RECHARGE_REQUEST',
   buildBody: (p, { userId, sessionId, nonce, channel }) => ({
@@ -111,6 +112,7 @@ function packageGate(mode: 'internet' | 'hotOffer'): SaleGateConfig<SaleSummaryP
     // The package's own category guards it: a top-up package sold here asks as airtime would.
     passwordSetting: (p) =>
       categoryPasswordSetting(p.selectedProductCategoryId === AppConstants.CAT_TOP_UP ? AppConstants.CAT_TOP_UP : AppConstants.CAT_INTERNET_BALANCE),
+    isWalletOffered: true,
     session: 'userRecord',
     endpoint: 'RECHARGE_REQUEST',
     buildBody: (p, { userId, sessionId, nonce, channel }) => ({

@@ -11,14 +11,16 @@ export type ResultDialogProps = {
   title: string;
   details: string;
   okPressed: () => void;
+  /** Where a tap outside closes it too (the sign-in screens' failure modal); else the backdrop does nothing. */
+  onBackdropPress?: () => void;
 };
 
-/** The outcome of a request; the holder hides it in `okPressed`. A backdrop press does nothing. */
-export function ResultDialog({ visible, title, details, okPressed }: ResultDialogProps) {
+/** The outcome of a request; the holder hides it in `okPressed`. */
+export function ResultDialog({ visible, title, details, okPressed, onBackdropPress }: ResultDialogProps) {
   const t = useAppTranslation();
   const isSuccess = isSuccessTitle(title);
   return (
-    <ModalFrame visible={visible}>
+    <ModalFrame visible={visible} onBackdropPress={onBackdropPress}>
       <View style={styles.card}>
         <View style={styles.image} testID={isSuccess ? 'result-success-image' : 'result-failed-image'}>
           <VectorIcon name={isSuccess ? 'success' : 'failed'} size={47} color={isSuccess ? 'green' : colors.colorRed} />

@@ -3,6 +3,7 @@ import { billpayEndpoints } from './billpay';
 import { signinEndpoints } from './signin';
 import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
+import { signupEndpoints } from './signup';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -13,6 +14,7 @@ export const ENDPOINTS = {
   ...topupEndpoints,
   ...billpayEndpoints,
   ...shellEndpoints,
+  ...signupEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

@@ -13,7 +13,8 @@ export type LoginRequest = { username: string; password: string; appName: 'agent
 /** Before the code is accepted the record may carry no session yet. */
 export type LoginReply = PendingSignIn & Partial<UserRecord>;
 
-export type OtpVerifyRequest = { userId: string; otp: string; purpose: string };
+/** Other purposes add their own fields: the e-mail change sends the new `email`. */
+export type OtpVerifyRequest = { userId: string; otp: string; purpose: string; email?: string };
 /**
  * A reply without an element is a success that starts nothing. The code step of a sale answers
  * with the completed sale instead of a user record (`sale`).

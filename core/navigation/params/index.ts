@@ -1,6 +1,7 @@
 import type { AppRouteName } from '../routes';
 import type { BillpayParams } from './billpay';
 import type { SigninParams } from './signin';
+import type { SignupParams } from './signup';
 import type { StartParams } from './start';
 import type { TopupParams } from './topup';
 import type { ShellParams } from './shell';
@@ -9,7 +10,7 @@ import type { ShellParams } from './shell';
  * Parameters of every route whose screen is built, one module per area. Add an area by writing
  * `params/<area>.ts` and intersecting its type here.
  */
-export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & BillpayParams;
+export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & BillpayParams;
 
 /** Until a screen is built its route takes any record or none. */
 type UnbuiltParams = Record<string, unknown> | undefined;

@@ -192,7 +192,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
     };
   }, [call, dispatch, reportAfterLeaving]);
 
-  const hasWallets = () => buildWalletRows(store.userBalance, store.walletDetails).length > 1;
+  const hasWallets = () => config.isWalletOffered && buildWalletRows(store.userBalance, store.walletDetails).length > 1;
   const { submit: confirmSale } = useSubmit(async () => dispatch({ type: 'confirmPressed', hasWallets: hasWallets() }));
   const view = gateView(state);
 

@@ -46,6 +46,8 @@ export type SaleGateConfig<P, N extends SaleEndpointName = 'RECHARGE_REQUEST'> =
 
   /** Read from the params: a package is guarded by the setting of its own category. */
   passwordSetting: (params: P) => PasswordSettingRule;
+  /** The "Pay by" dialog opens when the stored wallets name a wallet type; false: points always pay. */
+  isWalletOffered: boolean;
   session: SaleSessionSource;
   endpoint: N;
   buildBody: (params: P, context: SaleBodyContext) => SaleBase<N>;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApiClients } from '../../../core/api/ApiContext';
+import { useApiClients, useCall } from '../../../core/api/ApiContext';
 import { encryptJson, decryptJson } from '../../../core/api/jwe';
 import { AppConstants } from '../../../core/constants';
 import { errorMessage } from '../../../core/helpers/storage';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { platform } from '../../../core/platformServices';
-import { getBalance } from '../../../core/session';
+import { getBalance, readStoredUserRecord } from '../../../core/session';
 import { WalletDialog } from '../../../ui/dialogs/WalletDialog';
 import { SearchableDropdown } from '../../../ui/dropdown/SearchableDropdown';
 import { SpinnerLoader } from '../../../ui/spinner/SpinnerLoader';
@@ -32,6 +32,7 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
  */
 export function Test({ store }: ScreenProps<'Test'>) {
   const clients = useApiClients();
+  const call = useCall();
   const [step, setStep] = useState(1);
   const [reportType, setReportType] = useState<(typeof AppConstants.REPORT_TYPES)[number] | null>(null);
   const [date, setDate] = useState(() => new Date());
@@ -63,6 +64,18 @@ export function Test({ store }: ScreenProps<'Test'>) {
   const pick = async (mode: 'date' | 'time') => {
     const value = await platform().datePicker.pick({ mode, value: date, is24Hour: false });
     if (value) setDate(value);
+  };
+  const userInfo = async () => {
+    const record = await readStoredUserRecord();
+    if (!record) return;
+    setSpinnerShown(true);
+    const outcome = await call('HOT_OFFER_LIST', {
+      userId: record.userId,
+      sessionId: record.sessionId,
+      filters: { countryCode: String(record.countryCode ?? ''), productOffer: '1' },
+    });
+    setSpinnerShown(false);
+    console.info(`Test: hot offers: ${outcome.kind === 'ok' ? `${outcome.data.length} rows` : outcome.kind}`);
   };
   const print = () => {
     const printer = platform().posPrinter;
@@ -100,6 +113,7 @@ export function Test({ store }: ScreenProps<'Test'>) {
         <Button label="Print Data" onPress={print} />
       </View>
       <View style={styles.row}>
+        <Button label="User Info" onPress={() => void userInfo()} />
         <Button label="Open Wallet" onPress={() => setWalletShown(true)} />
         <Button label="Open Spinner Loader" onPress={() => setLoaderShown(true)} />
       </View>

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppConstants } from '../../../core/constants';
+import { setItem } from '../../../core/storage/keyValueStore';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { createFakeAppVersion } from '../../../platform/app-version/fake';
 import { fakeDocument } from '../../../platform/document-picker/fake';
 import { DropDownImage } from './DropDownImage';
 import { Example } from './Example';
 import { FilePicker } from './FilePicker';
+import { withAccessToken } from '../testSession';
 import { Test } from './Test';
 
 afterEach(() => {
@@ -77,5 +79,16 @@ describe('demonstration screens', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Click here to pick one file' }));
     await screen.findByText('File Name: bulk.xlsx');
     await waitFor(() => expect(info).toHaveBeenCalledWith('Rows: 0'));
+  });
+});
+
+describe('developer sandbox requests', () => {
+  it('"User Info" asks for the hot offers of the stored agent\'s country behind the spinner', async () => {
+    await setItem(AppConstants.SP_USER_INFO, JSON.stringify({ userId: 1001, sessionId: 'session-1001', countryCode: '880' }));
+    const view = await renderScreen(Test, { route: 'Test', beforeRender: withAccessToken });
+    fireEvent.click(screen.getByRole('button', { name: 'User Info' }));
+    await waitFor(async () => expect(await view.received('api/product/show')).toHaveLength(1));
+    expect((await view.received('api/product/show'))[0].body).toEqual({ userId: 1001, sessionId: 'session-1001', filters: { countryCode: '880', productOffer: '1' } });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 });

@@ -28,7 +28,11 @@ function ExpandableItem({ item, index, onHeaderPress, onSubItemPress }: Expandab
       >
         <ShellIcon name={item.iconName} size={20} color={colors.textColorGray} />
         <Text style={styles.label}>{item.category_name}</Text>
-        {hasSubItems ? <ShellIcon name="angle-down" size={18} color={colors.textColorGray} /> : null}
+        {hasSubItems ? (
+          <View style={item.isExpanded ? styles.open : undefined}>
+            <ShellIcon name="angle-down" size={18} color={colors.textColorGray} />
+          </View>
+        ) : null}
       </Pressable>
       {item.isExpanded
         ? item.subcategory
@@ -55,6 +59,7 @@ export const ExpandableItemComponent = memo(ExpandableItem, (a, b) => a.item ===
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 13 },
   pressed: { backgroundColor: colors.background },
+  open: { transform: [{ rotate: '180deg' }] },
   label: { flex: 1, marginLeft: 16, fontSize: 15, color: colors.textColorBlack },
   sub: { paddingLeft: 54, paddingRight: 18, paddingVertical: 10, backgroundColor: '#FAFAFA' },
   subLabel: { fontSize: 14, color: colors.textColorGray },
