@@ -10,6 +10,7 @@ declare const __APP_SETTINGS__: {
   readonly SUPPORT_PASSWORD: string;
   readonly KEYS_KID: string;
   readonly KEYS_K: string;
+  readonly INVOICE_PASSPHRASE: string;
   readonly VERSION: string;
   readonly AGENT_PREPROD_BASE_URL: string;
   readonly REFERRAL_YOUTUBE_VIDEO: string;

@@ -5,6 +5,7 @@ import { HEADERLESS_ROUTES, ROOT_ROUTES, TITLED_ROUTES, type RootRouteName, type
 import type { ScreenProps } from '../core/navigation/types';
 import { makePlaceholder } from './Placeholder';
 import { SCREENS } from './screens';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,7 +35,7 @@ export const ROUTE_TABLE = ROOT_ROUTES.map((name) => ({
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenOptions={STACK_SCREEN_OPTIONS}>
       {ROUTE_TABLE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

@@ -9,6 +9,7 @@ import { colors } from '../ui/theme/colors';
 import { makePlaceholder } from './Placeholder';
 import { useRootNavigation } from './RootNavigation';
 import { SCREENS } from './screens';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<Pick<RootStackParamList, ShellRouteName>>();
 
@@ -46,7 +47,7 @@ const ROUTE_TABLE = SHELL_ROUTES.map((name) => {
 /** The stack of every logged-in flow, inside the shell's drawer. */
 export function ShellStack() {
   return (
-    <Stack.Navigator initialRouteName="Dashboard">
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={STACK_SCREEN_OPTIONS}>
       {ROUTE_TABLE.map((r) => (
         <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
       ))}

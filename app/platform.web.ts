@@ -17,6 +17,7 @@ import { webDocumentPicker } from '../platform/document-picker/web';
 import { webDatePicker } from '../platform/date-picker/web';
 import { settings } from '../core/config/settings';
 import { webCountries } from '../platform/countries/web';
+import { webFiles } from '../platform/files/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -36,4 +37,5 @@ export const webPlatform: Platform = {
   documentPicker: webDocumentPicker,
   datePicker: webDatePicker,
   countries: webCountries,
+  files: webFiles,
 };

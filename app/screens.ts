@@ -4,6 +4,7 @@ import { signinScreens } from '../features/signin/screens';
 import { startScreens } from '../features/start/screens';
 import { topupScreens } from '../features/topup/screens';
 import { shellScreens } from '../features/shell/screens';
+import { reportsScreens } from '../features/reports/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
 export const SCREENS: ScreenTable = {
@@ -12,4 +13,5 @@ export const SCREENS: ScreenTable = {
   ...billpayScreens,
   ...topupScreens,
   ...shellScreens,
+  ...reportsScreens,
 };

@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark section, in order; exits non-zero when a target is missed.
 import { jweSections } from './jwe.bench';
+import { csvSections } from './csv.bench';
 import { runSections } from './runner';
 
-const isMet = await runSections([...jweSections]);
+const isMet = await runSections([...jweSections, ...csvSections]);
 if (!isMet) process.exitCode = 1;

@@ -15,6 +15,7 @@ import { signinHandlers } from './signin/handlers';
 import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
 import { signupHandlers } from './signup/handlers';
+import { reportsHandlers } from './reports/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -30,4 +31,5 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, signinHandlers.VERIFY_OTP),
   ...shellHandlers,
   ...signupHandlers,
+  ...reportsHandlers,
 };

@@ -15,6 +15,7 @@ import type { Alerts } from './alert';
 import type { DocumentPicker } from './document-picker';
 import type { DatePicker } from './date-picker';
 import type { Countries } from './countries';
+import type { Files } from './files';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -36,4 +37,5 @@ export type Platform = {
   readonly documentPicker: DocumentPicker;
   readonly datePicker: DatePicker;
   readonly countries: Countries;
+  readonly files: Files;
 };

@@ -1,7 +1,7 @@
 // Writes .env.local with fresh secrets pointing at the local fake servers, when it is missing.
-import { existsSync, writeFileSync } from 'node:fs';
+import { appendFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { randomBytes, randomUUID } from 'node:crypto';
-import { ENV_FILE } from './settings.mjs';
+import { ENV_FILE, parseEnvFile } from './settings.mjs';
 
 const PRINTABLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789!#%*+-_.~';
 function secret(length) {
@@ -28,6 +28,7 @@ if (!existsSync(ENV_FILE)) {
     `SUPPORT_PASSWORD=${secret(16)}`,
     `KEYS_KID=${randomUUID()}`,
     `KEYS_K=${randomBytes(32).toString('base64url')}`,
+    `INVOICE_PASSPHRASE=${secret(25)}`,
     'VERSION=AGENT',
     `REFERRAL_YOUTUBE_VIDEO=${base}pages/referral-video`,
     `AGENT_PLAY_STORE_URL=${base}pages/store/agent`,
@@ -41,4 +42,13 @@ if (!existsSync(ENV_FILE)) {
   ];
   writeFileSync(ENV_FILE, lines.join('\n'), { mode: 0o600 });
   console.log('Wrote .env.local with fresh local secrets.');
+}
+
+// Secrets added after a checkout wrote its file get a fresh value of their own.
+const ADDED_LATER = { INVOICE_PASSPHRASE: () => secret(25) };
+const present = parseEnvFile(readFileSync(ENV_FILE, 'utf8'));
+const missing = Object.keys(ADDED_LATER).filter((name) => !(name in present) && !process.env[name]);
+if (missing.length) {
+  appendFileSync(ENV_FILE, missing.map((name) => `${name}=${ADDED_LATER[name]()}\n`).join(''));
+  console.log(`Added ${missing.join(', ')} to .env.local.`);
 }

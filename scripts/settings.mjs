@@ -14,6 +14,7 @@ export const REQUIRED = [
   'SUPPORT_PASSWORD',
   'KEYS_KID',
   'KEYS_K',
+  'INVOICE_PASSPHRASE',
 ];
 
 /** Settings that follow from BASE_URL: derived when unset, refused when set to anything else. */

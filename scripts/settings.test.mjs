@@ -8,6 +8,7 @@ const secrets = {
   SUPPORT_PASSWORD: 'secret-password1',
   KEYS_KID: '3f2b8c1e-9d4a-4b6e-8f21-0a1b2c3d4e5f',
   KEYS_K: 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8',
+  INVOICE_PASSPHRASE: 'secret-invoice-passphrase',
   TOVIK_MY_MARCHENT_TOKEN: 'secret-merchant-token',
 };
 const links = {

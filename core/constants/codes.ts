@@ -182,6 +182,8 @@ export const reportConstants = Object.freeze({
   // Same position as RP_INT_CHANNEL: the two read rows of different report types.
   RP_TRANSACTION_ID: 12,
   RP_INT_CHANNEL: 12,
+  // In "Balance Received History" rows: the transaction id of the invoice.
+  RP_CHANNEL: 13,
   RP_TYPE: 14,
   RP_CURRENCY: 17,
 

@@ -15,6 +15,7 @@ import { createFakeAlerts, type FakeAlerts } from '../../platform/alert/fake';
 import { createFakeDocumentPicker, type FakeDocumentPicker } from '../../platform/document-picker/fake';
 import { createFakeDatePicker, type FakeDatePicker } from '../../platform/date-picker/fake';
 import { createFakeCountries } from '../../platform/countries/fake';
+import { createFakeFiles } from '../../platform/files/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -30,6 +31,7 @@ export type FakePlatform = Platform & {
   alerts: FakeAlerts;
   documentPicker: FakeDocumentPicker;
   datePicker: FakeDatePicker;
+  files: ReturnType<typeof createFakeFiles>;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -53,6 +55,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     documentPicker: createFakeDocumentPicker(),
     datePicker: createFakeDatePicker(),
     countries: createFakeCountries(),
+    files: createFakeFiles(),
     ...overrides,
   };
   installPlatform(p);

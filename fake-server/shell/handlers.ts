@@ -2,23 +2,13 @@
 // sign-in road's handlers, served from this area's fixtures.
 import { defineHandlers, guardSignedIn, type HandlerContext } from '../define';
 import { fail, ok } from '../replies';
-import { originOf, SHELL_NOTIFICATION_PAGE, SHELL_REFERRAL, SHELL_USAGE_VALUES, SHELL_USER_DATA, shellNotifications } from './fixtures';
+import { originOf, SHELL_NOTIFICATION_PAGE, SHELL_REFERRAL, SHELL_USER_DATA, shellNotifications } from './fixtures';
 
 function agentRecord(ctx: HandlerContext, userId: unknown) {
   return ctx.state.agents.find((a) => String(a.record.userId) === String(userId))?.record;
 }
 
 export const shellHandlers = defineHandlers({
-  REPORT_GENERATE: (ctx) => {
-    const refused = guardSignedIn(ctx);
-    if (refused) return refused;
-    const b = ctx.body;
-    if (b.timezone !== 'Asia/Dhaka' || b.cacheEnable !== false) return fail('3', 'Failed', 'Required fields are missing.');
-    // The report client sends the body encrypted and reads the reply's data as it comes.
-    const values = b.type === 32 ? SHELL_USAGE_VALUES : [];
-    return { ...ok([{ fields: ['amount'], values }], 'Report generated.'), plainData: true };
-  },
-
   SPECIFIC_USER_DATA: (ctx) => {
     const refused = guardSignedIn(ctx);
     if (refused) return refused;

@@ -22,7 +22,15 @@ const MENU_PERMISSION = JSON.stringify([
       { name: 'Bill Payment', permission: ['on'], sub: [] },
     ],
   },
-  { name: 'Report', permission: ['on'], sub: [{ name: 'My Report', permission: ['on'], sub: [] }] },
+  {
+    name: 'Report',
+    permission: ['on'],
+    sub: [
+      { name: 'My Report', permission: ['on'], sub: [] },
+      { name: 'Sales Report', permission: ['on'], sub: [] },
+      { name: 'Execution Report', permission: ['on'], sub: [] },
+    ],
+  },
   { name: 'Support', permission: ['on'], sub: [] },
   { name: 'My Devices', permission: ['off'], sub: [] },
 ]);

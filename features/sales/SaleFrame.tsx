@@ -54,10 +54,8 @@ export function SaleFrame({ navigation, title, step, isBackToDashboard = false, 
 }
 
 const styles = StyleSheet.create({
-  // Filling the card instead of sizing it: in a browser the stack's card grows with its content,
-  // which would push a screen's foot and the bottom bar off the screen instead of scrolling.
-  root: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.background },
-  body: { flex: 1, minHeight: 0 },
+  root: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
   // The bottom bar floats over the screen's foot (75 high, its home button standing out).
   clearOfBar: { paddingBottom: 75 },
 });

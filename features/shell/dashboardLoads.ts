@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { BoundCall } from '../../core/api/ApiContext';
 import type { ApiClients } from '../../core/api/clients';
+import { DATA_UNREADABLE } from '../../core/api/call';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
@@ -14,7 +15,7 @@ import { isLocationError, type Location } from '../../platform/location';
 import type { ToastType } from '../../ui/toast/showToast';
 import { fetchBannerImage } from './bannerFetch';
 import { onLoadFailure } from './loadFailure';
-import { usageTotal } from './usage';
+import { numericRows, usageTotal } from './usage';
 
 export type DashboardDeps = {
   call: BoundCall;
@@ -62,7 +63,13 @@ export async function getTotalBalance(deps: DashboardDeps, report: Report): Prom
     onLoadFailure('Usage total', outcome, deps.sessionExpired, report);
     return;
   }
-  const usage = usageTotal(outcome.data.values, Number(outcome.envelope.timestamp));
+  // The report endpoint counts any 2xx for its other callers: the dashboard counts 200 only, and numbers only.
+  const values = outcome.envelope.status === 200 ? numericRows(outcome.data.values) : null;
+  if (!values) {
+    report(outcome.envelope.status === 200 ? DATA_UNREADABLE : String(outcome.envelope.details ?? ''));
+    return;
+  }
+  const usage = usageTotal(values, Number(outcome.envelope.timestamp));
   if (!usage) {
     deps.toast('No Transactions', AppConstants.TOAST_ERROR);
     return;

@@ -1,4 +1,10 @@
+import type { ReportCell } from '../../core/api/endpoints/reports';
 import { AppConstants } from '../../core/constants';
+
+/** The rows of the total-balance report when every cell is a number, else null (unreadable). */
+export function numericRows(values: readonly (readonly ReportCell[])[]): number[][] | null {
+  return values.every((row) => row.every((cell) => typeof cell === 'number')) ? (values as number[][]) : null;
+}
 
 /**
  * The month's usage from the total-balance report: the month of the reply's `timestamp` (epoch

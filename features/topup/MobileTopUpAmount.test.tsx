@@ -60,6 +60,12 @@ describe('the airtime amount step', () => {
     expect(await screen.findByText('Please select a provider first')).toBeInTheDocument();
   });
 
+  it('a product without suggested amounts still shows the amounts section', async () => {
+    await open('01112345678');
+    fireEvent.click(await screen.findByRole('button', { name: 'Citycell' }));
+    expect(await screen.findByText('Select Amount')).toBeInTheDocument();
+  });
+
   it('a country change clears the product chosen for the old country', async () => {
     const view = await open('01712345678');
     await screen.findByText('Grameenphone');

@@ -165,7 +165,7 @@ function AirtimeAmount({ navigation, store, t, countryData, countryListData, mob
       {choice.isRangeShown && product && (
         <Text style={styles.error}>{`The amount should be between ${String(product.productMinimumValue ?? '')} and ${String(product.productMaximumValue ?? '')}`}</Text>
       )}
-      {choice.isAmountsShown && amounts.length > 0 && (
+      {choice.isAmountsShown && (
         <AmountGrid
           title={t('airtime_topup:select_amount')}
           amounts={amounts}

@@ -32,7 +32,9 @@ export type SearchableDropdownProps<T> = {
   /** Shown on the closed button while nothing is selected. */
   placeholder: string;
   placeholderStyle?: StyleProp<TextStyle>;
-  searchPlaceholder: string;
+  searchPlaceholder?: string;
+  /** False for short fixed lists: no search field. */
+  isSearchable?: boolean;
   /** A row's content inside the kit's 60-high row; the label in upper case when not given. */
   renderItem?: (item: T, state: DropdownRowState) => ReactNode;
   /** The closed button's content for the selected row; its label when not given. */
@@ -65,6 +67,7 @@ export function SearchableDropdown<T>({
   placeholder,
   placeholderStyle,
   searchPlaceholder,
+  isSearchable = true,
   renderItem,
   renderSelected,
   isDisabled = false,
@@ -135,20 +138,22 @@ export function SearchableDropdown<T>({
       </Pressable>
       <ModalFrame visible={isOpen} onBackdropPress={close} backdropTestID={`${testID}-backdrop`}>
         <View style={[sharedStyles.dropdown_2_dropdown, styles.list, { maxHeight: height * 0.7 }]} testID={`${testID}-list`}>
-          <View style={[sharedStyles.searchSection, styles.search]}>
-            <VectorIcon name="magnify" size={20} color={colors.textColorGray} />
-            <TextInput
-              style={styles.searchInput}
-              value={query}
-              onChangeText={setQuery}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={colors.textColorLightGray}
-              accessibilityLabel={searchPlaceholder}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID={`${testID}-search`}
-            />
-          </View>
+          {isSearchable ? (
+            <View style={[sharedStyles.searchSection, styles.search]}>
+              <VectorIcon name="magnify" size={20} color={colors.textColorGray} />
+              <TextInput
+                style={styles.searchInput}
+                value={query}
+                onChangeText={setQuery}
+                placeholder={searchPlaceholder}
+                placeholderTextColor={colors.textColorLightGray}
+                accessibilityLabel={searchPlaceholder}
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID={`${testID}-search`}
+              />
+            </View>
+          ) : null}
           <FlatList
             data={rows}
             keyExtractor={(row) => (keyOf ? keyOf(row.item, row.index) : String(row.index))}

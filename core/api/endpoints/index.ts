@@ -4,6 +4,7 @@ import { signinEndpoints } from './signin';
 import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
+import { reportsEndpoints } from './reports';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -15,6 +16,7 @@ export const ENDPOINTS = {
   ...billpayEndpoints,
   ...shellEndpoints,
   ...signupEndpoints,
+  ...reportsEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

@@ -9,6 +9,7 @@ import type { CallOutcome } from '../../../core/api/call';
 import type { BodyOf, EndpointName } from '../../../core/api/endpoints';
 import { AppConstants } from '../../../core/constants';
 import type { CodeResult, GateRules, SaleResult } from './gateMachine';
+import { isAny2xx } from '../receipt/saleReceipt';
 
 /** The sale endpoints a gate may post to; each entry's `success` rule is the sale's success test. */
 export type SaleEndpointName = Extract<EndpointName, 'RECHARGE_REQUEST' | 'BILL_PAYMENT_REQUEST'>;
@@ -123,9 +124,13 @@ export function classifyCodeOutcome(outcome: CallOutcome<{ sale?: unknown }>, no
   switch (outcome.kind) {
     case 'ok':
       return { kind: 'done', envelope: withSale(outcome.envelope, outcome.data.sale) };
-    case 'refused':
+    case 'refused': {
       if (isServerFault(outcome.envelope)) return { kind: 'unknown', message: outcome.message };
+      // The code step's success test is 200 to 299; the shared entry counts only 200.
+      const { status, data } = outcome.envelope;
+      if (typeof status === 'number' && isAny2xx(status)) return { kind: 'done', envelope: withSale(outcome.envelope, Array.isArray(data) ? data[0] : undefined) };
       return { kind: 'refused', message: outcome.message };
+    }
     case 'sessionExpired':
       return { kind: 'refused', message: String(outcome.envelope.details ?? outcome.title) };
     case 'unreadable':

@@ -3,6 +3,7 @@ import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library
 import type { SaleReceiptParams } from '../../../core/navigation/params/topup';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { createFakePosPrinter } from '../../../platform/printer/fake';
+import { createFakeShare } from '../../../platform/share/fake';
 import { createFakeViewCapture } from '../../../platform/view-capture/fake';
 import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
 import { HotOfferReqStatusScreen, InternetTopUpReqStatusScreen, MTUpReqStatusScreen } from '../../topup/summaryScreens';
@@ -96,7 +97,14 @@ describe('the sale receipt', () => {
       shownAtCapture.push(screen.queryByText('Deduction') !== null);
       return capturing(target, options);
     };
-    const view = await open(MTUpReqStatusScreen, params(), { viewCapture: capture });
+    // The share sheet stays open: the row is back while the agent is still in it.
+    const share = createFakeShare();
+    const sharing = share.shareFile;
+    share.shareFile = (file) => {
+      void sharing(file);
+      return new Promise(() => {});
+    };
+    const view = await open(MTUpReqStatusScreen, params(), { viewCapture: capture, share });
     fireEvent.click(await screen.findByRole('button', { name: 'Share' }));
     await waitFor(() => expect(view.platform.share.shared).toHaveLength(1));
     expect(shownAtCapture).toEqual([false]);

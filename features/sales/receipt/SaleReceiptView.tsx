@@ -88,8 +88,8 @@ export function SaleReceiptView<P>({ navigation, store, t, params, config }: Sal
     // The Deduction row is off the image: give the view one frame to drop it.
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      void shareCapturedView(cardRef.current, { quality: 0.9, fileName, title: config.title(t) }).then((result) => {
-        setShareShot(false);
+      // The row comes back once the image is taken, not when the share sheet closes.
+      void shareCapturedView(cardRef.current, { quality: 0.9, fileName, title: config.title(t), onCaptured: () => setShareShot(false) }).then((result) => {
         if (result.kind === 'notCaptured') console.warn(`Receipt: capture failed: ${result.message}`);
       });
     }, CAPTURE_DELAY_MS);

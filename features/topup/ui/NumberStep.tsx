@@ -16,6 +16,7 @@ export type NumberStepConfig = {
   title: (t: TFunction) => string;
   placeholder: (t: TFunction) => string;
   nextLabel: (t: TFunction) => string;
+  keyboardType: 'numeric' | 'number-pad';
   /** The "Error" modal's text for a number outside 7 to 15 digits. */
   invalidNumberText: string;
   next: 'MobileTopUpAmount' | 'InternetTopUpAmountScreen';
@@ -74,7 +75,7 @@ export function NumberStep({ navigation, t, config, countryData, countryListData
             }}
             placeholder={config.placeholder(t)}
             placeholderTextColor={colors.textColorLightGray}
-            keyboardType="numeric"
+            keyboardType={config.keyboardType}
             accessibilityLabel={config.placeholder(t)}
           />
         </View>
@@ -92,6 +93,7 @@ export const AIRTIME_NUMBER_STEP: NumberStepConfig = {
   title: (t) => t('airtime_topup:title'),
   placeholder: (t) => t('airtime_topup:enter_mobile_number'),
   nextLabel: (t) => t('airtime_topup:next'),
+  keyboardType: 'numeric',
   invalidNumberText: 'Please give a valid number',
   next: 'MobileTopUpAmount',
   isHandingDropdownRows: false,
@@ -101,6 +103,7 @@ export const INTERNET_NUMBER_STEP: NumberStepConfig = {
   title: (t) => t('internet_topup:title'),
   placeholder: (t) => t('common_text:phone_number'),
   nextLabel: (t) => t('common_text:next_button'),
+  keyboardType: 'number-pad',
   invalidNumberText: 'Phone number must be between 7 to 15 Digits',
   next: 'InternetTopUpAmountScreen',
   isHandingDropdownRows: true,
