@@ -1,4 +1,5 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
+import { billpayEndpoints } from './billpay';
 import { pointsEndpoints } from './points';
 import { signinEndpoints } from './signin';
 import { topupEndpoints } from './topup';
@@ -13,6 +14,7 @@ import { reportsEndpoints } from './reports';
 export const ENDPOINTS = {
   ...signinEndpoints,
   ...topupEndpoints,
+  ...billpayEndpoints,
   ...shellEndpoints,
   ...signupEndpoints,
   ...reportsEndpoints,
