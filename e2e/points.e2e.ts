@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { EMAIL_CHANGE_CODE, POINTS_CREDENTIALS } from '../fake-server/points/fixtures';
 import { boundaryOf, parseMultipart } from '../fake-server/points/multipart';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { API_URL, openSignedIn, requestsTo } from './browser';
@@ -21,6 +22,51 @@ const withPosition = async (c: import('playwright-core').BrowserContext) => {
 describe('points purchase', () => {
   let browser: Browser | undefined;
   afterEach(async () => browser?.close());
+
+  it('buys points online from the hub, through the e-mail gate and the gateway page, to the status dialog', async () => {
+    const phone = await openSignedIn(POINTS_CREDENTIALS.unverified, withPosition);
+    browser = phone.browser;
+    const page: Page = phone.page;
+    await page.getByTestId('bottom-GetPointsProviders').click();
+    await page.getByRole('button', { name: 'Online Banking' }).click();
+    await page.getByRole('button', { name: '100', exact: true }).click();
+    await page.screenshot({ path: `${SHOTS}/points-amount.png` });
+    await page.getByRole('button', { name: 'NEXT' }).click();
+
+    // This agent's e-mail is not verified: the address is changed and confirmed with a code first.
+    await page.getByText('EMAIL VERIFICATION').waitFor();
+    await page.getByPlaceholder('Enter Email').fill('unverified@agents.com.my');
+    await page.screenshot({ path: `${SHOTS}/points-email-gate.png` });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel('Enter Your Code').fill(EMAIL_CHANGE_CODE);
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+    await page.locator('object[aria-label="web page"]').waitFor();
+    await expect.poll(() => page.frames().find((f) => /\/pay\/PGW-\d+$/.test(f.url()))).toBeTruthy();
+    const gateway = page.frames().find((f) => /\/pay\/PGW-\d+$/.test(f.url()));
+    await gateway?.getByText('Amount: RM 100').waitFor();
+    await page.screenshot({ path: `${SHOTS}/points-gateway.png` });
+    await gateway?.getByRole('button', { name: 'Pay', exact: true }).click();
+    // The gateway's own page whose address ends like the callback's: not yet the return.
+    await expect.poll(() => page.frames().some((f) => /\/pay\/PGW-\d+\/payment-return\.html$/.test(f.url()))).toBe(true);
+    const returning = page.frames().find((f) => /\/pay\/PGW-\d+\/payment-return\.html$/.test(f.url()));
+    await returning?.getByRole('link', { name: 'Continue' }).waitFor();
+    expect(await requestsTo('api/pgw/transaction/status')).toEqual([]);
+    await returning?.getByRole('link', { name: 'Continue' }).click();
+
+    await page.getByText('Request is successful').waitFor();
+    expect(await page.getByTestId('result-title').textContent()).toBe('Success');
+    await page.screenshot({ path: `${SHOTS}/points-status.png` });
+    const [initiation] = await requestsTo('api/pgw/transaction/initiate');
+    expect(initiation.body).toEqual({ userId: '1301', sessionId: expect.stringMatching(/^session-1301-/), amount: '100', currencyId: 1 });
+    expect((await requestsTo('api/change-user-email')).map((r) => r.body)).toEqual([{ userId: 1301, sessionId: expect.any(String), email: 'unverified@agents.com.my' }]);
+    expect((await requestsTo('api/verify-otp')).map((r) => (r.body as { purpose: string }).purpose)).toEqual(['email-change']);
+    const status = await requestsTo('api/pgw/transaction/status');
+    expect(status.map((r) => r.body)).toEqual([{ userId: 1301, sessionId: initiation.body && (initiation.body as { sessionId: string }).sessionId, paymentId: 'PGW-1' }]);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('tile-grid').waitFor();
+    expect(phone.errors).toEqual([]);
+  });
 
   it('reports a JomPAY payment for another user with its receipt, then finds it in the history', async () => {
     const phone = await openSignedIn(SIGNIN_CREDENTIALS.plain, withPosition);

@@ -5,6 +5,8 @@ import type { ScreenTable } from '../../core/navigation/types';
 export const pointsScreens: ScreenTable = {
   GetPointsProviders: lazy(() => import('./GetPointsProviders')),
   GetPoints: lazy(() => import('./GetPoints')),
+  GetPointsNew: lazy(() => import('./GetPointsNew')),
+  GetPointsNewFor: lazy(() => import('./GetPointsNew').then((m) => ({ default: m.GetPointsNewFor }))),
   IpayExecutionScreen: lazy(() => import('./IpayExecutionScreen')),
   EmailUpdate: lazy(() => import('./EmailUpdate')),
   PaymentWebView: lazy(() => import('./PaymentWebView')),
