@@ -48,6 +48,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['app/**/*.test.{ts,tsx}', 'core/**/*.test.{ts,tsx}', 'ui/**/*.test.{ts,tsx}', 'features/**/*.test.{ts,tsx}', 'platform/**/*.test.{ts,tsx}', 'fake-server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./vitest.setup.ts'],
+    // Several waits of up to 5 s (vitest.setup.ts) must fit in one test on a loaded machine.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     globalSetup: ['./vitest.globalSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     // Its CommonJS build would require the native package directly; the ES build goes through the alias.

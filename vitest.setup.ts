@@ -1,7 +1,35 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { beforeEach } from 'vitest';
+import { act, configure, getConfig } from '@testing-library/react';
+import { createElement, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { installFakePlatform } from './core/testing/fakePlatform';
+
+// Screens answer through real HTTP servers; with every core busy running test files, a reply
+// or a lazy screen can take seconds, well past the library's one-second default.
+configure({ asyncUtilTimeout: 5000 });
+
+// A reply renders in a scheduler task; the effects that hand the new props to a pressable's
+// responder run in a later one. A test that clicks as soon as the new screen shows could reach
+// the old handler (or a stale `disabled`), which no agent's finger is quick enough to do.
+// Any sync render first runs the effects still pending, so one precedes every event.
+if (typeof document !== 'undefined') {
+  let rerender = () => {};
+  const EffectFlush = () => {
+    const [, set] = useState(0);
+    rerender = () => set((n) => n + 1);
+    return null;
+  };
+  act(() => createRoot(document.createElement('div')).render(createElement(EffectFlush)));
+  const { eventWrapper } = getConfig();
+  configure({
+    eventWrapper: (cb) => {
+      act(() => rerender());
+      return eventWrapper(cb);
+    },
+  });
+}
 
 // Every test starts with fresh device fakes and empty browser storage.
 beforeEach(() => {

@@ -52,7 +52,7 @@ const openDrawer = async () => {
 };
 
 // The first render loads the shell's lazy screens, which takes seconds on a busy machine.
-describe('NavDrawer', { timeout: 20_000 }, () => {
+describe('NavDrawer', () => {
   it('opens a sub-item inside the shell, remembers it, and closes the drawer', async () => {
     await renderShell();
     const drawer = await openDrawer();

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { inject, vi } from 'vitest';
+import { afterEach, inject, vi } from 'vitest';
 import { render, type RenderResult } from '@testing-library/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { getAdapter, type AxiosAdapter } from 'axios';
@@ -53,17 +53,47 @@ async function newHandle(): Promise<FakeServerHandle> {
 export async function fakeServers(): Promise<FakeServerHandle> {
   handle ??= newHandle();
   const servers = await handle;
+  await settleRequests();
   await servers.reset();
   return servers;
 }
+
+// Requests the clients of this file have sent and not yet seen answered.
+const inFlight = new Set<Promise<unknown>>();
+const SETTLE_LIMIT_MS = 5000;
+
+/**
+ * Waits until the requests a test left running are answered and handled. Loads that outlive
+ * their screen would otherwise reach the server after the next test's reset (a token it no
+ * longer knows, one more request in its log) and report into the next test's toasts.
+ */
+export async function settleRequests(): Promise<void> {
+  // Under fake timers the handlers may wait on timers nobody advances.
+  if (vi.isFakeTimers()) return;
+  const end = Date.now() + SETTLE_LIMIT_MS;
+  while (inFlight.size > 0 && Date.now() < end) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([Promise.allSettled([...inFlight]), new Promise((r) => (timer = setTimeout(r, end - Date.now())))]);
+    clearTimeout(timer);
+    // One turn for the handlers to run, and to send what they send next.
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+// After the file's own clean-up (hooks run in reverse), before the next test clears its records.
+afterEach(settleRequests);
 
 /** The app's clients pointed at the fake servers. */
 export function clientsFor(servers: Pick<FakeServerHandle, 'url' | 'supportUrl'>): ApiClients {
   // fetch reaches the servers directly, without the page's cross-origin rules.
   const fetchAdapter = getAdapter('fetch');
   // Some endpoints are complete addresses on the build's main server; here that is the test's.
-  const adapter: AxiosAdapter = (config) =>
-    fetchAdapter(config.url?.startsWith(settings.BASE_URL) ? { ...config, url: servers.url + config.url.slice(settings.BASE_URL.length) } : config);
+  const adapter: AxiosAdapter = (config) => {
+    const sent = fetchAdapter(config.url?.startsWith(settings.BASE_URL) ? { ...config, url: servers.url + config.url.slice(settings.BASE_URL.length) } : config);
+    inFlight.add(sent);
+    void sent.finally(() => inFlight.delete(sent)).catch(() => {});
+    return sent;
+  };
   return createApiClients({ baseUrl: servers.url, supportServerUrl: servers.supportUrl, adapter });
 }
 

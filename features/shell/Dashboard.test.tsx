@@ -45,8 +45,8 @@ describe('Dashboard', () => {
     const grid = screen.getByTestId('tile-grid');
     expect(within(grid).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(SHELL_TILE_NAMES_IN_ORDER);
     await waitFor(() => expect(view.store.totalUsages).toBe('200.00'));
-    await waitFor(async () => expect(await paths(view)).toContain('/api/profile-update'));
-    expect((await paths(view)).sort()).toEqual(['/api/banner-images', '/api/get-specific-user-info', '/api/profile-update', '/api/reports/generate']);
+    // The loads run side by side: wait for all four, then check that none came twice.
+    await waitFor(async () => expect((await paths(view)).sort()).toEqual(['/api/banner-images', '/api/get-specific-user-info', '/api/profile-update', '/api/reports/generate']));
     const [usage] = await view.received('api/reports/generate');
     expect(usage).toMatchObject({ encrypted: true, body: { userId: '1001', sessionId: 'session-1001', type: 32, timezone: 'Asia/Dhaka', cacheEnable: false } });
     expect((await view.received('api/get-specific-user-info'))[0].body).toEqual({ userId: '1001', queriedUserId: '1001', sessionId: 'session-1001' });
@@ -78,6 +78,7 @@ describe('Dashboard', () => {
     // The first visit's loads have landed.
     await waitFor(() => expect(store.totalUsages).toBe('200.00'));
     await waitFor(() => expect(store.inAppNotificationCount).toBe(5));
+    await waitFor(async () => expect(await getItem(AppConstants.SP_SLIDER_ELEMENT)).not.toBeNull());
     await servers.setReply('SPECIFIC_USER_DATA', dropConnection());
     await servers.setReply('SLIDER_IMAGE', dropConnection());
     await servers.setReply('REPORT_GENERATE', dropConnection());
@@ -114,6 +115,8 @@ describe('Dashboard', () => {
     const appVersion = createFakeAppVersion({ current: '1.0.0', latest });
     const view = await openDashboard({ record, platform: { appVersion } });
     await waitFor(async () => expect(await paths(view)).toContain('/api/get-specific-user-info'));
+    // The check reads the stored record first; under load it can come after the requests.
+    await waitFor(() => expect(appVersion.calls).toBe(calls));
     await new Promise((r) => setTimeout(r, 50));
     expect(appVersion.calls).toBe(calls);
     expect(view.platform.alerts.shown.filter((a) => a.title === 'Please Update')).toEqual([]);
@@ -144,12 +147,11 @@ describe('Dashboard', () => {
     await waitFor(async () => expect(await paths(view)).toContain('/api/profile-update'));
     fireEvent.click(screen.getByRole('button', { name: 'profile' }));
     fireEvent.click(await screen.findByRole('button', { name: 'refresh' }));
-    await waitFor(async () => expect((await paths(view)).filter((p) => p === '/api/profile-update')).toHaveLength(2));
-    const counts = (await paths(view)).reduce<Record<string, number>>((c, p) => ({ ...c, [p]: (c[p] ?? 0) + 1 }), {});
+    const counts = async () => (await paths(view)).reduce<Record<string, number>>((c, p) => ({ ...c, [p]: (c[p] ?? 0) + 1 }), {});
     // The header's own balance check comes on top of the dashboard's refresh.
-    expect(counts).toEqual({
+    await waitFor(async () => expect(await counts()).toEqual({
       '/api/reports/generate': 2, '/api/get-specific-user-info': 2, '/api/banner-images': 2, '/api/profile-update': 2, '/api/user/balance-check': 2,
-    });
+    }));
     expect(view.store.userBalance).not.toBe('');
   });
 });
@@ -201,7 +203,7 @@ describe('Dashboard without tiles', () => {
     store.setUser({ userId: '1001', sessionId: 'session-1001', userName: 'agent', userInfo: JSON.stringify(RECORD), currencyId: undefined, profilePicture: undefined, passportPicture: undefined });
     const view = await renderScreen(Dashboard, { route: 'Dashboard', store, beforeRender: withAccessToken });
     expect(screen.queryByTestId('tiles-empty')).toBeNull();
-    await screen.findByText('Your services could not be shown.', {}, { timeout: 4000 });
+    await screen.findByText('Your services could not be shown.', {}, { timeout: 8000 });
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     await screen.findByTestId('tile-grid');
     expect(within(screen.getByTestId('tile-grid')).getAllByRole('button')).toHaveLength(SHELL_TILE_NAMES_IN_ORDER.length);

@@ -45,7 +45,8 @@ describe('MyAccount', () => {
     expect(screen.getByText('USAGE (MARCH)')).toBeInTheDocument();
     expect(value('points-usage')).toBe('1,500.00');
     expect(view.store.inAppNotificationCount).toBe(2);
-    expect(await view.received('/api/sd/refund-user-history')).toHaveLength(1);
+    // The refund history loads beside the balance, not before it.
+    await waitFor(async () => expect(await view.received('/api/sd/refund-user-history')).toHaveLength(1));
   });
 
   it('before any answer shows 0.00 and the initial bonus; an empty wallet list keeps the bonus; a zero deposit hides its row', async () => {

@@ -146,7 +146,7 @@ describe('Login', () => {
     await waitFor(async () => expect(await paths(view)).toEqual(['/auth/token']));
     fireEvent.keyDown(screen.getByTestId('login-password'), { key: 'Enter' });
     fireEvent.click(screen.getByRole('button', { name: 'LOG IN' }));
-    await waitFor(async () => expect(await paths(view)).toContain('/api/login'), { timeout: 3000 });
+    await waitFor(async () => expect(await paths(view)).toContain('/api/login'));
     expect(await paths(view)).toEqual(['/auth/token', '/api/login']);
   });
 
@@ -160,7 +160,7 @@ describe('Login', () => {
     };
     const view = await openLogin(new AppStore(), secure);
     typeAndSubmit(SIGNIN_CREDENTIALS.plain.username, SIGNIN_CREDENTIALS.plain.password);
-    await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Dashboard')), { timeout: 3000 });
+    await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Dashboard')));
     await new Promise((r) => setTimeout(r, 100));
     const session = view.store.sessionId;
     expect(session).toMatch(/^session-1001-/);

@@ -51,7 +51,7 @@ describe('codes and passwords', () => {
     fireEvent.click(screen.getByRole('button', { name: 'select your nationality: --Select--' }));
     fireEvent.click(await screen.findByRole('radio', { name: 'Malaysia' }));
     fireEvent.click(screen.getByRole('button', { name: 'SIGN UP' }));
-    await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(form.navigation.navigate).toHaveBeenCalled());
     const [, params] = form.navigation.navigate.mock.calls[0];
     cleanup();
 

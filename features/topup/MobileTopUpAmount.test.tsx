@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStore } from '../../core/store/AppStore';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
@@ -8,9 +8,6 @@ import { signedIn } from '../sales/testing/signedIn';
 import { MTUpAmountScreen } from './MobileTopUpAmount';
 import type { CountryTile } from './countries';
 
-
-// The gate waits 400 ms before it sends and before it shows; a loaded machine takes longer still.
-configure({ asyncUtilTimeout: 4000 });
 vi.mock('../../ui/toast/showToast', () => ({ showToast: () => {}, showPlainToast: () => {}, hideMessage: () => {} }));
 afterEach(cleanup);
 

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { SaleSummaryParams } from '../../../core/navigation/params/topup';
 import { AppStore } from '../../../core/store/AppStore';
 import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
 import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
-import { SALE_EMAIL_CODE, SALE_OUTCOME_NUMBERS, SECURE_AGENT } from '../../../fake-server/topup/fixtures';
+import { SALE_EMAIL_CODE, SALE_OUTCOME_NUMBERS, SECURE_AGENT, SLOW_SALE_MS } from '../../../fake-server/topup/fixtures';
 import { HotOfferSummeryScreen, InternetTopUpSummeryScreen, MTUpSummeryScreen } from '../../topup/summaryScreens';
 import { signedIn } from '../testing/signedIn';
 
 const toasts = vi.hoisted(() => [] as string[]);
 
-// The gate waits 400 ms before it sends and before it shows; a loaded machine takes longer still.
-configure({ asyncUtilTimeout: 4000 });
 vi.mock('../../../ui/toast/showToast', () => ({
   showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
   showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
@@ -110,9 +108,9 @@ describe('the airtime gate', () => {
     await waitFor(async () => expect(await sales(view)).toHaveLength(1));
     const balanceChecks = (await view.received('api/user/balance-check')).length;
     view.unmount();
-    await waitFor(() => expect(toasts).toEqual(['success: Your Top Up request has been Submitted Successfully.']), { timeout: 5000 });
+    await waitFor(() => expect(toasts).toEqual(['success: Your Top Up request has been Submitted Successfully.']), { timeout: SLOW_SALE_MS + 5000 });
     await waitFor(async () => expect((await view.received('api/user/balance-check')).length).toBe(balanceChecks + 1));
-  }, 10_000);
+  });
 
   it('pays by the chosen wallet; the points balance sends no wallet', async () => {
     const store = new AppStore();

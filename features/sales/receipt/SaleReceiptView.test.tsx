@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { SaleReceiptParams } from '../../../core/navigation/params/topup';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { createFakePosPrinter } from '../../../platform/printer/fake';
@@ -9,9 +9,6 @@ import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
 import { HotOfferReqStatusScreen, InternetTopUpReqStatusScreen, MTUpReqStatusScreen } from '../../topup/summaryScreens';
 import { signedIn } from '../testing/signedIn';
 
-
-// The gate waits 400 ms before it sends and before it shows; a loaded machine takes longer still.
-configure({ asyncUtilTimeout: 4000 });
 afterEach(cleanup);
 
 const envelope = (status: number, details = 'Your Top Up request has been Submitted Successfully.') => ({

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Pressable, Text } from 'react-native';
 import { DrawerActions, NavigationContainer, useNavigation } from '@react-navigation/native';
@@ -41,13 +41,11 @@ describe('the shell drawer', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'menu' })));
     expect(screen.getByText('drawer content')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'close from content' })));
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
-    expect(screen.queryByText('drawer content')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('drawer content')).toBeNull());
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'menu' })));
     await act(async () => fireEvent.click(screen.getByTestId('drawer-backdrop')));
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
-    expect(screen.queryByText('drawer content')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('drawer content')).toBeNull());
   });
 
   it('locked, it draws no content and no swipe edge', async () => {

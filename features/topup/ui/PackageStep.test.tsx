@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, configure, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { ok } from '../../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
@@ -9,9 +9,6 @@ import { InternetTopUpAmountScreen } from '../InternetTopUpAmountScreen';
 import { dropdownRowsOf, type CountryTile } from '../countries';
 import { useLatestLoad } from '../useLatest';
 
-
-// The gate waits 400 ms before it sends and before it shows; a loaded machine takes longer still.
-configure({ asyncUtilTimeout: 4000 });
 vi.mock('../../../ui/toast/showToast', () => ({ showToast: () => {}, showPlainToast: () => {}, hideMessage: () => {} }));
 afterEach(cleanup);
 
