@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { useCall } from '../../core/api';
@@ -18,6 +18,7 @@ import { TopTabs } from '../shell/TopTabs';
 import { TABBED_ACCOUNTS, TABBED_BANK_TILES } from './companyDetails';
 import { DepositAccountCard, JompayDetails } from './getPointsParts';
 import { PointsIcon, type PointsIconName } from './pointsIcons';
+import { useOnOpen } from './useOnOpen';
 import { whatsappChatLink } from './whatsapp';
 
 type Props = ScreenProps<'GetPoints'>;
@@ -36,15 +37,10 @@ function PaymentRow({ icon, label, onPress }: { icon: PointsIconName; label: str
 function PaymentsTab({ t, openOnline }: { t: TFunction; openOnline: () => void }) {
   const [isJompayShown, setJompayShown] = useState(false);
   const [reference, setReference] = useState('');
-  useEffect(() => {
-    let isGone = false;
-    void readStoredSessionIds().then(({ userId }) => {
-      if (!isGone) setReference(userId);
-    });
-    return () => {
-      isGone = true;
-    };
-  }, []);
+  useOnOpen(async (isOpen) => {
+    const { userId } = await readStoredSessionIds();
+    if (isOpen()) setReference(userId);
+  });
   if (!isJompayShown) {
     return (
       <View>
@@ -72,36 +68,29 @@ function PaymentsTab({ t, openOnline }: { t: TFunction; openOnline: () => void }
 function SalesTeamTab({ navigation, store, t }: Pick<Props, 'navigation' | 'store' | 't'>) {
   const call = useCall();
   const [contacts, setContacts] = useState<SalesTeamContact[]>([]);
-  useEffect(() => {
-    let isGone = false;
-    void (async () => {
-      const outcome = await call('SALES_TEAM_INFO', await readStoredSessionIds());
-      if (isGone) return;
-      switch (outcome.kind) {
-        case 'ok':
-          setContacts(outcome.data);
-          return;
-        case 'sessionExpired':
-          handleSessionExpired({ title: outcome.title, store, navigation });
-          return;
-        case 'refused':
-          showToast(outcome.title, AppConstants.TOAST_ERROR);
-          return;
-        case 'unreadable':
-          showToast(outcome.message, AppConstants.TOAST_ERROR);
-          return;
-        case 'noAnswer':
-          return;
-        default:
-          assertNever(outcome);
-      }
-    })();
-    return () => {
-      isGone = true;
-    };
-    // Sent once, when the tab is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Sent once, when the tab is made.
+  useOnOpen(async (isOpen) => {
+    const outcome = await call('SALES_TEAM_INFO', await readStoredSessionIds());
+    if (!isOpen()) return;
+    switch (outcome.kind) {
+      case 'ok':
+        setContacts(outcome.data);
+        return;
+      case 'sessionExpired':
+        handleSessionExpired({ title: outcome.title, store, navigation });
+        return;
+      case 'refused':
+        showToast(outcome.title, AppConstants.TOAST_ERROR);
+        return;
+      case 'unreadable':
+        showToast(outcome.message, AppConstants.TOAST_ERROR);
+        return;
+      case 'noAnswer':
+        return;
+      default:
+        assertNever(outcome);
+    }
+  });
 
   const chat = (number: unknown) => {
     const link = whatsappChatLink(number);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
@@ -13,6 +13,7 @@ import { HUB_ACCOUNTS, HUB_BANK_TILES, HUB_BILLER_LINE } from './companyDetails'
 import { DepositAccountCard, JompayDetails } from './getPointsParts';
 import { PointsFrame } from './PointsFrame';
 import { PointsIcon, type PointsIconName } from './pointsIcons';
+import { useOnOpen } from './useOnOpen';
 
 type Props = ScreenProps<'GetPointsProviders'>;
 
@@ -31,34 +32,26 @@ function GetPointsProviders({ navigation, store, t }: Props) {
   const [isJompayOpen, setJompayOpen] = useState(false);
   const [isAccountsOpen, setAccountsOpen] = useState(false);
 
-  useEffect(() => {
-    let isGone = false;
-    void (async () => {
-      const ids = await readStoredSessionIds();
-      const outcome = await call('ALL_PROBABLE_AMOUNTS', { ...ids, currencyId: store.currencyId });
-      if (isGone) return;
-      // The hub shows nothing of the limits; only a refusal is told.
-      switch (outcome.kind) {
-        case 'refused':
-          showToast(outcome.message, AppConstants.TOAST_ERROR);
-          return;
-        case 'sessionExpired':
-          showToast(outcome.envelope.details, AppConstants.TOAST_ERROR);
-          return;
-        case 'ok':
-        case 'unreadable':
-        case 'noAnswer':
-          return;
-        default:
-          assertNever(outcome);
-      }
-    })();
-    return () => {
-      isGone = true;
-    };
-    // Sent once per opening of the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(async (isOpen) => {
+    const ids = await readStoredSessionIds();
+    const outcome = await call('ALL_PROBABLE_AMOUNTS', { ...ids, currencyId: store.currencyId });
+    if (!isOpen()) return;
+    // The hub shows nothing of the limits; only a refusal is told.
+    switch (outcome.kind) {
+      case 'refused':
+        showToast(outcome.message, AppConstants.TOAST_ERROR);
+        return;
+      case 'sessionExpired':
+        showToast(outcome.envelope.details, AppConstants.TOAST_ERROR);
+        return;
+      case 'ok':
+      case 'unreadable':
+      case 'noAnswer':
+        return;
+      default:
+        assertNever(outcome);
+    }
+  });
 
   const openOnline = () => navigation.navigate('GetPointsNew');
   const section = (isOpen: boolean, content: ReactNode) => (isOpen ? content : null);

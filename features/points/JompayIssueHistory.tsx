@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCall } from '../../core/api';
 import type { JompayIssueRecord } from '../../core/api/endpoints/points';
@@ -15,6 +15,7 @@ import { showToast } from '../../ui/toast/showToast';
 import { issueExpandedLines, issueHeadLine } from './issueHistory';
 import { PointsFrame } from './PointsFrame';
 import { PointsIcon } from './pointsIcons';
+import { useOnOpen } from './useOnOpen';
 
 type Props = ScreenProps<'JompayIssueHistory'>;
 
@@ -50,60 +51,43 @@ function idsOf(params: Props['route']['params']): SessionIds | null {
 function JompayIssueHistory(props: Props) {
   const { navigation, store, t } = props;
   const call = useCall();
-  // Opened by name (a notification), the screen lists the signed-in agent's own issues.
-  const [ids, setIds] = useState<SessionIds | null>(() => idsOf(props.route.params));
   const [issues, setIssues] = useState<JompayIssueRecord[]>([]);
   const [isLoading, setLoading] = useState(true);
 
-  useEffect(() => {
-    if (ids) return undefined;
-    let isGone = false;
-    void readStoredSessionIds().then((stored) => {
-      if (isGone) return;
-      if (stored.userId && stored.sessionId) {
-        setIds(stored);
-        return;
-      }
+  useOnOpen(async (isOpen) => {
+    // Opened by name (a notification), the screen lists the signed-in agent's own issues.
+    const given = idsOf(props.route.params);
+    const stored = given ? null : await readStoredSessionIds();
+    const ids = given ?? (stored?.userId && stored.sessionId ? stored : null);
+    if (!isOpen()) return;
+    if (!ids) {
+      setLoading(false);
       showToast(MISSING_PARAMS_MESSAGE, AppConstants.TOAST_ERROR);
       navigation.goBack();
-    });
-    return () => {
-      isGone = true;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!ids) return undefined;
-    let isGone = false;
-    void call('JOMPAY_ISSUE_HISTORY', ids).then((outcome) => {
-      if (isGone) return;
-      setLoading(false);
-      switch (outcome.kind) {
-        case 'ok':
-          if (outcome.data.length === 0) showToast('No history found', AppConstants.TOAST_ERROR);
-          else setIssues([...outcome.data]);
-          return;
-        case 'sessionExpired':
-          handleSessionExpired({ title: outcome.title, store, navigation });
-          return;
-        case 'refused':
-        case 'unreadable':
-          showToast(outcome.message, AppConstants.TOAST_ERROR);
-          return;
-        case 'noAnswer':
-          // The list stays empty; the agent can go back and open it again.
-          return;
-        default:
-          assertNever(outcome);
-      }
-    });
-    return () => {
-      isGone = true;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ids]);
+      return;
+    }
+    const outcome = await call('JOMPAY_ISSUE_HISTORY', ids);
+    if (!isOpen()) return;
+    setLoading(false);
+    switch (outcome.kind) {
+      case 'ok':
+        if (outcome.data.length === 0) showToast('No history found', AppConstants.TOAST_ERROR);
+        else setIssues([...outcome.data]);
+        return;
+      case 'sessionExpired':
+        handleSessionExpired({ title: outcome.title, store, navigation });
+        return;
+      case 'refused':
+      case 'unreadable':
+        showToast(outcome.message, AppConstants.TOAST_ERROR);
+        return;
+      case 'noAnswer':
+        // The list stays empty; the agent can go back and open it again.
+        return;
+      default:
+        assertNever(outcome);
+    }
+  });
 
   return (
     <PointsFrame navigation={navigation} title={t('support:jompay_isssues')}>
@@ -114,7 +98,7 @@ function JompayIssueHistory(props: Props) {
         renderItem={({ item }) => <IssueRow record={item} t={t} />}
         contentContainerStyle={styles.list}
       />
-      <SpinnerLoader visible={isLoading && ids !== null} />
+      <SpinnerLoader visible={isLoading} />
     </PointsFrame>
   );
 }
