@@ -26,6 +26,11 @@ declare const __APP_SETTINGS__: {
   readonly CHIRP_APP_ID: string;
   readonly BARVONA_BASE_URL: string;
   readonly APP_STORE_APP_ID: string;
+  readonly COMPANY_NAME: string;
+  readonly DEPOSIT_ACCOUNTS: string;
+  readonly DEPOSIT_ACCOUNTS_TABBED: string;
+  readonly BANK_PAGE_LINKS: string;
+  readonly AFFIN_ECARD_LINK: string;
 };
 declare const __DEV__: boolean;
 /** The app's own version (package.json), injected by the bundler. */

@@ -58,7 +58,8 @@ describe('NavDrawer', () => {
     const drawer = await openDrawer();
     await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: 'Service' })));
     await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: 'Bill Payment' })));
-    expect(await screen.findByTestId('placeholder-BillPayment')).toBeInTheDocument();
+    // The bill payment's own screen, titled in capitals by its header.
+    expect(await screen.findByText('BILL PAYMENT', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(window.localStorage.getItem('routeName')).toBe('BillPayment');
     await waitFor(() => expect(screen.queryByTestId('drawer-content')).toBeNull());
   });

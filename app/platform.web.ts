@@ -18,6 +18,8 @@ import { webDatePicker } from '../platform/date-picker/web';
 import { settings } from '../core/config/settings';
 import { webCountries } from '../platform/countries/web';
 import { webFiles } from '../platform/files/web';
+import { webImagePicker } from '../platform/image-picker/web';
+import { webVideo } from '../platform/video/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -38,4 +40,6 @@ export const webPlatform: Platform = {
   datePicker: webDatePicker,
   countries: webCountries,
   files: webFiles,
+  imagePicker: webImagePicker,
+  video: webVideo,
 };

@@ -1,4 +1,6 @@
 import type { ScreenTable } from '../core/navigation/types';
+import { billpayScreens } from '../features/billpay/screens';
+import { pointsScreens } from '../features/points/screens';
 import { signinScreens } from '../features/signin/screens';
 import { startScreens } from '../features/start/screens';
 import { topupScreens } from '../features/topup/screens';
@@ -9,7 +11,9 @@ import { reportsScreens } from '../features/reports/screens';
 export const SCREENS: ScreenTable = {
   ...startScreens,
   ...signinScreens,
+  ...billpayScreens,
   ...topupScreens,
   ...shellScreens,
   ...reportsScreens,
+  ...pointsScreens,
 };

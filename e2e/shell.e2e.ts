@@ -95,7 +95,7 @@ describe('logged-in shell', () => {
     expect(service.slice(3, 7)).toEqual(['Service', 'TopUp', 'Internet (MB)', 'Bill Payment']);
     await page.screenshot({ path: `${SHOTS}/shell-drawer.png` });
     await drawer.getByRole('button', { name: 'Bill Payment' }).click();
-    await page.getByTestId('placeholder-BillPayment').waitFor();
+    await page.getByText('BILL PAYMENT', { exact: true }).waitFor();
     await page.getByTestId('drawer-content').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.localStorage.getItem('routeName'))).toBe('BillPayment');
     expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { BodyOf, EndpointName } from '../core/api/endpoints';
 import type { FakeState } from './fixtures';
-import { httpError, sessionExpired, type FakeReply } from './replies';
+import { httpError, pass, sessionExpired, type FakeReply } from './replies';
 
 export type RecordedRequest = {
   server: 'main' | 'support';
@@ -43,6 +43,17 @@ export type EndpointHandlers = { [N in EndpointName]?: EndpointHandler<N> };
 
 export function defineHandlers<T extends EndpointHandlers>(handlers: T): T {
   return handlers;
+}
+
+/** One endpoint that several areas serve: the first handler that does not pass answers. */
+export function firstAnswering<N extends EndpointName>(...handlers: EndpointHandler<N>[]): EndpointHandler<N> {
+  return async (ctx) => {
+    for (const handler of handlers) {
+      const reply = await handler(ctx);
+      if (!reply.pass) return reply;
+    }
+    return pass();
+  };
 }
 
 // --- request helpers shared by every area ------------------------------------

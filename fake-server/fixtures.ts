@@ -1,5 +1,6 @@
 // Seed data of the fake servers. A test passes its own (`createFakeServers({ fixtures })`);
 // `reset()` returns the servers to the fixtures they were started with.
+import { pointsAgents, pointsBalances, pointsFixtures, type PointsFixtures } from './points/fixtures';
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
@@ -29,6 +30,7 @@ export type Fixtures = {
   topup: TopupState;
   /** Codes the server has sent by SMS (signup/fixtures.ts). */
   sentCodes: SentCode[];
+  points: PointsFixtures;
 };
 
 export function defaultFixtures(): Fixtures {
@@ -47,10 +49,12 @@ export function defaultFixtures(): Fixtures {
       },
       ...signinBalances(),
       [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
+      ...pointsBalances(),
     },
-    agents: [...signinAgents(), ...topupAgents()],
+    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents()],
     sentCodes: signupSentCodes(),
     topup: topupState(),
+    points: pointsFixtures(),
   };
 }
 

@@ -9,7 +9,9 @@
  * fixtures.ts; add fields there) and the shared secrets, and returns a reply of replies.ts.
  * An `ok(...)` reply's data must pass the endpoint's reader, so the fake and the app agree.
  */
-import type { EndpointHandlers } from './define';
+import { firstAnswering, type EndpointHandlers } from './define';
+import { billpayHandlers, billpaySharedHandlers } from './billpay/handlers';
+import { findOtherUser, pointsHandlers, verifyEmailChangeCode } from './points/handlers';
 import { signinHandlers } from './signin/handlers';
 import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
@@ -22,12 +24,16 @@ export type { FakeReply } from './replies';
 export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signinHandlers,
   ...topupHandlers,
-  // One route, two areas: the sale's code step first, then the sign-in code.
-  VERIFY_OTP: async (ctx) => {
-    const sale = await verifySaleCode(ctx);
-    return sale.pass ? signinHandlers.VERIFY_OTP(ctx) : sale;
-  },
+  ...billpayHandlers,
+  // One route, several areas: each answers its own requests and passes the others on.
+  OPERATOR_LIST: firstAnswering(billpaySharedHandlers.OPERATOR_LIST, topupHandlers.OPERATOR_LIST),
+  CHECK_REQUEST: firstAnswering(billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
+  // The sales' code steps first, then the e-mail change's, then the sign-in code.
+  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyEmailChangeCode, signinHandlers.VERIFY_OTP),
   ...shellHandlers,
   ...signupHandlers,
   ...reportsHandlers,
+  ...pointsHandlers,
+  // The JomPAY report's search for another user, then the agent's own record.
+  SPECIFIC_USER_DATA: firstAnswering(findOtherUser, shellHandlers.SPECIFIC_USER_DATA),
 };

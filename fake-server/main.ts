@@ -23,7 +23,10 @@ const env = settingsModule.readEnv();
 const appSettings = settingsModule.loadAppSettings(env);
 // The endpoint map reads the app's settings, which the bundler injects into the app.
 (globalThis as { __APP_SETTINGS__?: unknown }).__APP_SETTINGS__ = appSettings;
+// The points handlers address the gateway and the app's callback page from these.
+for (const name of ['FAKE_API_PORT', 'FAKE_GATEWAY_PORT', 'APP_ORIGIN']) if (env[name] !== undefined) process.env[name] ??= env[name];
 const { createFakeServers } = await import('./server');
+const { callbackAddress, gatewayPort, startGateway } = await import('./points/gateway');
 
 const secrets: FakeSecrets = {
   CLIENT_SECRET: appSettings.CLIENT_SECRET,
@@ -41,6 +44,8 @@ const servers = await createFakeServers({
 });
 console.log(`Fake main API at ${servers.url}`);
 console.log(`Fake support server at ${servers.supportUrl}`);
+const gateway = await startGateway({ port: gatewayPort(), payments: () => servers.state.points.payments, callbackUrl: callbackAddress() });
+console.log(`Fake payment gateway at ${gateway.url}`);
 // Demo accounts of the fake server only; they open nothing real.
 const demo = SIGNIN_CREDENTIALS.plain;
 const otp = SIGNIN_CREDENTIALS.emailCode;
@@ -48,7 +53,7 @@ console.log(`Sign in as "${demo.username}" with password "${demo.password}"`);
 console.log(`(or "${otp.username}" / "${otp.password}", e-mail code ${otp.code})`);
 
 const stop = () => {
-  void servers.close().then(() => process.exit(0));
+  void Promise.all([servers.close(), gateway.close()]).then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -16,6 +16,8 @@ import type { DocumentPicker } from './document-picker';
 import type { DatePicker } from './date-picker';
 import type { Countries } from './countries';
 import type { Files } from './files';
+import type { ImagePicker } from './image-picker';
+import type { Video } from './video';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -38,4 +40,6 @@ export type Platform = {
   readonly datePicker: DatePicker;
   readonly countries: Countries;
   readonly files: Files;
+  readonly imagePicker: ImagePicker;
+  readonly video: Video;
 };

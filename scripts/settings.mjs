@@ -43,7 +43,32 @@ export const OPTIONAL = {
   BARVONA_BASE_URL: '',
   // The App Store id whose store page the version-check demo asks for.
   APP_STORE_APP_ID: '',
+  // The company's payment details on the Get Points screens. Lists are JSON; an account without
+  // `accountName` is held in the company's name. Account numbers and bank page addresses (by bank
+  // name) belong to the company's own configuration and stay empty until it sets them.
+  COMPANY_NAME: 'Vantrel SDN BHD',
+  DEPOSIT_ACCOUNTS: '[{"bank":"MALAYAN BANKING BERHAD (MAYBANK)"},{"bank":"AmBANK"},{"bank":"HONG LEONG BANK"},{"bank":"PUBLIC BANK"}]',
+  DEPOSIT_ACCOUNTS_TABBED: '[{"bank":"MALAYAN BANKING BERHAD (MAYBANK)"},{"bank":"CIMB"}]',
+  BANK_PAGE_LINKS: '{}',
+  AFFIN_ECARD_LINK: '',
 };
+
+/** Settings whose text is JSON. */
+const JSON_SETTINGS = ['DEPOSIT_ACCOUNTS', 'DEPOSIT_ACCOUNTS_TABBED', 'BANK_PAGE_LINKS'];
+
+function jsonProblem(name, value) {
+  let parsed;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return `${name} must be JSON.`;
+  }
+  if (name !== 'BANK_PAGE_LINKS') return Array.isArray(parsed) ? undefined : `${name} must be a JSON list of accounts.`;
+  // The bank pages open outside the app: each one a web address.
+  const isLinkTable = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+  const isWebLink = (link) => typeof link === 'string' && (link === '' || /^https?:\/\/[^\s]+$/i.test(link));
+  return isLinkTable && Object.values(parsed).every(isWebLink) ? undefined : `${name} must be a JSON object of bank names and http(s) addresses.`;
+}
 
 /** How each address setting is written: the clients and screens join paths to them unchanged. */
 const ADDRESS_FORMS = {
@@ -59,6 +84,7 @@ const ADDRESS_FORMS = {
   TOVIK_MY_REDIRECT_LOGIN: 'link',
   BUY_POINTS_VIDEO_URL: 'link',
   BARVONA_BASE_URL: 'link',
+  AFFIN_ECARD_LINK: 'link',
 };
 
 const FORM_RULES = {
@@ -142,6 +168,10 @@ export function loadAppSettings(env = readEnv(), { report = env.VITEST ? () => {
   }
   for (const [name, form] of Object.entries(KEY_FORMS)) {
     if (!form.pattern.test(settings[name])) problems.push(`${name} must be ${form.text}.`);
+  }
+  for (const name of JSON_SETTINGS) {
+    const problem = jsonProblem(name, settings[name]);
+    if (problem) problems.push(problem);
   }
   if (problems.length) throw new Error(`Malformed setting(s):\n- ${problems.join('\n- ')}`);
 

@@ -21,6 +21,7 @@ const links = {
   TOVIK_MY_REDIRECT_LOGIN: 'https://partner.example.test/login?user=',
   BUY_POINTS_VIDEO_URL: 'https://video.example.test/watch?v=2',
   BARVONA_BASE_URL: 'https://ledger.example.test/app',
+  AFFIN_ECARD_LINK: 'https://bank.example.test/ecard',
 };
 const base = {
   BASE_URL: 'https://api.example.test/',
@@ -57,6 +58,10 @@ describe('build settings', () => {
     ['TOVIK_MY_REDIRECT_LOGIN', { TOVIK_MY_REDIRECT_LOGIN: 'javascript:alert(1)//' }, 'TOVIK_MY_REDIRECT_LOGIN must be a complete http(s) address'],
     ['KEYS_K', { KEYS_K: 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh' }, 'KEYS_K must be 256 bits'],
     ['KEYS_KID', { KEYS_KID: 'key-1' }, 'KEYS_KID must be a UUID'],
+    ['DEPOSIT_ACCOUNTS', { DEPOSIT_ACCOUNTS: '[{"bank":' }, 'DEPOSIT_ACCOUNTS must be JSON'],
+    ['DEPOSIT_ACCOUNTS_TABBED', { DEPOSIT_ACCOUNTS_TABBED: '{"bank":"CIMB"}' }, 'DEPOSIT_ACCOUNTS_TABBED must be a JSON list'],
+    ['BANK_PAGE_LINKS', { BANK_PAGE_LINKS: '{"May Bank":"javascript:alert(1)"}' }, 'BANK_PAGE_LINKS must be a JSON object of bank names and http(s) addresses'],
+    ['AFFIN_ECARD_LINK', { AFFIN_ECARD_LINK: 'affin.example.test/ecard' }, 'AFFIN_ECARD_LINK must be a complete http(s) address'],
   ])('refuses a malformed %s', (_name, change, message) => {
     expect(() => load({ ...base, ...change })).toThrow(message);
   });

@@ -1,7 +1,9 @@
 import { settings } from '../config/settings';
 
-// The JomPAY biller code is part of the service's configuration, not of the table; empty until the build supplies it.
+// The JomPAY biller code and the company's name are part of the service's configuration, not of
+// the table; the code is empty until the build supplies it.
 const jompayBillerCode = settings.JOMPAY_BILLER_CODE;
+const companyName = settings.COMPANY_NAME;
 
 /** English: the reference table. It holds every namespace and key, and every lookup falls back to it. */
 export const en = {
@@ -448,8 +450,8 @@ export const en = {
     amount_limit: 'Amount Must Be Valid Number And Must Be Between',
     enter_name_id: 'Enter name or ID',
     jompay: 'JomPay',
-    vantrel_sdn: 'Vantrel SDN BHD',
-    vantrel_sdn_number: `${jompayBillerCode} - VANTREL SDN BHD`,
+    vantrel_sdn: companyName,
+    vantrel_sdn_number: `${jompayBillerCode} - ${companyName.toUpperCase()}`,
     billing_code: 'Billing Code',
     ref: 'Ref-1',
     amount_palceholder_zero: '00.00',

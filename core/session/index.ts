@@ -3,7 +3,7 @@
 export { SECURE_SESSION_KEYS, KEY_VALUE_SESSION_KEYS, KEY_VALUE_EMPTIED_KEYS } from './keys';
 export { clearSession, whenSessionCleared, type ClearReason } from './clear';
 export { fillStoreFromUserRecord, sessionBody } from './fill';
-export { readStoredUserRecord, type KeyValueReader } from './stored';
+export { readStoredSessionIds, readStoredUserRecord, type KeyValueReader } from './stored';
 export { applyBalanceReply, refreshBalance, getBalance, type BalanceMode, type BalanceWrites } from './balance';
 export { updatePushToken, type PushTokenUpdate } from './push';
 export * from './userRecord';

@@ -32,7 +32,8 @@ export type DashboardMenuItem = {
   [key: string]: unknown;
 };
 
-export type SupportProblemInfo = { imageUri?: string; title?: string; body?: string };
+/** `imageType` and `imageName` are the attached picture's own, where the picker gave them. */
+export type SupportProblemInfo = { imageUri?: string; imageType?: string; imageName?: string; title?: string; body?: string };
 
 /** The one banner shown before any banner list was assigned. */
 export const INITIAL_BANNER: BannerItem = {
@@ -122,6 +123,11 @@ export class AppStore {
 
   setDefaultWallet(wallet: WalletChoice): void {
     this.defaultWallet = wallet;
+  }
+
+  /** Set when a gateway payment's outcome arrived; the amount step beneath clears it. */
+  setTransactionSuccess(value: boolean): void {
+    this.transactionSuccess = value;
   }
 
   /** Empties every field that belongs to the signed-out agent; the device name and banners stay. */

@@ -16,6 +16,8 @@ import { createFakeDocumentPicker, type FakeDocumentPicker } from '../../platfor
 import { createFakeDatePicker, type FakeDatePicker } from '../../platform/date-picker/fake';
 import { createFakeCountries } from '../../platform/countries/fake';
 import { createFakeFiles } from '../../platform/files/fake';
+import { createFakeImagePicker, type FakeImagePicker } from '../../platform/image-picker/fake';
+import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -32,6 +34,8 @@ export type FakePlatform = Platform & {
   documentPicker: FakeDocumentPicker;
   datePicker: FakeDatePicker;
   files: ReturnType<typeof createFakeFiles>;
+  imagePicker: FakeImagePicker;
+  video: FakeVideo;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -56,6 +60,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     datePicker: createFakeDatePicker(),
     countries: createFakeCountries(),
     files: createFakeFiles(),
+    imagePicker: createFakeImagePicker(),
+    video: createFakeVideo(),
     ...overrides,
   };
   installPlatform(p);

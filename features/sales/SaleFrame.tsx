@@ -35,17 +35,19 @@ export type SaleFrameProps = {
   step: 1 | 2 | 3;
   /** The back arrow resets to `Dashboard` (receipts) instead of going back one screen. */
   isBackToDashboard?: boolean;
+  /** Keeps the body's foot (a button under a scrolling form) above the bottom bar while it shows. */
+  clearsBottomBar?: boolean;
   children: ReactNode;
 };
 
 /** The frame of every sale step: red titled header with its back arrow, step indicator, bottom bar. */
-export function SaleFrame({ navigation, title, step, isBackToDashboard = false, children }: SaleFrameProps) {
+export function SaleFrame({ navigation, title, step, isBackToDashboard = false, clearsBottomBar = false, children }: SaleFrameProps) {
   const isKeyboardShown = useIsKeyboardShown();
   return (
     <View style={styles.root}>
       <HeaderBar headerProp={{ navigation }} title={title} leftIconVisible statusHeader={isBackToDashboard} />
       <Stepper step={step} />
-      <View style={styles.body}>{children}</View>
+      <View style={[styles.body, clearsBottomBar && !isKeyboardShown && styles.clearOfBar]}>{children}</View>
       {!isKeyboardShown && <BottomNavigation />}
     </View>
   );
@@ -54,4 +56,6 @@ export function SaleFrame({ navigation, title, step, isBackToDashboard = false, 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
+  // The bottom bar floats over the screen's foot (75 high, its home button standing out).
+  clearOfBar: { paddingBottom: 75 },
 });

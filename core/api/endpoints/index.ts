@@ -1,4 +1,6 @@
 import type { BodyOfEndpoint, DataOfEndpoint } from './define';
+import { billpayEndpoints } from './billpay';
+import { pointsEndpoints } from './points';
 import { signinEndpoints } from './signin';
 import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
@@ -12,9 +14,11 @@ import { reportsEndpoints } from './reports';
 export const ENDPOINTS = {
   ...signinEndpoints,
   ...topupEndpoints,
+  ...billpayEndpoints,
   ...shellEndpoints,
   ...signupEndpoints,
   ...reportsEndpoints,
+  ...pointsEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

@@ -8,7 +8,8 @@ type Session = { userId: string | number; sessionId: string };
 
 export type ProductFilters = { categoryId?: number; countryCode?: string; productOffer?: '1' };
 /** `addCommission` asks for the prices after the agent's commission. */
-export type ProductListRequest = Session & { addCommission?: 'yes'; filters: ProductFilters };
+/** The bill list sends a `nonce` as well. */
+export type ProductListRequest = Session & { addCommission?: 'yes'; filters: ProductFilters; nonce?: string };
 export type CategoryListRequest = Session;
 
 /** A product row as it enters the app: an id and a name; the steps read the rest with care. */
@@ -18,7 +19,8 @@ export type CategoryRow = Record<string, unknown> & { categoryId: unknown };
 export type CheckRequest = Session & {
   requestType: string;
   productId: number | string;
-  amount?: string;
+  /** Text as typed; the bill forms send the biller's own number until the agent types or picks one. */
+  amount?: number | string | null;
   currencyId: number | string | undefined;
   nonce: string;
 };

@@ -1,4 +1,6 @@
 import type { AppRouteName } from '../routes';
+import type { BillpayParams } from './billpay';
+import type { PointsParams } from './points';
 import type { SigninParams } from './signin';
 import type { SignupParams } from './signup';
 import type { StartParams } from './start';
@@ -10,7 +12,7 @@ import type { ReportsParams } from './reports';
  * Parameters of every route whose screen is built, one module per area. Add an area by writing
  * `params/<area>.ts` and intersecting its type here.
  */
-export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams;
+export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams & BillpayParams & PointsParams;
 
 /** Until a screen is built its route takes any record or none. */
 type UnbuiltParams = Record<string, unknown> | undefined;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { useCall } from '../../../core/api/ApiContext';
 import type { ApiEnvelope } from '../../../core/api/clients';
+import type { CallOutcome } from '../../../core/api/call';
 import { AppConstants } from '../../../core/constants';
 import { deviceHeaders } from '../../../core/helpers/deviceHeaders';
 import { GetRandomString } from '../../../core/helpers/random';
@@ -15,6 +16,7 @@ import { useApiClients } from '../../../core/api/ApiContext';
 import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
 import { WalletDialog } from '../../../ui/dialogs/WalletDialog';
 import { buildWalletRows } from '../../../ui/dialogs/walletRows';
+import { handleSessionExpired } from '../../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../../ui/spinner/SpinnerLoader';
 import { showPlainToast, showToast } from '../../../ui/toast/showToast';
 import { colors } from '../../../ui/theme/colors';
@@ -91,6 +93,13 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Code "12" where the sale ends the session on it: the agent is taken to sign in again. */
+  const endsSession = (outcome: CallOutcome<unknown>): boolean => {
+    if (outcome.kind !== 'sessionExpired' || !latest.current.config.endsSessionOnExpiry) return false;
+    if (isMounted.current) handleSessionExpired({ title: outcome.title, store, navigation: latest.current.navigation });
+    return true;
+  };
+
   const run = async (effect: GateEffect<Envelope>): Promise<void> => {
     const { config: cfg, params: p } = latest.current;
     switch (effect.type) {
@@ -110,7 +119,9 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
         if (effect.password !== undefined) body.password = effect.password;
         if (effect.walletTypeId !== undefined) body.walletTypeId = effect.walletTypeId;
         lastSent.current = base;
-        const result = classifySaleOutcome(await call(cfg.endpoint, body as never));
+        const outcome = await call(cfg.endpoint, body as never);
+        if (endsSession(outcome)) return;
+        const result = classifySaleOutcome(outcome);
         if (isMounted.current) dispatch({ type: 'saleAnswered', result });
         else reportAfterLeaving(result);
         return;
@@ -119,6 +130,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
         const userId = (await getItem(AppConstants.SP_USER_ID)) ?? '';
         const headers = await deviceHeaders(store.deviceName);
         const outcome = await call('VERIFY_OTP', { userId, otp: effect.otp, purpose: cfg.otpPurpose }, { headers: { ...headers } });
+        if (endsSession(outcome)) return;
         const result = classifyCodeOutcome(outcome, Date.now);
         if (isMounted.current) dispatch({ type: 'otpAnswered', result });
         else reportAfterLeaving(result.kind === 'done' ? result : { kind: result.kind === 'refused' ? 'refused' : 'unknown', message: result.message });
@@ -153,11 +165,13 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
           return dispatch({ type: 'settingLoaded', isRequired: rule.isRequired(outcome.data) });
         case 'refused': {
           // The gate's success test is 200 to 299; the dashboard's entry counts only 200.
-          const record = isAny2xx(outcome.envelope.status) && Array.isArray(outcome.envelope.data) ? outcome.envelope.data[0] : undefined;
+          const isAccepted = latest.current.config.settingsSuccess !== 'exactly200' && isAny2xx(outcome.envelope.status);
+          const record = isAccepted && Array.isArray(outcome.envelope.data) ? outcome.envelope.data[0] : undefined;
           if (typeof record === 'object' && record !== null) return dispatch({ type: 'settingLoaded', isRequired: rule.isRequired(record as Record<string, unknown>) });
           return dispatch({ type: 'settingFailed', message: outcome.message });
         }
         case 'sessionExpired':
+          if (endsSession(outcome)) return;
           return dispatch({ type: 'settingFailed', message: String(outcome.envelope.details ?? outcome.title) });
         case 'unreadable':
         case 'noAnswer':

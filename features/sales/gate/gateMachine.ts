@@ -47,6 +47,8 @@ export type GateState<E = unknown> = {
   modal: GateModal | null;
   /** The reply waiting out the delay of `settling`. */
   pending: SaleResult<E> | null;
+  /** A refused code's modal waiting out its delay of `settling`. */
+  pendingModal?: GateModal | null;
 };
 
 export type GateEvent<E = unknown> =
@@ -85,6 +87,8 @@ export type GateRules = {
   readonly showsPasswordRequiredOnCodeThree: boolean;
   /** How a refused code verification is toasted besides the "Failed!" modal. */
   readonly codeRefusedToast: 'error' | 'plain';
+  /** The "Failed!" modal of a refused code follows its toast this much later (none when not given). */
+  readonly codeRefusedModalDelayMs?: number;
 };
 
 export const GATE_TEXTS = {
@@ -183,6 +187,7 @@ export function gateStep<E>(rules: GateRules, state: GateState<E>, event: GateEv
         return { state: { ...state, phase: 'sending' }, effects: [effect] };
       }
       if (state.phase === 'settling' && state.pending) return settle(state, state.pending, rules);
+      if (state.phase === 'settling' && state.pendingModal) return stay({ ...state, phase: 'ready', modal: state.pendingModal, pendingModal: null });
       return stay(state);
     }
     case 'saleAnswered': {
@@ -208,11 +213,13 @@ export function gateStep<E>(rules: GateRules, state: GateState<E>, event: GateEv
       switch (result.kind) {
         case 'done':
           return { state: { ...state, phase: 'spent' }, effects: [{ type: 'openReceipt', envelope: result.envelope }] };
-        case 'refused':
-          return {
-            state: { ...state, phase: 'ready', modal: { tone: 'failed', title: GATE_TEXTS.codeFailed, message: result.message } },
-            effects: [{ type: 'toast', style: rules.codeRefusedToast, message: result.message }],
-          };
+        case 'refused': {
+          const modal: GateModal = { tone: 'failed', title: GATE_TEXTS.codeFailed, message: result.message };
+          const toast: GateEffect<E> = { type: 'toast', style: rules.codeRefusedToast, message: result.message };
+          const ms = rules.codeRefusedModalDelayMs ?? 0;
+          if (ms > 0) return { state: { ...state, phase: 'settling', pendingModal: modal }, effects: [toast, { type: 'wait', ms }] };
+          return { state: { ...state, phase: 'ready', modal }, effects: [toast] };
+        }
         case 'unknown':
           // The code may have been accepted and the sale completed.
           return stay({ ...state, phase: 'unknown', modal: unknownModal(result.message) });

@@ -12,7 +12,7 @@ import type { CodeResult, GateRules, SaleResult } from './gateMachine';
 import { isAny2xx } from '../receipt/saleReceipt';
 
 /** The sale endpoints a gate may post to; each entry's `success` rule is the sale's success test. */
-export type SaleEndpointName = Extract<EndpointName, 'RECHARGE_REQUEST'>;
+export type SaleEndpointName = Extract<EndpointName, 'RECHARGE_REQUEST' | 'BILL_PAYMENT_REQUEST'>;
 
 export type SaleSessionSource =
   /** "USER_ID" and "USER_SESSION" of the key-value store. */
@@ -36,7 +36,7 @@ export type SaleBodyContext = {
 /** The body without what the gate adds: `password` and `walletTypeId`. */
 export type SaleBase<N extends SaleEndpointName> = Omit<BodyOf<N>, 'password' | 'walletTypeId'>;
 
-export type SaleGateConfig<P, N extends SaleEndpointName = SaleEndpointName> = {
+export type SaleGateConfig<P, N extends SaleEndpointName = 'RECHARGE_REQUEST'> = {
   /** Header title and step indicator. */
   title: (t: TFunction) => string;
   rows: (params: P, t: TFunction) => SummaryRow[];
@@ -57,6 +57,10 @@ export type SaleGateConfig<P, N extends SaleEndpointName = SaleEndpointName> = {
 
   /** Opens the receipt with the envelope that completed the sale and the body that was sent. */
   openReceipt: (params: P, envelope: ApiEnvelope<unknown>, sent: SaleBase<N>) => { route: string; params: object };
+  /** Code "12" on the settings, the sale or the code step ends the session (else it shows as a refusal). */
+  endsSessionOnExpiry?: boolean;
+  /** The settings reply's success test; any 2xx when not given. */
+  settingsSuccess?: 'exactly200' | 'any2xx';
 };
 
 /** The password flag of one product category in `productAuthentication`; the last matching entry wins. */

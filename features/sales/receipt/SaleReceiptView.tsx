@@ -11,6 +11,7 @@ import { getItem } from '../../../core/storage/keyValueStore';
 import type { AppStore } from '../../../core/store/AppStore';
 import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { colors } from '../../../ui/theme/colors';
+import { showToast } from '../../../ui/toast/showToast';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
 import { SaleFrame, type SaleNavigation } from '../SaleFrame';
 import { SaleRows } from '../SaleRows';
@@ -69,6 +70,7 @@ export function SaleReceiptView<P>({ navigation, store, t, params, config }: Sal
       return true;
     };
     const unsubscribe = platform().backButton.subscribe(toDashboard);
+    if (!isSuccess && config.toastsFailure) showToast(String(envelope.details ?? ''), AppConstants.TOAST_ERROR);
     const pending = timers.current;
     return () => {
       isLive = false;
@@ -104,7 +106,8 @@ export function SaleReceiptView<P>({ navigation, store, t, params, config }: Sal
     setMenuOpen(false);
     if (!(config.isPrintable ?? isExactly200)(status) || !isSuccess) return;
     const printed: ReceiptAgent = { fullName: agent.fullName, mobileNo: agent.recordNumber, email: agent.email };
-    dispatchReceiptPrint(buildReceiptText(printed, config.printRows(params, transactionId)), navigation, config.printRequestType);
+    const layout = config.printLayout ?? buildReceiptText;
+    dispatchReceiptPrint(layout(printed, config.printRows(params, transactionId)), navigation, config.printRequestType);
   };
 
   const another = isSuccess ? config.successAnother : config.failureAnother;
@@ -118,7 +121,7 @@ export function SaleReceiptView<P>({ navigation, store, t, params, config }: Sal
             <View ref={cardRef} collapsable={false} style={styles.card} testID="receipt-card">
               <View style={styles.centre}>
                 <VectorIcon name="success" size={56} color={colors.colorGreen} />
-                <Text style={styles.details}>{String(envelope.details ?? '')}</Text>
+                <Text style={styles.details}>{config.successText ? config.successText(t, envelope) : String(envelope.details ?? '')}</Text>
               </View>
               <View style={styles.block}>
                 <Text style={styles.transaction}>{config.transactionLine(t, transactionId)}</Text>
@@ -134,7 +137,7 @@ export function SaleReceiptView<P>({ navigation, store, t, params, config }: Sal
           ) : (
             <View style={[styles.card, styles.centre]} testID="receipt-card">
               <VectorIcon name="failed" size={56} color={colors.colorRed} />
-              <Text style={styles.sorry}>{t('airtime_topup:sorry')}</Text>
+              <Text style={styles.sorry}>{config.sorryText ? config.sorryText(t) : t('airtime_topup:sorry')}</Text>
               <Text style={styles.details}>{String(envelope.details ?? '')}</Text>
             </View>
           )}

@@ -5,7 +5,7 @@
 import type { TFunction } from 'i18next';
 import type { ApiEnvelope } from '../../../core/api/clients';
 import type { SaleRow } from '../SaleRows';
-import type { PrintRow } from './receiptText';
+import type { PrintRow, ReceiptAgent } from './receiptText';
 
 /** A row of the success view; `isHiddenOnShare` rows stay off the shared image. */
 export type ReceiptRow = SaleRow & { isHiddenOnShare?: boolean };
@@ -29,6 +29,14 @@ export type SaleReceiptConfig<P> = {
   isSuccess?: (status: number) => boolean;
   /** "Print" acts only for these (exactly 200 for every sale so far). */
   isPrintable?: (status: number) => boolean;
+  /** The success view's text; the reply's `details` when not given. */
+  successText?: (t: TFunction, envelope: ApiEnvelope<unknown>) => string;
+  /** The failure view's heading; "airtime_topup:sorry" when not given. */
+  sorryText?: (t: TFunction) => string;
+  /** The failure view also toasts the reply's `details` when it opens. */
+  toastsFailure?: boolean;
+  /** The printed text around the rows; the sale receipts' layout when not given. */
+  printLayout?: (agent: ReceiptAgent, rows: readonly PrintRow[]) => string;
 };
 
 export const isAny2xx = (status: number): boolean => status >= 200 && status <= 299;

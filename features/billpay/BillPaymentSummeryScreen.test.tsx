@@ -1,0 +1,188 @@
+import { describe, expect, it, vi } from 'vitest';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { BillSummaryParams } from '../../core/navigation/params/billpay';
+import { AppStore } from '../../core/store/AppStore';
+import { fakeServers, renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { BILL_OTP_CODE } from '../../fake-server/billpay/fixtures';
+import { ok } from '../../fake-server/replies';
+import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
+import { signedIn } from '../sales/testing/signedIn';
+import { BillPaymentSummeryScreen } from './BillPaymentSummeryScreen';
+import { fakeBiller, useScreenTestHooks } from './testing/formHelpers';
+import { toasts } from './testing/toasts';
+
+// The gate waits 400 ms before it sends and before it shows.
+configure({ asyncUtilTimeout: 4000 });
+vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
+useScreenTestHooks();
+
+const general = (accountNo: string | null = '220011', over: Partial<BillSummaryParams> = {}): BillSummaryParams => ({
+  responseData: {},
+  operatorDataList: fakeBiller(163),
+  selectedOperatorImage: 'products/bill-163.png',
+  selectedOperatorName: 'NEA Electricity',
+  selectedCurrencyName: 'NPR',
+  amount: 12.75,
+  deductibleAmount: 12.5,
+  accountNo,
+  sender_mobile_value: '',
+  recipient_mobile_value: '',
+  comission: 0.25,
+  discount: 0,
+  additionalData: { consumer_id: '0042', office_code: 243 },
+  selectedProductId: 163,
+  selectedCurrencyId: 5,
+  selectedProductCategoryId: 9,
+  ...over,
+});
+
+async function open(params: BillSummaryParams, store = new AppStore(), before?: () => Promise<unknown>) {
+  const view = await renderScreen(signedIn(BillPaymentSummeryScreen, SIGNIN_CREDENTIALS.plain, before), { route: 'BillPaymentSummeryScreen', params, store });
+  await waitFor(async () => expect(await view.received('api/get-specific-user-info')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByText('This may take a few seconds')).toBeNull());
+  return view;
+}
+
+const payments = async (view: RenderedScreen) => (await view.received('api/bill-payment-request')).map((r) => r.body as Record<string, unknown>);
+const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
+const opened = (view: RenderedScreen) => view.navigation.navigate.mock.calls.map((c) => c[0] as string);
+
+describe('BillPaymentSummeryScreen', () => {
+  it('shows the bill and sends the payment field by field, with the checked amount unchanged', async () => {
+    const view = await open(general());
+    expect(screen.getAllByText(/^(Product|Amount|Deduction|ACCOUNT)$/).map((e) => e.textContent)).toEqual(['Product', 'Amount', 'Deduction', 'ACCOUNT']);
+    expect(screen.getByText('12.75 NPR')).toBeInTheDocument();
+    confirm();
+    await waitFor(() => expect(opened(view)).toEqual(['BillPaymentReqStatusScreen']));
+    const [payment] = await view.received('api/bill-payment-request');
+    expect(payment.encrypted).toBe(true);
+    const body = payment.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['userId', 'sessionId', 'productCategoryId', 'productId', 'amount', 'currencyId', 'channel', 'additionalData', 'nonce', 'providerAccountId']);
+    expect(body).toMatchObject({
+      userId: 1001,
+      productCategoryId: 9,
+      productId: 163,
+      amount: 12.75,
+      currencyId: 5,
+      channel: 'android',
+      additionalData: { consumer_id: '0042', office_code: 243 },
+      providerAccountId: '220011',
+    });
+    const receipt = view.navigation.navigate.mock.calls[0][1];
+    expect(receipt).toMatchObject({ requestType: 'Bill Payment', accountNo: '220011', amount: 12.75, deductibleAmount: 12.5, sender_mobile_value: '', recipient_mobile_value: '' });
+    expect(receipt).not.toHaveProperty('additionalData');
+    expect(receipt.responseData.status).toBe(200);
+    // Back from the receipt, the paid bill cannot be paid again with one press.
+    expect(screen.getByRole('button', { name: 'CONFIRM' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('a Bangladesh bill without an account: no ACCOUNT row, no providerAccountId; bill number and payer shown', async () => {
+    const view = await open(general(null, { operatorDataList: fakeBiller(251), additionalData: { mobileNo: '01911', billNo: 'B-77' }, payer_mobile_no_value: '01911' }));
+    expect(screen.queryByText('ACCOUNT')).toBeNull();
+    expect(screen.getByText('B-77')).toBeInTheDocument();
+    expect(screen.getByText('Mobile')).toBeInTheDocument();
+    confirm();
+    await waitFor(() => expect(opened(view)).toHaveLength(1));
+    const [body] = await payments(view);
+    expect(body).not.toHaveProperty('providerAccountId');
+    expect(body.additionalData).toEqual({ mobileNo: '01911', billNo: 'B-77' });
+  });
+
+  it('pays by the chosen wallet; the dialog’s Cancel sends nothing', async () => {
+    const store = new AppStore();
+    store.walletDetails = [{ walletTypeId: 2, walletTypeName: 'Bonus', walletBalance: '20' }];
+    const view = await open(general(), store);
+    confirm();
+    fireEvent.click(await screen.findByTestId('wallet-close'));
+    await new Promise((r) => setTimeout(r, 600));
+    expect(await payments(view)).toEqual([]);
+    confirm();
+    fireEvent.click(await screen.findByTestId('wallet-row-1'));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Confirm' }).at(-1) as HTMLElement);
+    await waitFor(async () => expect(await payments(view)).toHaveLength(1));
+    expect((await payments(view))[0].walletTypeId).toBe(2);
+  });
+
+  it('on code "3" asks for the password and sends it, though the setting asked for none', async () => {
+    const view = await open(general('3000'));
+    confirm();
+    await screen.findByText('Please enter your transaction password.');
+    expect(screen.getByText('Failed')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.change(screen.getByPlaceholderText('Password'), { target: { value: SIGNIN_CREDENTIALS.plain.password } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(opened(view)).toEqual(['BillPaymentReqStatusScreen']));
+    const [first, second] = await payments(view);
+    expect(first).not.toHaveProperty('password');
+    expect(second.password).toBe(SIGNIN_CREDENTIALS.plain.password);
+  });
+
+  it('asks for the password first when the bill setting says so', async () => {
+    const setting = ok([{ userId: 1001, productAuthentication: [{ categoryId: 9, passwordAuthentication: true }] }], 'User fetched.');
+    const view = await open(general(), new AppStore(), async () => (await fakeServers()).setReply('SPECIFIC_USER_DATA', setting));
+    confirm();
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Password Required')).toBeInTheDocument();
+    fireEvent.change(screen.getByPlaceholderText('Password'), { target: { value: SIGNIN_CREDENTIALS.plain.password } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(async () => expect(await payments(view)).toHaveLength(1));
+    expect((await payments(view))[0].password).toBe(SIGNIN_CREDENTIALS.plain.password);
+  });
+
+  it('completes with the e-mail code; a wrong code toasts at once and shows "Failed!" after', async () => {
+    const view = await open(general('4000'));
+    confirm();
+    fireEvent.change(await screen.findByPlaceholderText('One Time Password'), { target: { value: '000000' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
+    await waitFor(() => expect(toasts).toEqual(['error: The code is not valid.']));
+    expect(screen.queryByText('Failed!')).toBeNull();
+    expect(await screen.findByText('Failed!')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+
+    confirm();
+    fireEvent.change(await screen.findByPlaceholderText('One Time Password'), { target: { value: BILL_OTP_CODE } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
+    await waitFor(() => expect(opened(view)).toEqual(['BillPaymentReqStatusScreen']));
+    const [otp] = await view.received('api/verify-otp');
+    expect(otp.body).toMatchObject({ userId: '1001', purpose: 'bill-payment-request' });
+  });
+
+  it.each([
+    ['a dropped connection', '5001'],
+    ['HTTP 500', '5002'],
+    ['a 2xx without data', '5003'],
+  ])('%s shows that the result is not known; Confirm waits for the agent', async (_name, account) => {
+    const view = await open(general(account));
+    confirm();
+    await screen.findByText('Result not known');
+    confirm();
+    expect(await payments(view)).toHaveLength(1);
+    expect(opened(view)).toEqual([]);
+  });
+
+  it('a 201 is a failure: "Failed" and no receipt', async () => {
+    const view = await open(general('5005'));
+    confirm();
+    expect(await screen.findByText('Failed')).toBeInTheDocument();
+    expect(opened(view)).toEqual([]);
+  });
+
+  it('code "12" on the payment ends the session', async () => {
+    const view = await open(general('5012'));
+    confirm();
+    await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' })));
+    expect(view.navigation.dispatch.mock.calls.at(-1)?.[0].payload.routes[0].name).toBe('Login');
+    expect(toasts).toEqual(['error: Session expired']);
+  });
+
+  it('"Cancel" goes back three screens, to the country grid', async () => {
+    const view = await open(general());
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(view.navigation.pop).toHaveBeenCalledWith(3);
+  });
+
+  it('goes back with a message when opened without its details', async () => {
+    const view = await renderScreen(BillPaymentSummeryScreen, { route: 'BillPaymentSummeryScreen', params: undefined });
+    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,11 @@
+import { lazy } from 'react';
+import type { ScreenTable } from '../../core/navigation/types';
+
+export const billpayScreens: ScreenTable = {
+  BillPayment: lazy(() => import('./BillPayment')),
+  BillPaymentProvider: lazy(() => import('./BillPaymentProvider')),
+  BillPaymentAmount: lazy(() => import('./BillPaymentAmount')),
+  BillPaymentAmountScreenBd: lazy(() => import('./BillPaymentAmountScreenBd')),
+  BillPaymentSummeryScreen: lazy(() => import('./BillPaymentSummeryScreen')),
+  BillPaymentReqStatusScreen: lazy(() => import('./BillPaymentReqStatusScreen')),
+};

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
+import { billerFixtures } from '../../../fake-server/billpay/fixtures';
+import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
+import { signedIn } from '../../sales/testing/signedIn';
+import { toasts } from './toasts';
+
+/** Fresh toasts and a clean screen for every test of the file. */
+export function useScreenTestHooks(): void {
+  beforeEach(() => {
+    toasts.length = 0;
+  });
+  afterEach(cleanup);
+}
+
+export const fakeBiller = (productId: number) => {
+  const biller = billerFixtures().find((b) => b.productId === productId);
+  if (!biller) throw new Error(`No fake biller ${productId}`);
+  return biller;
+};
+
+/** A bill form for one of the fake billers, signed in, once PROCEED is drawn. */
+export async function openBillForm<R extends 'BillPaymentAmount' | 'BillPaymentAmountScreenBd'>(
+  Screen: ComponentType<ScreenProps<R>>,
+  route: R,
+  productId: number,
+): Promise<RenderedScreen> {
+  const view = await renderScreen(signedIn(Screen, SIGNIN_CREDENTIALS.plain), { route, params: { operatorDataList: fakeBiller(productId) } as RootStackParamList[R] });
+  await screen.findByRole('button', { name: 'PROCEED' });
+  return view;
+}
+
+export const typeInto = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+export function chooseRow(dropdown: string, row: string): void {
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${dropdown}:`) }));
+  fireEvent.click(screen.getByRole('radio', { name: row }));
+}
+
+export const pressProceed = () => fireEvent.click(screen.getByRole('button', { name: 'PROCEED' }));
+
+export async function bodiesTo(view: RenderedScreen, path: string): Promise<Record<string, unknown>[]> {
+  return (await view.received(path)).map((r) => r.body as Record<string, unknown>);
+}

@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen } from '../../core/testing/renderScreen';
+import { ok } from '../../fake-server/replies';
+import type { FakeReply } from '../../fake-server/replies';
+import JompayIssueHistory from './JompayIssueHistory';
+import { AGENT, signedInSession, signedInStore } from './testing/session';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../../ui/toast/showToast', () => ({
+  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
+  hideMessage: () => {},
+}));
+
+const openHistory = (reply?: FakeReply, params: { userId: number; sessionId: string } | undefined | null = { userId: AGENT.userId, sessionId: AGENT.sessionId }) =>
+  renderScreen(JompayIssueHistory, {
+    route: 'JompayIssueHistory',
+    params: params ?? undefined,
+    store: signedInStore(),
+    beforeRender: async (ready) => {
+      await signedInSession(ready);
+      if (reply) await ready.servers.setReply('JOMPAY_ISSUE_HISTORY', reply);
+    },
+  });
+
+beforeEach(() => {
+  toasts.length = 0;
+});
+afterEach(cleanup);
+
+describe('JompayIssueHistory', () => {
+  it('lists the issues in reply order, each opening and closing by itself', async () => {
+    const view = await openHistory();
+    const rows = await screen.findAllByRole('button', { name: /\(status\)$/ });
+    expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual([
+      '2026-03-04 11:20:00 pending (status)',
+      '2026-02-20 09:05:00 rejected (status)',
+      '2026-02-02 14:30:00 approved (status)',
+    ]);
+    fireEvent.click(rows[1]);
+    fireEvent.click(rows[2]);
+    expect(screen.getByText('No payment with this reference')).toBeTruthy();
+    expect(screen.getAllByText('userId (1001)')).toHaveLength(2);
+    fireEvent.click(rows[1]);
+    expect(screen.queryByText('No payment with this reference')).toBeNull();
+    expect(screen.getByText('approved at')).toBeTruthy();
+    expect(await view.received('api/history/jompay/issue')).toMatchObject([{ encrypted: true, body: { userId: AGENT.userId, sessionId: AGENT.sessionId } }]);
+  });
+
+  it.each([
+    ['no issues', ok([]), 'error: No history found'],
+    ['a 201', { ...ok([]), body: { status: 201, code: '201', title: 'Created', details: 'Not a list reply.', data: null } }, 'error: Not a list reply.'],
+  ])('with %s shows %j over an empty list', async (_case, reply, toast) => {
+    await openHistory(reply);
+    await waitFor(() => expect(toasts).toEqual([toast]));
+    expect(screen.queryAllByRole('button', { name: /\(status\)$/ })).toEqual([]);
+  });
+
+  it('opened by name without its ids lists the signed-in agent\'s own issues', async () => {
+    const view = await openHistory(undefined, null);
+    await screen.findAllByRole('button', { name: /\(status\)$/ });
+    expect(await view.received('api/history/jompay/issue')).toMatchObject([{ body: { userId: String(AGENT.userId), sessionId: AGENT.sessionId } }]);
+  });
+});

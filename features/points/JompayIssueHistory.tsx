@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCall } from '../../core/api';
+import type { JompayIssueRecord } from '../../core/api/endpoints/points';
+import { AppConstants } from '../../core/constants';
+import { assertNever } from '../../core/helpers/assertNever';
+import { boldFontFamily } from '../../core/helpers/fonts';
+import { MISSING_PARAMS_MESSAGE } from '../../core/navigation/requireParams';
+import type { ScreenProps } from '../../core/navigation/types';
+import { readStoredSessionIds } from '../../core/session';
+import { handleSessionExpired } from '../../ui/session/sessionExpired';
+import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
+import { colors } from '../../ui/theme/colors';
+import { showToast } from '../../ui/toast/showToast';
+import { issueExpandedLines, issueHeadLine } from './issueHistory';
+import { PointsFrame } from './PointsFrame';
+import { PointsIcon } from './pointsIcons';
+
+type Props = ScreenProps<'JompayIssueHistory'>;
+
+function IssueRow({ record, t }: { record: JompayIssueRecord; t: Props['t'] }) {
+  const [isExpanded, setExpanded] = useState(false);
+  const head = issueHeadLine(record);
+  return (
+    <Pressable style={styles.row} onPress={() => setExpanded((v) => !v)} accessibilityRole="button" accessibilityState={{ expanded: isExpanded }} accessibilityLabel={`${head.requestedAt} ${head.status}`}>
+      <View style={styles.head}>
+        <View style={styles.headTexts}>
+          <Text style={styles.headDate}>{head.requestedAt}</Text>
+          <Text style={styles.headStatus}>{head.status}</Text>
+        </View>
+        <PointsIcon name={isExpanded ? 'arrow-up' : 'arrow-down'} size={24} color={colors.textColorGray} />
+      </View>
+      {isExpanded &&
+        issueExpandedLines(record).map((line) => (
+          <View style={styles.line} key={line.labelKey}>
+            <Text style={styles.label}>{t(line.labelKey)}</Text>
+            <Text style={styles.value}>{line.value}</Text>
+          </View>
+        ))}
+    </Pressable>
+  );
+}
+
+type SessionIds = { userId: string | number; sessionId: string };
+
+function idsOf(params: Props['route']['params']): SessionIds | null {
+  return params && params.userId !== undefined && params.userId !== '' && params.sessionId ? { userId: params.userId, sessionId: params.sessionId } : null;
+}
+
+function JompayIssueHistory(props: Props) {
+  const { navigation, store, t } = props;
+  const call = useCall();
+  // Opened by name (a notification), the screen lists the signed-in agent's own issues.
+  const [ids, setIds] = useState<SessionIds | null>(() => idsOf(props.route.params));
+  const [issues, setIssues] = useState<JompayIssueRecord[]>([]);
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => {
+    if (ids) return undefined;
+    let isGone = false;
+    void readStoredSessionIds().then((stored) => {
+      if (isGone) return;
+      if (stored.userId && stored.sessionId) {
+        setIds(stored);
+        return;
+      }
+      showToast(MISSING_PARAMS_MESSAGE, AppConstants.TOAST_ERROR);
+      navigation.goBack();
+    });
+    return () => {
+      isGone = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!ids) return undefined;
+    let isGone = false;
+    void call('JOMPAY_ISSUE_HISTORY', ids).then((outcome) => {
+      if (isGone) return;
+      setLoading(false);
+      switch (outcome.kind) {
+        case 'ok':
+          if (outcome.data.length === 0) showToast('No history found', AppConstants.TOAST_ERROR);
+          else setIssues([...outcome.data]);
+          return;
+        case 'sessionExpired':
+          handleSessionExpired({ title: outcome.title, store, navigation });
+          return;
+        case 'refused':
+        case 'unreadable':
+          showToast(outcome.message, AppConstants.TOAST_ERROR);
+          return;
+        case 'noAnswer':
+          // The list stays empty; the agent can go back and open it again.
+          return;
+        default:
+          assertNever(outcome);
+      }
+    });
+    return () => {
+      isGone = true;
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ids]);
+
+  return (
+    <PointsFrame navigation={navigation} title={t('support:jompay_isssues')}>
+      <FlatList
+        data={issues}
+        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={20}
+        renderItem={({ item }) => <IssueRow record={item} t={t} />}
+        contentContainerStyle={styles.list}
+      />
+      <SpinnerLoader visible={isLoading && ids !== null} />
+    </PointsFrame>
+  );
+}
+
+export default JompayIssueHistory;
+
+const styles = StyleSheet.create({
+  list: { padding: 12, gap: 10 },
+  row: { backgroundColor: colors.colorWhite, borderRadius: 6, padding: 12, borderWidth: 1, borderColor: colors.borderColor },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headTexts: { flex: 1 },
+  headDate: { color: colors.textColorBlack, fontFamily: boldFontFamily(), fontWeight: 'bold' },
+  headStatus: { color: colors.textColorGray, marginTop: 2 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 12 },
+  label: { color: colors.textColorGray },
+  value: { color: colors.textColorBlack, flexShrink: 1, textAlign: 'right' },
+});

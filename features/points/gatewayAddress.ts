@@ -1,0 +1,37 @@
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The gateway page comes from the server: it loads only over https:, or over http: from a
+ * server on this machine (the local fake servers).
+ */
+export function isLoadableGatewayAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const url = parse(address);
+  if (!url) return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+}
+
+// Scheme and host compare as the URL parser normalises them; the path as written, less a trailing "/".
+function returnKey(url: URL): string {
+  const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
+  return `${url.protocol}//${url.host}${path}`;
+}
+
+/**
+ * Whether a page the gateway navigated to is the payment's callback address: the same scheme,
+ * host and path, whatever query or fragment it carries. A page elsewhere whose path merely ends
+ * the same way is not the return.
+ */
+export function isCallbackAddress(address: string, callbackUrl: string): boolean {
+  const navigated = parse(address);
+  const callback = parse(callbackUrl);
+  return navigated !== null && callback !== null && returnKey(navigated) === returnKey(callback);
+}

@@ -1,0 +1,27 @@
+import type { UploadFile } from '../../platform/image-picker';
+
+/** "first": the agent's own account; "second": another user's, chosen from a search. */
+export type TransferTo = 'first' | 'second';
+
+export type RaisePart = { name: 'file'; value: UploadFile } | { name: 'userId' | 'sessionId' | 'actualTransferId' | 'issueReason'; value: string };
+
+export type RaiseInput = {
+  receipt: UploadFile;
+  userId: string | number;
+  sessionId: string;
+  transferTo: TransferTo;
+  selectedUserId: string | number;
+  issueReason: string;
+};
+
+/** The parts of the issue report, in the order the server reads them. */
+export function issueRaiseParts(input: RaiseInput): RaisePart[] {
+  const actualTransferId = input.transferTo === 'first' ? input.userId : input.selectedUserId;
+  return [
+    { name: 'file', value: input.receipt },
+    { name: 'userId', value: String(input.userId) },
+    { name: 'sessionId', value: input.sessionId },
+    { name: 'actualTransferId', value: String(actualTransferId) },
+    { name: 'issueReason', value: input.issueReason },
+  ];
+}
