@@ -11,9 +11,10 @@ import { installFakePlatform } from './core/testing/fakePlatform';
 configure({ asyncUtilTimeout: 5000 });
 
 // A reply renders in a scheduler task; the effects that hand the new props to a pressable's
-// responder run in a later one. A test that clicks as soon as the new screen shows could reach
-// the old handler (or a stale `disabled`), which no agent's finger is quick enough to do.
-// Any sync render first runs the effects still pending, so one precedes every event.
+// responder run in a later one. A test that clicks as soon as a wait sees the new screen could
+// reach the old handler (or a stale `disabled`), which no agent's finger is quick enough to do.
+// Any sync render first runs the effects still pending, so one ends every wait. (Not before each
+// event: a change event's value is already set on the node, and a render would put it back.)
 if (typeof document !== 'undefined') {
   let rerender = () => {};
   const EffectFlush = () => {
@@ -22,11 +23,12 @@ if (typeof document !== 'undefined') {
     return null;
   };
   act(() => createRoot(document.createElement('div')).render(createElement(EffectFlush)));
-  const { eventWrapper } = getConfig();
+  const { asyncWrapper } = getConfig();
   configure({
-    eventWrapper: (cb) => {
+    asyncWrapper: async (cb) => {
+      const result = await asyncWrapper(cb);
       act(() => rerender());
-      return eventWrapper(cb);
+      return result;
     },
   });
 }

@@ -3,11 +3,11 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FakeSecrets } from './define';
-import { createFakeServers, type FakeServers } from './server';
+import { createFakeServers, withLongKeepAlive, type FakeServers } from './server';
 
 export async function startFakeServerFactory(secrets: FakeSecrets): Promise<{ url: string; close(): Promise<void> }> {
   const made: FakeServers[] = [];
-  const control = createServer((req, res) => {
+  const control = withLongKeepAlive(createServer((req, res) => {
     if (req.method !== 'POST' || req.url !== '/servers') {
       res.writeHead(404).end();
       return;
@@ -19,7 +19,7 @@ export async function startFakeServerFactory(secrets: FakeSecrets): Promise<{ ur
       },
       (error: unknown) => res.writeHead(500).end(error instanceof Error ? error.message : 'failed'),
     );
-  });
+  }));
   await new Promise<void>((resolve) => control.listen(0, '127.0.0.1', resolve));
   return {
     url: `http://127.0.0.1:${(control.address() as AddressInfo).port}/`,

@@ -110,6 +110,15 @@ function isPayloadBody(body: unknown): body is Record<string, unknown> & { paylo
   return typeof body === 'object' && body !== null && !Array.isArray(body) && 'payload' in body;
 }
 
+/**
+ * An idle connection stays open well past the client's reuse window. At Node's 5 s a busy
+ * machine could close it just as the client sent the next request on it ("other side closed").
+ */
+export function withLongKeepAlive(server: Server): Server {
+  server.keepAliveTimeout = 30_000;
+  return server;
+}
+
 export async function createFakeServers(options: FakeServersOptions): Promise<FakeServers> {
   const host = options.host ?? '127.0.0.1';
   const fixtures = options.fixtures ?? defaultFixtures();
@@ -241,8 +250,8 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
       server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
     });
 
-  const main = createServer(listener('main'));
-  const support = createServer(listener('support'));
+  const main = withLongKeepAlive(createServer(listener('main')));
+  const support = withLongKeepAlive(createServer(listener('support')));
   const mainPort = await listen(main, options.port ?? 0);
   const supportPort = await listen(support, options.supportPort ?? 0);
   const closeOne = (server: Server) =>

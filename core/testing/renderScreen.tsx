@@ -32,17 +32,30 @@ export type FakeServerHandle = {
 
 let handle: Promise<FakeServerHandle> | null = null;
 
+/**
+ * The harness's own calls (reset, the log, fixed replies) are safe to repeat: a busy machine
+ * now and then loses a kept-alive connection under one ("other side closed"), so it is tried again.
+ */
+async function control(input: string, init?: RequestInit): Promise<Response> {
+  try {
+    return await fetch(input, init);
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error;
+    return fetch(input, init);
+  }
+}
+
 async function newHandle(): Promise<FakeServerHandle> {
-  const res = await fetch(`${inject('fakeServerFactory')}servers`, { method: 'POST' });
+  const res = await control(`${inject('fakeServerFactory')}servers`, { method: 'POST' });
   const { url, supportUrl } = (await res.json()) as { url: string; supportUrl: string };
   const post = (path: string, body?: unknown) =>
-    fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+    control(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
   return {
     url,
     supportUrl,
     reset: async () => void (await post('__test/reset')),
     received: async (path) => {
-      const all = (await (await fetch(`${url}__test/requests`)).json()) as RecordedRequest[];
+      const all = (await (await control(`${url}__test/requests`)).json()) as RecordedRequest[];
       return all.filter((r) => r.method !== 'OPTIONS' && (!path || r.path.replace(/^\//, '') === path.replace(/^\//, '')));
     },
     setReply: async (name, reply) => void (await post('__test/reply', { name, reply })),
