@@ -72,3 +72,9 @@ export async function openSignedIn(
   await phone.page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
   return phone;
 }
+
+/** The dashboard uploads the agent's position at every visit: grant one. */
+export async function withPosition(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 3.139, longitude: 101.6869 });
+}

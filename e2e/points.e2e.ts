@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { EMAIL_CHANGE_CODE, POINTS_CREDENTIALS } from '../fake-server/points/fixtures';
 import { boundaryOf, parseMultipart } from '../fake-server/points/multipart';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
-import { API_URL, openSignedIn, requestsTo } from './browser';
+import { API_URL, openSignedIn, requestsTo, withPosition } from './browser';
 
 const SHOTS = 'e2e/screenshots';
 // A 1x1 PNG: the receipt the agent attaches.
@@ -13,11 +13,6 @@ const RECEIPT_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAA
 async function setReply(name: string, reply: unknown): Promise<void> {
   await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name, reply }) });
 }
-
-const withPosition = async (c: import('playwright-core').BrowserContext) => {
-  await c.grantPermissions(['geolocation']);
-  await c.setGeolocation({ latitude: 3.139, longitude: 101.6869 });
-};
 
 describe('points purchase', () => {
   let browser: Browser | undefined;

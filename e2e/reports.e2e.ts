@@ -5,7 +5,7 @@ import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { EXECUTION_FIELDS, executionRows, SALES_FIELDS, SALES_ROWS } from '../fake-server/reports/fixtures';
 import { buildReportCsv } from '../features/reports/csv';
 import { opensslDecrypt } from '../features/reports/invoiceLink';
-import { openSignedIn, requestsTo, type ReceivedRequest } from './browser';
+import { openSignedIn, requestsTo, withPosition, type ReceivedRequest } from './browser';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -26,11 +26,7 @@ describe('reports', () => {
   let errors: string[];
 
   beforeEach(async () => {
-    ({ browser, context, page, errors } = await openSignedIn(SIGNIN_CREDENTIALS.plain, async (c) => {
-      // The dashboard sends the agent's position at every visit.
-      await c.grantPermissions(['geolocation']);
-      await c.setGeolocation({ latitude: 3.139, longitude: 101.6869 });
-    }));
+    ({ browser, context, page, errors } = await openSignedIn(SIGNIN_CREDENTIALS.plain, withPosition));
   });
   afterEach(async () => browser?.close());
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SHELL_TILE_NAMES_IN_ORDER } from '../fake-server/shell/fixtures';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
-import { openSignedIn, requestsTo } from './browser';
+import { openSignedIn, requestsTo, withPosition } from './browser';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -13,11 +13,7 @@ describe('logged-in shell', () => {
   let errors: string[];
 
   beforeEach(async () => {
-    ({ browser, context, page, errors } = await openSignedIn(SIGNIN_CREDENTIALS.plain, async (c) => {
-      // The dashboard uploads the agent's position at every visit.
-      await c.grantPermissions(['geolocation']);
-      await c.setGeolocation({ latitude: 3.139, longitude: 101.6869 });
-    }));
+    ({ browser, context, page, errors } = await openSignedIn(SIGNIN_CREDENTIALS.plain, withPosition));
     await page.getByTestId('tile-grid').waitFor({ timeout: 20_000 });
   });
   afterEach(async () => browser?.close());
