@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ApiEnvelope } from '../../core/api/clients';
 import type { BillReceiptParams } from '../../core/navigation/params/billpay';
 import { renderScreen } from '../../core/testing/renderScreen';
@@ -9,7 +9,6 @@ import { BillPaymentReqStatusScreen } from './BillPaymentReqStatusScreen';
 import { fakeBiller, useScreenTestHooks } from './testing/formHelpers';
 import { toasts } from './testing/toasts';
 
-configure({ asyncUtilTimeout: 4000 });
 vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
 useScreenTestHooks();
 

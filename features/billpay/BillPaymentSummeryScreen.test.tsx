@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { BillSummaryParams } from '../../core/navigation/params/billpay';
 import { AppStore } from '../../core/store/AppStore';
 import { fakeServers, renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
@@ -11,8 +11,6 @@ import { BillPaymentSummeryScreen } from './BillPaymentSummeryScreen';
 import { fakeBiller, useScreenTestHooks } from './testing/formHelpers';
 import { toasts } from './testing/toasts';
 
-// The gate waits 400 ms before it sends and before it shows.
-configure({ asyncUtilTimeout: 4000 });
 vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
 useScreenTestHooks();
 

@@ -57,7 +57,7 @@ describe('PaymentWebView', () => {
       web.navigate(`${CALLBACK}?paymentId=PGW-7&status=2`);
       web.navigate(CALLBACK);
     });
-    await waitFor(() => expect(screen.getByTestId('result-title').textContent).toBe(title), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('result-title').textContent).toBe(title));
     if (details) expect(screen.getByText(details)).toBeTruthy();
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(await statusRequests(view)).toMatchObject([{ encrypted: true, body: { userId: 1001, sessionId: 'session-1001', paymentId: 'PGW-7' } }]);
@@ -116,7 +116,7 @@ describe('PaymentWebView', () => {
   it('keeps the back key while the result dialog is open', async () => {
     const view = await openGateway(PAYMENT, ok([{ status: 2 }]));
     act(() => view.platform.webView.navigate(CALLBACK));
-    await screen.findByText('Request is successful', {}, { timeout: 3000 });
+    await screen.findByText('Request is successful');
     act(() => expect(view.platform.backButton.press()).toBe(true));
     expect(view.navigation.dispatch).not.toHaveBeenCalled();
   });

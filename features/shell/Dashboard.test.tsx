@@ -152,7 +152,8 @@ describe('Dashboard', () => {
     await waitFor(async () => expect(await counts()).toEqual({
       '/api/reports/generate': 2, '/api/get-specific-user-info': 2, '/api/banner-images': 2, '/api/profile-update': 2, '/api/user/balance-check': 2,
     }));
-    expect(view.store.userBalance).not.toBe('');
+    // Recorded as it arrives: its answer reaches the store a moment later.
+    await waitFor(() => expect(view.store.userBalance).not.toBe(''));
   });
 });
 

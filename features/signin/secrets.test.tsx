@@ -64,8 +64,7 @@ describe('codes and passwords', () => {
     await waitFor(() => expect(code.navigation.dispatch).toHaveBeenCalled());
     expect(toasts).toContain('success: Sign Up Successful');
     expectKeptSecret(PASSWORD, SIGNUP_CODE);
-    // Two screens and their requests: more than one screen's time on a loaded machine.
-  }, 15_000);
+  });
 
   it('stay out of logs, toasts and plain storage through a password reset', async () => {
     const view = await renderScreen(ForgetPasswordChangePassScreen, {
