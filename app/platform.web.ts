@@ -20,6 +20,8 @@ import { webCountries } from '../platform/countries/web';
 import { webFiles } from '../platform/files/web';
 import { webImagePicker } from '../platform/image-picker/web';
 import { webVideo } from '../platform/video/web';
+import { webClipboard } from '../platform/clipboard/web';
+import { webMaps } from '../platform/map/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -42,4 +44,6 @@ export const webPlatform: Platform = {
   files: webFiles,
   imagePicker: webImagePicker,
   video: webVideo,
+  clipboard: webClipboard,
+  maps: webMaps,
 };

@@ -18,6 +18,8 @@ import { createFakeCountries } from '../../platform/countries/fake';
 import { createFakeFiles } from '../../platform/files/fake';
 import { createFakeImagePicker, type FakeImagePicker } from '../../platform/image-picker/fake';
 import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
+import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
+import { createFakeMaps, type FakeMaps } from '../../platform/map/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -36,6 +38,8 @@ export type FakePlatform = Platform & {
   files: ReturnType<typeof createFakeFiles>;
   imagePicker: FakeImagePicker;
   video: FakeVideo;
+  clipboard: FakeClipboard;
+  maps: FakeMaps;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -62,6 +66,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     files: createFakeFiles(),
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),
+    clipboard: createFakeClipboard(),
+    maps: createFakeMaps(),
     ...overrides,
   };
   installPlatform(p);
