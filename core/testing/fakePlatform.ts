@@ -24,6 +24,7 @@ import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
   secureStore: ReturnType<typeof createFakeSecureStore>;
+  analytics: ReturnType<typeof createFakeAnalytics>;
   viewCapture: ReturnType<typeof createFakeViewCapture>;
   share: ReturnType<typeof createFakeShare>;
   backButton: ReturnType<typeof createFakeBackButton>;

@@ -125,6 +125,9 @@ export const partnersHandlers = defineHandlers({
   TOVIK_ALL_CHECK_AGENT_REGISTRATION: isAgent,
   TOVIK_ALL_REF_USER_REGISTRATION: registration,
   TOVIK_ALL_REF_AUTO_LOGIN: autoLogin,
+  TOVIK_MY_ALL_CHECK_AGENT_REGISTRATION: isAgent,
+  TOVIK_MY_ALL_REF_USER_REGISTRATION: registration,
+  TOVIK_MY_ALL_REF_AUTO_LOGIN: autoLogin,
 
   CARD_NEARBY_AGENTS: (ctx) => {
     const refused = guardSignedIn(ctx);
@@ -132,7 +135,7 @@ export const partnersHandlers = defineHandlers({
     const { latitude, longitude } = ctx.body;
     if (typeof latitude !== 'number' || typeof longitude !== 'number' || 'nonce' in ctx.body || 'channel' in ctx.body) return fail('400', 'Failed', 'Invalid position.');
     // The reply to the request without a position comes late, after the real one.
-    if (latitude === 0 && longitude === 0) return { ...ok([AGENT_AT_ZERO], 'Agents.'), delayMs: 400 };
+    if (latitude === 0 && longitude === 0) return { ...ok([AGENT_AT_ZERO], 'Agents.'), delayMs: 1000 };
     return ok(NEARBY_AGENTS, 'Agents.');
   },
 });
