@@ -28,6 +28,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.flat.recommended.rules,
       'react-hooks/exhaustive-deps': 'error',
+      // Compiler-only rules: the app is not built with the React compiler, and this code keeps the
+      // newest props in refs written during render and loads data in effects by design.
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
