@@ -8,7 +8,7 @@ import { ok } from '../../fake-server/replies';
 import { PROMOTION, PROMOTION_COUPON } from '../../fake-server/partners/fixtures';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { toasts } from '../billpay/testing/toasts';
-import { useScreenTestHooks } from '../billpay/testing/formHelpers';
+import { resetScreensAroundEachTest } from '../billpay/testing/formHelpers';
 import { signedIn } from '../sales/testing/signedIn';
 import { BARVONA_FLOW, COUPON_FLOWS, HOICHOI_FLOW, isAmountAccepted, TRIVOLO_FLOW } from './couponFlow';
 import BarvonaItemScreen from './BarvonaItemScreen';
@@ -16,7 +16,7 @@ import HoiChoiScreen from './HoiChoiScreen';
 import TrivoloItemScreen from './TrivoloItemScreen';
 
 vi.mock('../../ui/toast/showToast', async () => (await import('../billpay/testing/toasts')).toastModule);
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const open = async <R extends 'HoiChoiScreen' | 'BarvonaItemScreen' | 'TrivoloItemScreen'>(Screen: ComponentType<ScreenProps<R>>, route: R, firstOffer: string) => {
   const view = await renderScreen(signedIn(Screen, SIGNIN_CREDENTIALS.plain), { route });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCall } from '../../core/api/ApiContext';
+import { logWarn } from '../../core/log';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
 import { readStoredUserRecord } from '../../core/session';
@@ -41,7 +42,7 @@ export function ReferScreen({ navigation, t }: ScreenProps<'ReferScreen'>) {
   const share = (card: ReferShareCard) => {
     void platform()
       .shareText.share({ title: SHARE_TITLE, message: card.message, url: shortLink })
-      .catch((error: unknown) => console.warn(`Share failed: ${error instanceof Error ? error.message : 'unknown'}`));
+      .catch((error: unknown) => logWarn(`Share failed: ${error instanceof Error ? error.message : 'unknown'}`));
   };
 
   return (

@@ -6,7 +6,7 @@ import { ok } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { createFakeLocation } from '../../platform/location/fake';
 import { toasts } from '../billpay/testing/toasts';
-import { useScreenTestHooks } from '../billpay/testing/formHelpers';
+import { resetScreensAroundEachTest } from '../billpay/testing/formHelpers';
 import { signedIn } from '../sales/testing/signedIn';
 import { referralAppName } from '../shell/referral';
 import { appLoginRole } from './appLogin';
@@ -22,7 +22,7 @@ import { isPartnerSuccess, isRegisteredFlag, tovikCountryCode } from './tovik';
 import TovikScreen from './TovikScreen';
 
 vi.mock('../../ui/toast/showToast', async () => (await import('../billpay/testing/toasts')).toastModule);
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const plain = SIGNIN_CREDENTIALS.plain;
 const opened = (view: RenderedScreen) => view.navigation.navigate.mock.calls as [string, Record<string, unknown> | undefined][];
