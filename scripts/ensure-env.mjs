@@ -13,6 +13,14 @@ function secret(length) {
 function partnerPageLines(base) {
   return Object.entries(PARTNER_PAGES).map(([name, path]) => `${name}=${base}${path}`);
 }
+/** The Malaysian partner's own calls and sign-in page, on the fake partner beside the main server. */
+function malaysiaPartnerLines(origin) {
+  return [
+    `TOVIK_MY_CHECK_AGENT_REGISTRATION=${origin}/agent/is-agent`,
+    `TOVIK_MY_REF_USER_REGISTRATION=${origin}/agent/register`,
+    `TOVIK_MY_REDIRECT_LOGIN=${origin}/login?user=`,
+  ];
+}
 const PARTNER_PAGES = {
   HOICHOI_HOME_URL: 'partner/hoichoi',
   HOICHOI_REDEEM_URL: 'partner/hoichoi/redeem',
@@ -47,6 +55,8 @@ if (!existsSync(ENV_FILE)) {
     `CHIRP_PLAY_STORE_URL=${base}pages/store/chirp`,
     `BARVONA_BASE_URL=${base}partner/ledger`,
     ...partnerPageLines(base),
+    ...malaysiaPartnerLines(`http://${host}:${api + 3}`),
+    `TOVIK_MY_MARCHENT_TOKEN=${secret(32)}`,
     `FAKE_API_PORT=${api}`,
     `FAKE_SUPPORT_PORT=${support}`,
     `APP_PORT=${app}`,
@@ -58,7 +68,7 @@ if (!existsSync(ENV_FILE)) {
 }
 
 // Secrets added after a checkout wrote its file get a fresh value of their own.
-const ADDED_LATER = { INVOICE_PASSPHRASE: () => secret(25) };
+const ADDED_LATER = { INVOICE_PASSPHRASE: () => secret(25), TOVIK_MY_MARCHENT_TOKEN: () => secret(32) };
 const present = parseEnvFile(readFileSync(ENV_FILE, 'utf8'));
 // Partner pages added after a checkout wrote its file point at the same fake server.
 const pagesMissing = present.BASE_URL ? Object.keys(PARTNER_PAGES).filter((name) => !(name in present) && !process.env[name]) : [];

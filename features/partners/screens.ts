@@ -14,6 +14,7 @@ export const partnersScreens: ScreenTable = {
   TovikMyScreen: lazy(() => import('./TovikMyScreen')),
   SalesCountryScreen: lazy(() => import('./SalesCountryScreen')),
   SalesProviderScreen: lazy(() => import('./SalesProviderScreen')),
+  TovikMalaysiaScreen: lazy(() => import('./TovikMalaysiaScreen')),
   AgentListScreen: lazy(() => import('./AgentListScreen')),
   AgentMapScreen: lazy(() => import('./AgentMapScreen')),
 };

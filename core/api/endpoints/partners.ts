@@ -51,6 +51,26 @@ export type TovikAutoLoginRequest = Pick<TovikIsAgentRequest, 'userId' | 'userna
 /** The partner calls' plain JSON reply, as received. */
 export type TovikPartnerReply = Record<string, unknown>;
 
+/** The Malaysian partner's own calls: its merchant token in the body, no session of ours. */
+export type PartnerIsAgentRequest = {
+  access_token: string;
+  msisdn: unknown;
+  username: unknown;
+  country_code: string;
+  organization_bound: 'yes';
+  register_source: 'Kelvo_App';
+};
+export type PartnerRegistrationRequest = {
+  access_token: string;
+  msisdn: unknown;
+  username: unknown;
+  full_name: unknown;
+  password: string;
+  country_code: string;
+  organization_bound: 'yes';
+  register_source: 'Kelvo_App';
+};
+
 export type NearbyAgentsRequest = Session & { latitude: number; longitude: number };
 
 const isProductRow = (v: unknown): v is ProductRow =>
@@ -93,6 +113,21 @@ export const partnersEndpoints = {
   TOVIK_MY_ALL_CHECK_AGENT_REGISTRATION: partnerCall<TovikIsAgentRequest>('apiTovikmy', AppConstants.TOVIK_ALL_CHECK_AGENT_REGISTRATION),
   TOVIK_MY_ALL_REF_USER_REGISTRATION: partnerCall<TovikRegistrationRequest>('apiTovikmy', AppConstants.TOVIK_ALL_REF_USER_REGISTRATION),
   TOVIK_MY_ALL_REF_AUTO_LOGIN: partnerCall<TovikAutoLoginRequest>('apiTovikmy', AppConstants.TOVIK_ALL_REF_AUTO_LOGIN),
+  // Complete addresses of the deployment, through the plain partner client.
+  TOVIK_MY_CHECK_AGENT_REGISTRATION: endpoint<PartnerIsAgentRequest, TovikPartnerReply>({
+    client: 'apiPartner',
+    path: AppConstants.TOVIK_MY_CHECK_AGENT_REGISTRATION,
+    success: 'any2xx',
+    shape: 'plain',
+    read: anyRecord,
+  }),
+  TOVIK_MY_REF_USER_REGISTRATION: endpoint<PartnerRegistrationRequest, TovikPartnerReply>({
+    client: 'apiPartner',
+    path: AppConstants.TOVIK_MY_REF_USER_REGISTRATION,
+    success: 'any2xx',
+    shape: 'plain',
+    read: anyRecord,
+  }),
   CARD_NEARBY_AGENTS: endpoint<NearbyAgentsRequest, Record<string, unknown>[]>({
     client: 'api',
     path: AppConstants.CARD_NEARBY_AGENTS,
