@@ -2,6 +2,7 @@
 // token, and records every request's headers and raw body so tests can see exactly what left.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readBody } from '../server';
 
 type Env = Record<string, string | undefined>;
 
@@ -15,15 +16,6 @@ export type PartnerRequest = { method: string; path: string; headers: Record<str
 export type MalaysiaPartner = { url: string; close(): Promise<void> };
 
 const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 export async function startMalaysiaPartner(options: { port: number; merchantToken: string }): Promise<MalaysiaPartner> {
   let received: PartnerRequest[] = [];
