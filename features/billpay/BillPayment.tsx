@@ -12,7 +12,8 @@ import type { BillerRecord } from './biller';
 import { SaleFrame } from '../sales/SaleFrame';
 import { billFormStyles } from './components/billFormStyles';
 import { buildCountryTiles, isBlankTile, type CountryTile } from './entry';
-import { billerListBody, readStoredIds } from './requests';
+import { billerListBody } from './requests';
+import { readSignedInIds } from '../../core/session';
 
 /** The country grid: every biller is loaded once, one tile per country that has billers. */
 export function BillPaymentScreen({ navigation, store, t }: ScreenProps<'BillPayment'>) {
@@ -23,7 +24,7 @@ export function BillPaymentScreen({ navigation, store, t }: ScreenProps<'BillPay
   useEffect(() => {
     let isLive = true;
     void (async () => {
-      const outcome = await call('OPERATOR_LIST', billerListBody(await readStoredIds()));
+      const outcome = await call('OPERATOR_LIST', billerListBody(await readSignedInIds('keyValue')));
       if (!isLive) return;
       switch (outcome.kind) {
         case 'ok':

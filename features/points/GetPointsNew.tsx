@@ -7,7 +7,7 @@ import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredSessionIds } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { getItem } from '../../core/storage/keyValueStore';
 import { AmountChips } from '../../ui/chips/AmountChips';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
@@ -45,7 +45,7 @@ const OnlineAmount = observer(function OnlineAmount({ navigation, store, t, init
   const loadLimits = useCallback((): Promise<OnlineSaleLimits | null> => {
     const request = (async () => {
       setLoading(true);
-      const ids = await readStoredSessionIds();
+      const ids = await readSignedInIds('keyValue');
       const outcome = await call('ALL_PROBABLE_AMOUNTS', { ...ids, currencyId: store.currencyId });
       if (!isMounted.current) return null;
       setLoading(false);

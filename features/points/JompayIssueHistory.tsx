@@ -7,7 +7,7 @@ import { assertNever } from '../../core/helpers/assertNever';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { MISSING_PARAMS_MESSAGE } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredSessionIds } from '../../core/session';
+import { hasIds, readSignedInIds } from '../../core/session';
 import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
@@ -55,10 +55,11 @@ function JompayIssueHistory(props: Props) {
   const [isLoading, setLoading] = useState(true);
 
   useOnOpen(async (isOpen) => {
-    // Opened by name (a notification), the screen lists the signed-in agent's own issues.
+    // Opened by name (a notification), the screen lists the signed-in agent's own issues, with
+    // the stored record's ids as the history tab would have passed them.
     const given = idsOf(props.route.params);
-    const stored = given ? null : await readStoredSessionIds();
-    const ids = given ?? (stored?.userId && stored.sessionId ? stored : null);
+    const stored = given ? null : await readSignedInIds('record');
+    const ids = given ?? (stored && hasIds(stored) ? stored : null);
     if (!isOpen()) return;
     if (!ids) {
       setLoading(false);

@@ -8,7 +8,7 @@ import { boldFontFamily } from '../../core/helpers/fonts';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
-import { readStoredUserRecord } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { secureGet } from '../../core/storage/secure';
 import type { SupportProblemInfo } from '../../core/store/AppStore';
 import type { UploadFile } from '../../platform/image-picker';
@@ -68,10 +68,7 @@ function SupportInternal({ navigation, store, t }: Props) {
   const receipt = receiptOf(store.supportProblemInfo) ?? picked;
 
   // The agent's ids, from the stored user record, read when a request needs them.
-  const agentIds = async () => {
-    const record = await readStoredUserRecord();
-    return { userId: record?.userId ?? '', sessionId: record?.sessionId ?? '' };
-  };
+  const agentIds = () => readSignedInIds('record');
 
   const search = useSubmit(async () => {
     if (filterUserId === '') {

@@ -5,7 +5,7 @@ import { useCall } from '../../core/api/ApiContext';
 import type { ReportRequest } from '../../core/api/endpoints/reports';
 import { AppConstants, type OptionRow, type YearRow } from '../../core/constants';
 import { numberFormat } from '../../core/helpers/format';
-import { readStoredUserRecord } from '../../core/session';
+import { hasIds, readSignedInIds } from '../../core/session';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { SearchableDropdown } from '../../ui/dropdown/SearchableDropdown';
 import { HeaderBar } from '../../ui/header/HeaderBar';
@@ -42,8 +42,8 @@ const LOADING: DetailList = { ...EMPTY_LIST, isLoading: true };
 
 /** The stored record's ids, as the record holds them; none when no record is stored. */
 async function storedIds(): Promise<ReportIds | null> {
-  const record = await readStoredUserRecord();
-  return record ? { userId: record.userId, sessionId: record.sessionId } : null;
+  const ids = await readSignedInIds('record');
+  return hasIds(ids) ? ids : null;
 }
 
 /** The points earned: a chart of the recent months, a month's totals, and two lists read page by page. */

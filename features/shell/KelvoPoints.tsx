@@ -7,7 +7,7 @@ import { useCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { numberFormat } from '../../core/helpers/format';
 import { errorMessage } from '../../core/helpers/storage';
-import { applyBalanceReply } from '../../core/session';
+import { applyBalanceReply, storeIds } from '../../core/session';
 import { getItem } from '../../core/storage/keyValueStore';
 import type { AppStore } from '../../core/store/AppStore';
 import { IcoMoonIcon } from '../../ui/icons/IcoMoonIcon';
@@ -63,7 +63,7 @@ export const KelvoPoints = observer(function KelvoPoints({ store, screenProps }:
         if (isLive) setRoleName(role ?? '');
       })
       .catch((error: unknown) => console.warn(`Role name: ${errorMessage(error)}`));
-    const ids = { userId: store.userId, sessionId: store.sessionId };
+    const ids = storeIds(store);
     void call('BALANCE_CHECK', ids).then((outcome) => {
       // Rounded to two decimals, with the deposit and the wallets; nothing else is shown.
       if (outcome.kind === 'ok') applyBalanceReply(store, outcome.envelope, { isRounded: true, writesDeposit: true, writesWallets: true });

@@ -6,7 +6,7 @@ import { useCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import { boldFontFamily } from '../../core/helpers/fonts';
-import { readStoredUserRecord } from '../../core/session';
+import { hasIds, readSignedInIds } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
@@ -42,11 +42,11 @@ export function OfferNotificationsTab({ store, screenProps }: { store: AppStore;
   const getOfferNotifications = async () => {
     // The overlay already blocks a second request; this keeps one to a page in any case.
     if (isBusy.current) return;
-    const record = await readStoredUserRecord();
-    if (!record) return;
+    const ids = await readSignedInIds('record');
+    if (!hasIds(ids)) return;
     isBusy.current = true;
     setLoading(true);
-    const outcome = await call('APP_NOTIFICATIONS', { userId: record.userId, sessionId: record.sessionId, offsetX: rowsRef.current.length });
+    const outcome = await call('APP_NOTIFICATIONS', { ...ids, offsetX: rowsRef.current.length });
     isBusy.current = false;
     if (!isMounted.current) return;
     setLoading(false);

@@ -11,7 +11,6 @@ import {
   fillStoreFromUserRecord,
   parseMenuPermissions,
   refreshBalance,
-  sessionBody,
   updatePushToken,
   whenSessionCleared,
   type UserRecord,

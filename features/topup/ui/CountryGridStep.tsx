@@ -1,3 +1,4 @@
+import { readSignedInIds } from '../../../core/session';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
@@ -9,7 +10,7 @@ import { handleSessionExpired } from '../../../ui/session/sessionExpired';
 import { colors } from '../../../ui/theme/colors';
 import { SaleFrame, type SaleNavigation } from '../../sales/SaleFrame';
 import { buildCountryTiles, dropdownRowsOf, isFillerTile, withFiller, type CountryMatch, type CountryTile } from '../countries';
-import { readKeyValueSession, productListBody } from '../requests';
+import { productListBody } from '../requests';
 import { flagUri } from '../saleConfigs';
 
 export type CountryGridConfig = {
@@ -33,7 +34,7 @@ export function CountryGridStep({ navigation, store, t, config }: Props) {
   useEffect(() => {
     let isLive = true;
     (async () => {
-      const session = await readKeyValueSession();
+      const session = await readSignedInIds('keyValue');
       const outcome = await call('OPERATOR_LIST', productListBody(session, { categoryId: config.categoryId }, config.isWithCommission));
       if (!isLive) return;
       switch (outcome.kind) {
