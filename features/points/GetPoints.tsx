@@ -18,7 +18,7 @@ import { TopTabs } from '../shell/TopTabs';
 import { TABBED_ACCOUNTS, TABBED_BANK_TILES } from './companyDetails';
 import { DepositAccountCard, JompayDetails } from './getPointsParts';
 import { PointsIcon, type PointsIconName } from './pointsIcons';
-import { useOnOpen } from './useOnOpen';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { whatsappChatLink } from './whatsapp';
 
 type Props = ScreenProps<'GetPoints'>;

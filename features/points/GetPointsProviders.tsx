@@ -13,7 +13,7 @@ import { HUB_ACCOUNTS, HUB_BANK_TILES, HUB_BILLER_LINE } from './companyDetails'
 import { DepositAccountCard, JompayDetails } from './getPointsParts';
 import { PointsFrame } from './PointsFrame';
 import { PointsIcon, type PointsIconName } from './pointsIcons';
-import { useOnOpen } from './useOnOpen';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 
 type Props = ScreenProps<'GetPointsProviders'>;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
@@ -14,6 +14,7 @@ import { IcoMoonIcon } from '../../ui/icons/IcoMoonIcon';
 import { colors } from '../../ui/theme/colors';
 import { ShellIcon } from './shellIcons';
 import { pointsTabStyles as styles } from './pointsTabStyles';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 
 /** What a host screen hands its tabs: its own navigation and translation. */
 export type TabScreenProps = {
@@ -56,11 +57,11 @@ export const KelvoPoints = observer(function KelvoPoints({ store, screenProps }:
   const { t } = screenProps;
   const [roleName, setRoleName] = useState('');
 
-  useEffect(() => {
-    let isLive = true;
+  // Once, when the tab is created.
+  useOnOpen(async (isOpen) => {
     getItem(AppConstants.SP_USER_ROLE_NAME)
       .then((role) => {
-        if (isLive) setRoleName(role ?? '');
+        if (isOpen()) setRoleName(role ?? '');
       })
       .catch((error: unknown) => console.warn(`Role name: ${errorMessage(error)}`));
     const ids = storeIds(store);
@@ -70,12 +71,7 @@ export const KelvoPoints = observer(function KelvoPoints({ store, screenProps }:
       else console.warn(`Balance check: ${outcome.kind}`);
     });
     void call('MERCHANT_REFUND_USER_HISTORY', ids).then((outcome) => console.info(`Refund history: ${outcome.kind}`));
-    return () => {
-      isLive = false;
-    };
-    // Once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const deposit = Number(store.security_deposit_amount);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { runInAction } from 'mobx';
@@ -13,6 +13,7 @@ import { showToast } from '../../ui/toast/showToast';
 import type { TabScreenProps } from './KelvoPoints';
 import { LoadingOverlay } from './LoadingOverlay';
 import { END_REACHED_THRESHOLD, nextPageOffset, notificationImage, notificationTap, type InAppNotification } from './notifications';
+import { useIsOpen, useOnOpen } from '../../ui/hooks/useOnOpen';
 
 function NotificationRow({ item, onPress }: { item: InAppNotification; onPress: () => void }) {
   const image = notificationImage(item);
@@ -37,7 +38,7 @@ export function OfferNotificationsTab({ store, screenProps }: { store: AppStore;
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
   const isBusy = useRef(false);
-  const isMounted = useRef(true);
+  const isOpen = useIsOpen();
 
   const getOfferNotifications = async () => {
     // The overlay already blocks a second request; this keeps one to a page in any case.
@@ -48,7 +49,7 @@ export function OfferNotificationsTab({ store, screenProps }: { store: AppStore;
     setLoading(true);
     const outcome = await call('APP_NOTIFICATIONS', { ...ids, offsetX: rowsRef.current.length });
     isBusy.current = false;
-    if (!isMounted.current) return;
+    if (!isOpen()) return;
     setLoading(false);
     switch (outcome.kind) {
       case 'ok':
@@ -71,15 +72,8 @@ export function OfferNotificationsTab({ store, screenProps }: { store: AppStore;
     }
   };
 
-  useEffect(() => {
-    isMounted.current = true;
-    void getOfferNotifications();
-    return () => {
-      isMounted.current = false;
-    };
-    // The first page, once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first page, once, when the tab is created.
+  useOnOpen(getOfferNotifications);
 
   const handleLoadMore = () => {
     if (nextPageOffset(rowsRef.current.length) !== null) void getOfferNotifications();
