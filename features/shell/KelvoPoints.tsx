@@ -15,6 +15,7 @@ import { colors } from '../../ui/theme/colors';
 import { ShellIcon } from './shellIcons';
 import { pointsTabStyles as styles } from './pointsTabStyles';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
+import { logInfo, logWarn } from '../../core/log';
 
 /** What a host screen hands its tabs: its own navigation and translation. */
 export type TabScreenProps = {
@@ -63,14 +64,14 @@ export const KelvoPoints = observer(function KelvoPoints({ store, screenProps }:
       .then((role) => {
         if (isOpen()) setRoleName(role ?? '');
       })
-      .catch((error: unknown) => console.warn(`Role name: ${errorMessage(error)}`));
+      .catch((error: unknown) => logWarn(`Role name: ${errorMessage(error)}`));
     const ids = storeIds(store);
     void call('BALANCE_CHECK', ids).then((outcome) => {
       // Rounded to two decimals, with the deposit and the wallets; nothing else is shown.
       if (outcome.kind === 'ok') applyBalanceReply(store, outcome.envelope, { isRounded: true, writesDeposit: true, writesWallets: true });
-      else console.warn(`Balance check: ${outcome.kind}`);
+      else logWarn(`Balance check: ${outcome.kind}`);
     });
-    void call('MERCHANT_REFUND_USER_HISTORY', ids).then((outcome) => console.info(`Refund history: ${outcome.kind}`));
+    void call('MERCHANT_REFUND_USER_HISTORY', ids).then((outcome) => logInfo(`Refund history: ${outcome.kind}`));
   });
 
   const deposit = Number(store.security_deposit_amount);

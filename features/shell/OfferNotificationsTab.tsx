@@ -14,6 +14,7 @@ import type { TabScreenProps } from './KelvoPoints';
 import { LoadingOverlay } from './LoadingOverlay';
 import { END_REACHED_THRESHOLD, nextPageOffset, notificationImage, notificationTap, type InAppNotification } from './notifications';
 import { useIsOpen, useOnOpen } from '../../ui/hooks/useOnOpen';
+import { logWarn } from '../../core/log';
 
 function NotificationRow({ item, onPress }: { item: InAppNotification; onPress: () => void }) {
   const image = notificationImage(item);
@@ -65,7 +66,7 @@ export function OfferNotificationsTab({ store, screenProps }: { store: AppStore;
         return;
       case 'unreadable':
       case 'noAnswer':
-        console.warn(`Notifications: ${outcome.kind}`);
+        logWarn(`Notifications: ${outcome.kind}`);
         return;
       default:
         assertNever(outcome);

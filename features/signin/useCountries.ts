@@ -3,6 +3,7 @@ import type { CountryEntry } from '../../platform/countries';
 import { platform } from '../../core/platformServices';
 import { errorMessage } from '../../core/helpers/storage';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
+import { logWarn } from '../../core/log';
 
 /** Every country of the device's data, once loaded; empty until then. */
 export function useCountries(): readonly CountryEntry[] {
@@ -12,7 +13,7 @@ export function useCountries(): readonly CountryEntry[] {
       const list = await platform().countries.list();
       if (isOpen()) setCountries(list);
     } catch (error) {
-      console.warn(`Country list unavailable: ${errorMessage(error)}`);
+      logWarn(`Country list unavailable: ${errorMessage(error)}`);
     }
   });
   return countries;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { logWarn } from '../../core/log';
 
 /**
  * `isOpen()` is true while the screen is shown and false once it has gone: a reply that comes
@@ -40,7 +41,7 @@ export function useOnOpen(load: (isOpen: () => boolean) => Promise<unknown>): On
       try {
         await latest.current(isOpen);
       } catch (error) {
-        console.warn(`Opening load failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        logWarn(`Opening load failed: ${error instanceof Error ? error.message : 'unknown error'}`);
       } finally {
         if (isOpen()) setBusy(false);
       }

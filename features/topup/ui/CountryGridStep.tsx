@@ -13,6 +13,7 @@ import { buildCountryTiles, dropdownRowsOf, isFillerTile, withFiller, type Count
 import { productListBody } from '../requests';
 import { flagUri } from '../saleConfigs';
 import { useOnOpen } from '../../../ui/hooks/useOnOpen';
+import { logWarn } from '../../../core/log';
 
 export type CountryGridConfig = {
   title: (t: TFunction) => string;
@@ -45,7 +46,7 @@ export function CountryGridStep({ navigation, store, t, config }: Props) {
       case 'unreadable':
       case 'noAnswer':
         // The grid stays empty; the agent leaves by the back arrow.
-        console.warn(`Country list: ${outcome.kind}`);
+        logWarn(`Country list: ${outcome.kind}`);
         return;
       default:
         return assertNever(outcome);
