@@ -4,7 +4,7 @@ import { useCall } from '../../core/api/ApiContext';
 import type { NearbyAgent } from '../../core/navigation/params/partners';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
-import { readStoredUserRecord } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { isLocationError } from '../../platform/location';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
@@ -31,11 +31,10 @@ export function AgentListScreen({ navigation }: ScreenProps<'AgentListScreen'>) 
   // Only the latest request's reply is shown: the answer without a position never replaces the real list.
   const loadAgents = async (latitude: number, longitude: number) => {
     const isLatest = beginLoad();
-    const record = await readStoredUserRecord();
+    const ids = await readSignedInIds('record');
     setRunning((n) => n + 1);
     const outcome = await call('CARD_NEARBY_AGENTS', {
-      userId: record ? record.userId : '',
-      sessionId: record ? String(record.sessionId ?? '') : '',
+      ...ids,
       latitude,
       longitude,
     });

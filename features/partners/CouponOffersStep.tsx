@@ -6,7 +6,7 @@ import { useCall } from '../../core/api/ApiContext';
 import type { CouponOffer } from '../../core/api/endpoints/partners';
 import { AppConstants } from '../../core/constants';
 import { GetRandomString } from '../../core/helpers/random';
-import { readStoredSessionIds, readStoredUserRecord } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
 import { PromotionModal } from '../../ui/dialogs/PromotionModal';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
@@ -52,8 +52,7 @@ export const CouponOffersStep = observer(function CouponOffersStep({ flow, navig
   useEffect(() => {
     isMounted.current = true;
     void (async () => {
-      const record = await readStoredUserRecord();
-      const session = { userId: record ? record.userId : '', sessionId: record ? String(record.sessionId ?? '') : '' };
+      const session = await readSignedInIds('record');
       const loadOffers = track(call(flow.offerList, { ...session, addCommission: 'yes', filters: { categoryId: flow.categoryId }, nonce: GetRandomString() })).then((outcome) => {
         if (!isMounted.current) return;
         if (outcome.kind === 'ok') setOffers(outcome.data);
@@ -99,7 +98,7 @@ export const CouponOffersStep = observer(function CouponOffersStep({ flow, navig
   };
 
   const { submit: proceed } = useSubmit(async () => {
-    const session = await readStoredSessionIds();
+    const session = await readSignedInIds('keyValue');
     if (!chosen || !isAmountAccepted(flow, chosen, amount)) return setErrorText(SELECT_PACKAGE_MESSAGE);
     const offer = chosen;
     const outcome = await track(call('CHECK_REQUEST', couponCheckBody(flow, session, offer)));
@@ -118,11 +117,10 @@ export const CouponOffersStep = observer(function CouponOffersStep({ flow, navig
   });
 
   const { submit: claim } = useSubmit(async (promotion: Promotion) => {
-    const record = await readStoredUserRecord();
+    const ids = await readSignedInIds('record');
     const outcome = await track(
       call('HOICHOI_PROMOTIONS_EXECUTE', {
-        userId: record ? record.userId : '',
-        sessionId: record ? String(record.sessionId ?? '') : '',
+        ...ids,
         productId: AppConstants.HOICHOI_PROMOTION_PRODUCT_ID,
         productCategoryId: flow.categoryId,
         promotionId: promotion.promotionId,

@@ -9,7 +9,7 @@ import { readStoredUserRecord } from '../../core/session';
 import { SearchableDropdown } from '../../ui/dropdown/SearchableDropdown';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
-import { useOnOpen } from '../points/useOnOpen';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { flagUri } from '../topup/saleConfigs';
 import { channelOf, offeredCountries, type LiveTvChannel } from './channels';
 import { PointsFrame as PartnerFrame } from '../points/PointsFrame';

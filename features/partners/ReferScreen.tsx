@@ -4,9 +4,9 @@ import { useCall } from '../../core/api/ApiContext';
 import { logWarn } from '../../core/log';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
-import { readStoredUserRecord } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
-import { useOnOpen } from '../points/useOnOpen';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { referralAppName } from '../shell/referral';
 import { flagUri } from '../topup/saleConfigs';
 import { PointsFrame as PartnerFrame } from '../points/PointsFrame';
@@ -23,11 +23,10 @@ export function ReferScreen({ navigation, t }: ScreenProps<'ReferScreen'>) {
   const [isBusy, setBusy] = useState(false);
 
   useOnOpen(async (isOpen) => {
-    const record = await readStoredUserRecord();
+    const ids = await readSignedInIds('record');
     setBusy(true);
     const outcome = await call('GENERATE_DYNAMIC_LINK', {
-      userId: record ? record.userId : '',
-      sessionId: record ? String(record.sessionId ?? '') : '',
+      ...ids,
       appName: referralAppName(),
       channel: 'android',
     });

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { useCall, type BoundCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
-import { readStoredUserRecord } from '../../core/session';
+import { readSignedInIds, readStoredUserRecord } from '../../core/session';
 import type { UserRecord } from '../../core/session/userRecord';
 import { ModalFrame } from '../../ui/dialogs/ModalFrame';
 import type { HeaderNavigation } from '../../ui/header/HeaderBar';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { VectorIcon } from '../../ui/icons/VectorIcon';
+import { PasswordField } from '../../ui/fields/PasswordField';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
@@ -43,7 +43,6 @@ export function TovikRegistration({ variant, navigation, t }: TovikRegistrationP
   const [isPasswordShown, setPasswordShown] = useState(false);
   const [password, setPassword] = useState('');
   const [passwordExists, setPasswordExists] = useState(true);
-  const [hidePassword, setHidePassword] = useState(true);
   const hasSignedIn = useRef(false);
   const isMounted = useRef(true);
 
@@ -98,9 +97,9 @@ export function TovikRegistration({ variant, navigation, t }: TovikRegistrationP
   }, []);
 
   const { isBusy: isChecking, submit: confirmPassword } = useSubmit(async () => {
-    const record = await readStoredUserRecord();
+    const ids = await readSignedInIds('record');
     const typed = password;
-    const outcome = await call('CHECK_PASSWORD', { userId: record ? record.userId : '', sessionId: record ? String(record.sessionId ?? '') : '', password: typed });
+    const outcome = await call('CHECK_PASSWORD', { ...ids, password: typed });
     if (!isMounted.current) return;
     switch (outcome.kind) {
       case 'ok':
@@ -142,21 +141,7 @@ export function TovikRegistration({ variant, navigation, t }: TovikRegistrationP
         <View style={styles.overlay}>
           <Text style={styles.title}>{t('common_text:password')}</Text>
           <Text style={styles.label}>Password</Text>
-          <View style={styles.field}>
-            <VectorIcon name="lock" size={20} color={colors.textColorGray} />
-            <TextInput
-              style={styles.input}
-              value={password}
-              onChangeText={typePassword}
-              placeholder="Password"
-              secureTextEntry={hidePassword}
-              autoCapitalize="none"
-              accessibilityLabel="Password"
-            />
-            <Pressable onPress={() => setHidePassword((h) => !h)} accessibilityRole="button" accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}>
-              <VectorIcon name={hidePassword ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textColorGray} />
-            </Pressable>
-          </View>
+          <PasswordField value={password} onChangeText={typePassword} placeholder="Password" label="Password" leadingIcon="lock" rowStyle={styles.field} inputStyle={styles.input} />
           {!passwordExists && <Text style={styles.hint}>{t('tovik:kelvo_password')}</Text>}
           {variant.passwordNote ? <Text style={styles.note}>{variant.passwordNote}</Text> : null}
           <Pressable style={[styles.button, styles.confirm, isChecking && styles.disabled]} onPress={() => void confirmPassword()} disabled={isChecking} accessibilityRole="button">
