@@ -1,3 +1,5 @@
+import { agentRecord, type AgentFixture } from '../signin/fixtures';
+
 // Partner services on the fake main server: coupon offers of the three coupon categories, a
 // promotion, live-TV channels, the sales-and-earn partner's registrations and nearby agents.
 
@@ -67,8 +69,52 @@ export const AGENT_AT_ZERO = { fullName: 'Zero Island', mobileNo: '10000000', la
 export type PartnersState = {
   /** User ids the sales-and-earn partner holds as registered, by configuration. */
   tovikRegistered: { BD: number[]; MY: number[] };
+  /** Coupon sales waiting for their e-mail code, by user id. */
+  awaitingCode: Record<string, { productId: unknown; transactionId: string }>;
 };
 
 export function partnersState(): PartnersState {
-  return { tovikRegistered: { BD: [], MY: [] } };
+  return { tovikRegistered: { BD: [], MY: [] }, awaitingCode: {} };
 }
+
+/** An agent whose dialer setting (category 4) asks for the password: every coupon then needs it. */
+export const COUPON_AGENT = { username: 'agent.coupon', password: 'Coupon1234', userId: 1901 } as const;
+
+export function partnersAgents(): AgentFixture[] {
+  return [
+    {
+      username: COUPON_AGENT.username,
+      password: COUPON_AGENT.password,
+      record: agentRecord(COUPON_AGENT.userId, COUPON_AGENT.username, 'Coupon Agent', {
+        productAuthentication: [
+          { categoryId: 4, passwordAuthentication: true, emailAuthentication: false },
+          { categoryId: 13, passwordAuthentication: false, emailAuthentication: false },
+        ],
+      }),
+    },
+  ];
+}
+
+/** The code the fake "sent" for a coupon sale that asks for it. */
+export const COUPON_EMAIL_CODE = '246810';
+
+export type CouponOutcome = 'emailCode' | 'password' | 'refused' | 'dropConnection' | 'httpError' | 'withoutData' | 'created' | 'slow';
+
+/** How the sale of each offer ends; the others succeed. Ids 1391 on are offers no list shows. */
+export const COUPON_OUTCOME_BY_PRODUCT: Record<number, CouponOutcome> = {
+  1302: 'emailCode',
+  1602: 'refused',
+  1391: 'password',
+  1392: 'dropConnection',
+  1393: 'httpError',
+  1394: 'withoutData',
+  1395: 'created',
+  1396: 'slow',
+};
+
+/** Hoichoi offers that only a test names, one per outcome of the sale. */
+export function hiddenCouponOffers(): Record<string, unknown>[] {
+  return [1391, 1392, 1393, 1394, 1395, 1396].map((id) => offer(id, HOICHOI_CATEGORY, `Hoichoi Outcome ${id}`, 30));
+}
+
+export const couponOf = (productId: unknown) => ({ message: `Redeem this coupon in the partner's app within 30 days (offer ${String(productId)}).`, coupon: `CPN-${String(productId)}-7788` });

@@ -1,12 +1,16 @@
 // Partner services on the fake main server. The coupon lists and the coupon check share their
 // paths with other areas: each handler answers only its own requests and passes the others on.
-import { defineHandlers, guardSignedIn, type HandlerContext } from '../define';
-import { fail, ok, pass, sessionExpired, type FakeReply } from '../replies';
+import { defineHandlers, guardSignedIn, hasSession, type HandlerContext } from '../define';
+import { delayed, dropConnection, fail, httpError, ok, okWithoutData, pass, sessionExpired, type FakeReply } from '../replies';
 import {
   AGENT_AT_ZERO,
   BARVONA_CATEGORY,
   CHANNELS,
+  COUPON_EMAIL_CODE,
+  COUPON_OUTCOME_BY_PRODUCT,
+  couponOf,
   couponOffers,
+  hiddenCouponOffers,
   EXPIRING_CHECK_PRODUCT_ID,
   HOICHOI_CATEGORY,
   NEARBY_AGENTS,
@@ -35,9 +39,7 @@ function offersOf(category: number) {
 }
 
 const offerById = (productId: unknown) =>
-  Object.values(couponOffers())
-    .flat()
-    .find((o) => String(o.productId) === String(productId));
+  [...Object.values(couponOffers()).flat(), ...hiddenCouponOffers()].find((o) => String(o.productId) === String(productId));
 
 /** The coupon check: no amount and no nonce; the points are the offer's price after commission. */
 function couponCheck(ctx: HandlerContext & { body: Body }): FakeReply {
@@ -50,6 +52,71 @@ function couponCheck(ctx: HandlerContext & { body: Body }): FakeReply {
   if (!found || String(found.currencyId) !== String(ctx.body.currencyId)) return fail('404', 'Failed', 'Unknown coupon.');
   const balance = ctx.state.balances[String(ctx.body.userId)];
   return ok([{ amount: found.productValue, deductibleAmountInOriginCurrency: found.productSalesValueAfterCommission, ...(balance ? { walletDetails: balance.walletDetails } : {}) }], 'Checked.');
+}
+
+const COUPON_FIELDS = ['userId', 'sessionId', 'productId', 'productCategoryId', 'amount', 'channel'];
+const COUPON_OPTIONAL = ['password', 'walletTypeId'];
+
+function passwordRequired(ctx: HandlerContext, userId: unknown): boolean {
+  const list = ctx.state.agents.find((a) => String(a.record.userId) === String(userId))?.record.productAuthentication;
+  return Array.isArray(list) && list.some((e: Body) => e.categoryId === 4 && e.passwordAuthentication === true);
+}
+
+const couponTransactionId = () => `CP${Date.now().toString(36).toUpperCase()}`;
+
+/** A completed coupon sale: the transaction in data[0], the instruction and PIN in data[1]. */
+const couponSold = (productId: unknown, transactionId = couponTransactionId()): FakeReply =>
+  ok([{ transactionId, emailAuthentication: 0 }, couponOf(productId)], 'Coupon generated.');
+
+/** `CouponConfirmRequest`, checked field by field and in order, for the coupons of one category. */
+function couponSale(category: number) {
+  return (ctx: HandlerContext & { body: Body }): FakeReply => {
+    const refused = guardSignedIn(ctx);
+    if (refused) return refused;
+    const b = ctx.body;
+    const keys = Object.keys(b);
+    const expected = [...COUPON_FIELDS, ...COUPON_OPTIONAL.filter((k) => k in b)];
+    if (keys.join() !== expected.join()) return fail('400', 'Failed', `The coupon body must hold ${expected.join(', ')} in order.`);
+    if (!['ios', 'android'].includes(String(b.channel))) return fail('400', 'Failed', 'Unknown channel.');
+    if ('walletTypeId' in b && (typeof b.walletTypeId !== 'number' || b.walletTypeId === 0)) return fail('400', 'Failed', 'walletTypeId must name a wallet.');
+    const found = offerById(b.productId);
+    if (!found || found.productCategoryId !== category || b.productCategoryId !== category || b.amount !== found.productValue) return fail('404', 'Failed', 'Unknown coupon.');
+    const outcome = COUPON_OUTCOME_BY_PRODUCT[Number(b.productId)];
+    if (passwordRequired(ctx, b.userId) || outcome === 'password' || 'password' in b) {
+      if (b.password !== passwordOf(ctx, b.userId)) return fail('3', 'Failed', 'Please give your transaction password.');
+    }
+    switch (outcome) {
+      case 'emailCode': {
+        const transactionId = couponTransactionId();
+        ctx.state.partners.awaitingCode[String(b.userId)] = { productId: b.productId, transactionId };
+        return ok([{ transactionId, emailAuthentication: 1 }], 'A code was sent to your e-mail.');
+      }
+      case 'refused':
+        return fail('6', 'Failed', "You don't have sufficient balance.");
+      case 'dropConnection':
+        return dropConnection();
+      case 'httpError':
+        return httpError(500);
+      case 'withoutData':
+        return okWithoutData('Coupon generated.');
+      case 'created':
+        return { body: { ...(couponSold(b.productId).body as Body), status: 201, code: '201' } };
+      case 'slow':
+        return delayed(1500, couponSold(b.productId));
+      default:
+        return couponSold(b.productId);
+    }
+  };
+}
+
+/** The e-mail code of a coupon sale: the reply has the sale's own shape. */
+export function verifyCouponCode(ctx: HandlerContext & { body: Body }): FakeReply {
+  if (ctx.body.purpose !== 'kelvo-dialer') return pass();
+  if (!hasSession(ctx, ctx.body.userId)) return sessionExpired();
+  const waiting = ctx.state.partners.awaitingCode[String(ctx.body.userId)];
+  if (!waiting || ctx.body.otp !== COUPON_EMAIL_CODE) return fail('400', 'Failed!', 'The code is not valid.');
+  delete ctx.state.partners.awaitingCode[String(ctx.body.userId)];
+  return couponSold(waiting.productId, waiting.transactionId);
 }
 
 const hostOf = (ctx: HandlerContext) => `http://${ctx.request.headers.host ?? '127.0.0.1'}/`;
@@ -86,6 +153,10 @@ export const partnersHandlers = defineHandlers({
   HOICHOI_OFFER_LIST: offersOf(HOICHOI_CATEGORY),
   BARVONA_OFFER_LIST: offersOf(BARVONA_CATEGORY),
   TRIVOLO_OFFER_LIST: offersOf(TRIVOLO_CATEGORY),
+
+  HOICHOI_CONFIRM_COUPON: couponSale(HOICHOI_CATEGORY),
+  BARVONA_CONFIRM_COUPON: couponSale(BARVONA_CATEGORY),
+  TRIVOLO_CONFIRM_COUPON: couponSale(TRIVOLO_CATEGORY),
 
   HOICHOI_GET_PROMOTIONS: (ctx) => {
     const refused = guardSignedIn(ctx);

@@ -1,7 +1,7 @@
 // Partner services: coupon offers, promotions and claims, live-TV channels, the ledger partner's
 // app login, the sales-and-earn partner calls, the password check and nearby agents.
 import { AppConstants } from '../../constants';
-import { anyList, anyRecord, endpoint, firstRecord, ignoreData, isObject, listOf } from './define';
+import { anyList, anyRecord, endpoint, ignoreData, isObject, listOf, saleEndpoint } from './define';
 import type { ProductRow } from './topup';
 
 type Session = { userId: string | number; sessionId: string };
@@ -82,8 +82,9 @@ const rowsOf =
 
 const offers = (path: string) => endpoint<CouponOfferListRequest, CouponOffer[]>({ client: 'api', path, success: 'any2xx', read: rowsOf(isProductRow) });
 
-// Success is exactly 200; a 2xx without a first record is a sale whose result is unknown.
-const couponSale = (path: string) => endpoint<CouponConfirmRequest, Record<string, unknown>>({ client: 'api', path, read: firstRecord(isObject) });
+// Success is exactly 200; a 2xx without a first record is a sale whose result is unknown. The
+// receipt reads every record: the coupon is in data[1].
+const couponSale = (path: string) => saleEndpoint<CouponConfirmRequest>({ client: 'api', path });
 
 const partnerCall = <Body>(client: 'apiTovik' | 'apiTovikmy', path: string) =>
   endpoint<Body, TovikPartnerReply>({ client, path, success: 'any2xx', shape: 'plain', read: anyRecord });
