@@ -22,7 +22,7 @@ const paramsFor = (id: number, ids = { userId: '1001', sessionId: '' }): CouponS
 type Account = { username: string; password: string };
 
 /** The summary of an offer, signed in, once the settings reply has come; the session ids as the offer list sent them. */
-async function open(Screen: typeof HoiChoiSummery, route: 'HoiChoiSummery' | 'BarvonaItemSummery', id: number, account: Account = SIGNIN_CREDENTIALS.plain) {
+async function open(Screen: typeof HoiChoiSummery, id: number, account: Account = SIGNIN_CREDENTIALS.plain) {
   let params: CouponSummaryParams = paramsFor(id);
   const SignedIn = signedIn(
     (props: Parameters<typeof HoiChoiSummery>[0]) => <Screen {...props} route={{ ...props.route, params }} />,
@@ -32,7 +32,7 @@ async function open(Screen: typeof HoiChoiSummery, route: 'HoiChoiSummery' | 'Ba
       params = paramsFor(id, { userId: (await getItem('USER_ID')) ?? '', sessionId: (await getItem('USER_SESSION')) ?? '' });
     },
   );
-  const view = await renderScreen(SignedIn as typeof HoiChoiSummery, { route, params });
+  const view = await renderScreen(SignedIn as typeof HoiChoiSummery, { route: 'HoiChoiSummery', params });
   await waitFor(async () => expect(await view.received('api/get-specific-user-info')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('This may take a few seconds')).toBeNull());
   return view;
@@ -44,7 +44,7 @@ const opened = (view: RenderedScreen) => view.navigation.navigate.mock.calls as 
 
 describe('coupon confirmation', () => {
   it('sends CouponConfirmRequest once per double press, with the whole reply to the receipt', async () => {
-    const view = await open(HoiChoiSummery, 'HoiChoiSummery', 1301);
+    const view = await open(HoiChoiSummery, 1301);
     expect(screen.getByText('99 Points')).toBeInTheDocument();
     confirm();
     confirm();
@@ -61,7 +61,7 @@ describe('coupon confirmation', () => {
   });
 
   it("asks the password when the dialer category's setting does, and sends it", async () => {
-    const view = await open(HoiChoiSummery, 'HoiChoiSummery', 1301, COUPON_AGENT);
+    const view = await open(HoiChoiSummery, 1301, COUPON_AGENT);
     confirm();
     fireEvent.change(await screen.findByPlaceholderText('Password'), { target: { value: COUPON_AGENT.password } });
     fireEvent.click(screen.getAllByRole('button', { name: 'Confirm' }).at(-1)!);
@@ -70,7 +70,7 @@ describe('coupon confirmation', () => {
   });
 
   it('on code "3" asks the password and sends it with the next Confirm', async () => {
-    const view = await open(HoiChoiSummery, 'HoiChoiSummery', 1391, SIGNIN_CREDENTIALS.plain);
+    const view = await open(HoiChoiSummery, 1391, SIGNIN_CREDENTIALS.plain);
     confirm();
     expect(await screen.findByText('Please give your transaction password.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
@@ -83,7 +83,7 @@ describe('coupon confirmation', () => {
   });
 
   it('completes with the e-mail code; the receipt gets the code reply with the coupon', async () => {
-    const view = await open(HoiChoiSummery, 'HoiChoiSummery', 1302);
+    const view = await open(HoiChoiSummery, 1302);
     confirm();
     fireEvent.change(await screen.findByPlaceholderText('One Time Password'), { target: { value: COUPON_EMAIL_CODE } });
     fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
@@ -98,7 +98,7 @@ describe('coupon confirmation', () => {
     ['HTTP 500', 1393],
     ['a 2xx without data', 1394],
   ])('%s is a result not known, sent once, Confirm waiting for the agent', async (_case, id) => {
-    const view = await open(HoiChoiSummery, 'HoiChoiSummery', id);
+    const view = await open(HoiChoiSummery, id);
     confirm();
     await screen.findByText('Result not known');
     confirm();
@@ -107,14 +107,14 @@ describe('coupon confirmation', () => {
   });
 
   it('a 201 is no coupon: "Failed" and no receipt', async () => {
-    const view = await open(HoiChoiSummery, 'HoiChoiSummery', 1395);
+    const view = await open(HoiChoiSummery, 1395);
     confirm();
     expect(await screen.findByText('Failed')).toBeInTheDocument();
     expect(opened(view)).toEqual([]);
   });
 
   it('the ledger confirmation shows Currency, one PIN and the checked amount, and posts to its own endpoint', async () => {
-    const view = await open(BarvonaItemSummery as typeof HoiChoiSummery, 'BarvonaItemSummery', 1601);
+    const view = await open(BarvonaItemSummery as unknown as typeof HoiChoiSummery, 1601);
     expect(screen.getAllByText(/^(Package|Currency|No of Pin|Amount|Deduction)$/).map((e) => e.textContent)).toEqual(['Package', 'Currency', 'No of Pin', 'Amount', 'Deduction']);
     expect(screen.getByText('200 BDT')).toBeInTheDocument();
     confirm();
