@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PROMOTION } from '../fake-server/partners/fixtures';
 import { ok } from '../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
-import { API_URL, openSignedIn, requestsTo } from './browser';
+import { API_URL, openSignedIn, requestsTo, withPosition } from './browser';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -31,6 +31,7 @@ async function signIn() {
   await fetch(`${PARTNER_URL}/__test/reset`, { method: 'POST' });
   ({ browser, page, errors } = await openSignedIn(SIGNIN_CREDENTIALS.plain, async (context) => {
     await withPartnerTiles();
+    await withPosition(context);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   }));
 }

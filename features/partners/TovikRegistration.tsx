@@ -145,7 +145,7 @@ export function TovikRegistration({ variant, navigation, t }: TovikRegistrationP
           {!passwordExists && <Text style={styles.hint}>{t('tovik:kelvo_password')}</Text>}
           {variant.passwordNote ? <Text style={styles.note}>{variant.passwordNote}</Text> : null}
           <Pressable style={[styles.button, styles.confirm, isChecking && styles.disabled]} onPress={() => void confirmPassword()} disabled={isChecking} accessibilityRole="button">
-            <Text style={styles.buttonText}>{t('common_text:confirm_button')}</Text>
+            <Text style={[styles.buttonText, styles.confirmText]}>{t('common_text:confirm_button')}</Text>
           </Pressable>
         </View>
       </ModalFrame>
@@ -161,6 +161,7 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: colors.colorRed, alignSelf: 'center', marginTop: 16 },
   disabled: { opacity: 0.5 },
   buttonText: { fontWeight: 'bold', color: '#222222' },
+  confirmText: { color: colors.colorWhite },
   overlayFrame: { justifyContent: 'flex-end' },
   overlay: { height: '60%', backgroundColor: colors.colorWhite, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 20 },
   title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 12 },
