@@ -5,9 +5,7 @@ import { renderScreen } from '../../../core/testing/renderScreen';
 import { createFakePosPrinter } from '../../../platform/printer/fake';
 import { createFakeShare } from '../../../platform/share/fake';
 import { createFakeViewCapture } from '../../../platform/view-capture/fake';
-import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
 import { HotOfferReqStatusScreen, InternetTopUpReqStatusScreen, MTUpReqStatusScreen } from '../../topup/summaryScreens';
-import { signedIn } from '../testing/signedIn';
 
 afterEach(cleanup);
 
@@ -33,7 +31,7 @@ const params = (status = 200, over: Partial<SaleReceiptParams> = {}): SaleReceip
 
 type Receipt = typeof MTUpReqStatusScreen;
 const open = (Screen: Receipt, p: SaleReceiptParams, platform = {}) =>
-  renderScreen(signedIn(Screen, SIGNIN_CREDENTIALS.plain), { route: 'TopUpRequestStatus', params: p, platform });
+  renderScreen(Screen, { signedIn: true, route: 'TopUpRequestStatus', params: p, platform });
 
 const print = () => {
   fireEvent.click(screen.getByRole('button', { name: 'Receipt actions' }));
