@@ -125,6 +125,21 @@ describe('Dashboard', () => {
     expect(await paths(view)).not.toContain('/api/profile-update');
   });
 
+  it('a refusal that comes once the agent is on another screen leaves that screen\'s toast alone', async () => {
+    const location = createFakeLocation({ access: 'denied' });
+    let answer = () => {};
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    location.requestAccess = async () => {
+      await asked;
+      return 'denied';
+    };
+    const view = await openDashboard({ platform: { location } });
+    view.navigation.isFocused.mockReturnValue(false);
+    answer();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(toasts).toEqual([]);
+  });
+
   it('location services off: "Go to Settings" that cannot open says so', async () => {
     const view = await openDashboard({ platform: { location: createFakeLocation({ access: 'disabled' }) } });
     await waitFor(() => expect(view.platform.alerts.shown).toHaveLength(1));
