@@ -1,8 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/theme/colors';
 
+/** A small button after a row's value (a receipt's "COPY"). */
+export type SaleRowAction = { label: string; onPress: () => void };
+
 /** A row of a summary or a receipt: a label and a text, an image, or both. */
-export type SaleRow = { label: string; text?: string; imageUri?: string };
+export type SaleRow = { label: string; text?: string; imageUri?: string; action?: SaleRowAction };
 
 /** The label-and-value rows of the sale screens, each over a rule. */
 export function SaleRows({ rows, tone }: { rows: readonly SaleRow[]; tone: 'summary' | 'receipt' }) {
@@ -14,6 +17,11 @@ export function SaleRows({ rows, tone }: { rows: readonly SaleRow[]; tone: 'summ
           <View style={styles.value}>
             {row.imageUri ? <Image source={{ uri: row.imageUri }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
             {row.text !== undefined ? <Text style={[styles.valueText, tone === 'summary' && styles.summaryValue]}>{row.text}</Text> : null}
+            {row.action ? (
+              <Pressable style={styles.action} onPress={row.action.onPress} accessibilityRole="button" accessibilityLabel={`${row.action.label} ${row.label}`}>
+                <Text style={styles.actionText}>{row.action.label}</Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
       ))}
@@ -30,4 +38,6 @@ const styles = StyleSheet.create({
   valueText: { color: colors.textColorBlack, fontWeight: 'bold', textAlign: 'right' },
   summaryValue: { fontSize: 15 },
   image: { width: 36, height: 24, marginRight: 6 },
+  action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, borderWidth: 1, borderColor: colors.colorRed },
+  actionText: { color: colors.colorRed, fontSize: 11, fontWeight: 'bold' },
 });
