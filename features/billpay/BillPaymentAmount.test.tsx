@@ -4,10 +4,10 @@ import { recordToasts } from '../../core/testing/renderScreen';
 import { LOOKUP_LIMITS_BREAKING_ACCOUNT } from '../../fake-server/billpay/fixtures';
 import { fail } from '../../fake-server/replies';
 import { BillPaymentAmountScreen } from './BillPaymentAmount';
-import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, useScreenTestHooks } from './testing/formHelpers';
+import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, resetScreensAroundEachTest } from './testing/formHelpers';
 
 const toasts = recordToasts();
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const open = (productId: number) => openBillForm(BillPaymentAmountScreen, 'BillPaymentAmount', productId);
 // Exact letters: the hint's text holds two blanks, which the text matchers would fold.

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RenderedScreen } from '../../core/testing/renderScreen';
 import { BillPaymentAmountScreenBd } from './BillPaymentAmountScreenBd';
-import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, useScreenTestHooks } from './testing/formHelpers';
+import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, resetScreensAroundEachTest } from './testing/formHelpers';
 
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const open = (productId: number) => openBillForm(BillPaymentAmountScreenBd, 'BillPaymentAmountScreenBd', productId);
 const summary = (view: RenderedScreen) => view.navigation.navigate.mock.calls[0][1];

@@ -4,10 +4,10 @@ import type { ApiEnvelope } from '../../core/api/clients';
 import type { BillReceiptParams } from '../../core/navigation/params/billpay';
 import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { BillPaymentReqStatusScreen } from './BillPaymentReqStatusScreen';
-import { fakeBiller, useScreenTestHooks } from './testing/formHelpers';
+import { fakeBiller, resetScreensAroundEachTest } from './testing/formHelpers';
 
 const toasts = recordToasts();
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const envelope = (status: number, details = 'Your bill was paid.'): ApiEnvelope<unknown> => ({
   status,

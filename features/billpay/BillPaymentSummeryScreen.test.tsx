@@ -7,10 +7,10 @@ import { BILL_OTP_CODE } from '../../fake-server/billpay/fixtures';
 import { ok } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { BillPaymentSummeryScreen } from './BillPaymentSummeryScreen';
-import { fakeBiller, useScreenTestHooks } from './testing/formHelpers';
+import { fakeBiller, resetScreensAroundEachTest } from './testing/formHelpers';
 
 const toasts = recordToasts();
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const general = (accountNo: string | null = '220011', over: Partial<BillSummaryParams> = {}): BillSummaryParams => ({
   responseData: {},

@@ -6,10 +6,10 @@ import { fail } from '../../fake-server/replies';
 import { BillPaymentScreen } from './BillPayment';
 import { BillPaymentProviderScreen } from './BillPaymentProvider';
 import { buildCountryTiles } from './entry';
-import { useScreenTestHooks } from './testing/formHelpers';
+import { resetScreensAroundEachTest } from './testing/formHelpers';
 
 const toasts = recordToasts();
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const billers = billerFixtures();
 const tiles = buildCountryTiles(billers);

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { afterEach } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { RootStackParamList } from '../../../core/navigation/params';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
 import { billerFixtures } from '../../../fake-server/billpay/fixtures';
 
 /** A clean screen for every test of the file (`renderScreen` empties the toasts). */
-export function useScreenTestHooks(): void {
+export function resetScreensAroundEachTest(): void {
   afterEach(cleanup);
 }
 

@@ -30,6 +30,7 @@ import {
   type SaleReceiptConfig,
 } from './saleReceipt';
 import { shareCapturedView } from './shareCapture';
+import { logWarn } from '../../../core/log';
 
 export type SaleReceiptViewProps<P extends object> = {
   navigation: SaleNavigation;
@@ -108,8 +109,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
       unsubscribe();
       pending.forEach(clearTimeout);
     };
-    // Once per receipt: the balance is refreshed when the receipt opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per receipt: the balance is refreshed when the receipt opens
   }, []);
 
   const fileName = `receipt-${transactionId || 'sale'}.jpg`;
@@ -121,7 +121,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
       timers.current.delete(timer);
       // The row comes back once the image is taken, not when the share sheet closes.
       void shareCapturedView(cardRef.current, { quality: 0.9, fileName, title, onCaptured: () => setShareShot(false) }).then((result) => {
-        if (result.kind === 'notCaptured') console.warn(`Receipt: capture failed: ${result.message}`);
+        if (result.kind === 'notCaptured') logWarn(`Receipt: capture failed: ${result.message}`);
       });
     }, CAPTURE_DELAY_MS);
     timers.current.add(timer);
@@ -129,7 +129,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
 
   const shareFailure = () => {
     void shareCapturedView(screenRef.current, { quality: 0.8, fileName, title }).then((result) => {
-      if (result.kind === 'notCaptured') console.warn(`Receipt: capture failed: ${result.message}`);
+      if (result.kind === 'notCaptured') logWarn(`Receipt: capture failed: ${result.message}`);
     });
   };
 
