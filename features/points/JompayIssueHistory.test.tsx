@@ -53,9 +53,10 @@ describe('JompayIssueHistory', () => {
     expect(screen.queryAllByRole('button', { name: /\(status\)$/ })).toEqual([]);
   });
 
-  it('opened by name without its ids lists the signed-in agent\'s own issues', async () => {
+  it('opened by name without its ids lists the agent\'s own issues, with the ids as the stored record holds them', async () => {
     const view = await openHistory(undefined, null);
     await screen.findAllByRole('button', { name: /\(status\)$/ });
-    expect(await view.received('api/history/jompay/issue')).toMatchObject([{ body: { userId: view.store.userId, sessionId: view.store.sessionId } }]);
+    // The ids as the stored record holds them: the user id a number.
+    expect(await view.received('api/history/jompay/issue')).toMatchObject([{ body: { userId: view.agent?.userId, sessionId: view.store.sessionId } }]);
   });
 });
