@@ -1,25 +1,22 @@
 import type { ComponentType } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ScreenProps } from '../../core/navigation/types';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ENDPOINTS } from '../../core/api/endpoints';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { recordToasts, renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
 import { ok } from '../../fake-server/replies';
 import { PROMOTION, PROMOTION_COUPON } from '../../fake-server/partners/fixtures';
-import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
-import { toasts } from '../billpay/testing/toasts';
 import { resetScreensAroundEachTest } from '../billpay/testing/formHelpers';
-import { signedIn } from '../sales/testing/signedIn';
 import { BARVONA_FLOW, COUPON_FLOWS, HOICHOI_FLOW, isAmountAccepted, TRIVOLO_FLOW } from './couponFlow';
 import BarvonaItemScreen from './BarvonaItemScreen';
 import HoiChoiScreen from './HoiChoiScreen';
 import TrivoloItemScreen from './TrivoloItemScreen';
 
-vi.mock('../../ui/toast/showToast', async () => (await import('../billpay/testing/toasts')).toastModule);
+const toasts = recordToasts();
 resetScreensAroundEachTest();
 
 const open = async <R extends 'HoiChoiScreen' | 'BarvonaItemScreen' | 'TrivoloItemScreen'>(Screen: ComponentType<ScreenProps<R>>, route: R, firstOffer: string) => {
-  const view = await renderScreen(signedIn(Screen, SIGNIN_CREDENTIALS.plain), { route });
+  const view = await renderScreen(Screen, { signedIn: true, route });
   await screen.findByRole('radio', { name: firstOffer });
   return view;
 };
@@ -120,7 +117,7 @@ describe('coupon offers', () => {
     ['200', 200],
   ])('a claim answered with %s opens the receipt with the whole envelope', async (_case, status) => {
     const reply = ok([PROMOTION_COUPON]);
-    const view = await renderScreen(signedIn(HoiChoiScreen, SIGNIN_CREDENTIALS.plain), {
+    const view = await renderScreen(HoiChoiScreen, { signedIn: true,
       route: 'HoiChoiScreen',
       beforeRender: ({ servers }) => servers.setReply('HOICHOI_PROMOTIONS_EXECUTE', { ...reply, body: { ...(reply.body as object), status } }),
     });

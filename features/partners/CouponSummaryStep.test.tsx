@@ -1,15 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { CouponSummaryParams } from '../../core/navigation/params/partners';
+import { readSignedInIds } from '../../core/session';
 import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
 import { COUPON_AGENT, COUPON_EMAIL_CODE, couponOffers, hiddenCouponOffers } from '../../fake-server/partners/fixtures';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { resetScreensAroundEachTest } from '../billpay/testing/formHelpers';
-import { signedIn } from '../sales/testing/signedIn';
 import BarvonaItemSummery from './BarvonaItemSummery';
 import HoiChoiSummery from './HoiChoiSummery';
 
-vi.mock('../../ui/toast/showToast', async () => (await import('../billpay/testing/toasts')).toastModule);
 resetScreensAroundEachTest();
 
 const offer = (id: number) => {
@@ -21,18 +20,16 @@ const paramsFor = (id: number, ids = { userId: '1001', sessionId: '' }): CouponS
 
 type Account = { username: string; password: string };
 
-/** The summary of an offer, signed in, once the settings reply has come; the session ids as the offer list sent them. */
+/** The summary of an offer, signed in, once the settings reply has come; the ids as the offer list sent them. */
 async function open(Screen: typeof HoiChoiSummery, id: number, account: Account = SIGNIN_CREDENTIALS.plain) {
-  let params: CouponSummaryParams = paramsFor(id);
-  const SignedIn = signedIn(
-    (props: Parameters<typeof HoiChoiSummery>[0]) => <Screen {...props} route={{ ...props.route, params }} />,
-    account,
-    async () => {
-      const { getItem } = await import('../../core/storage/keyValueStore');
-      params = paramsFor(id, { userId: (await getItem('USER_ID')) ?? '', sessionId: (await getItem('USER_SESSION')) ?? '' });
-    },
-  );
-  const view = await renderScreen(SignedIn as typeof HoiChoiSummery, { route: 'HoiChoiSummery', params });
+  const params = paramsFor(id);
+  const view = await renderScreen(Screen, {
+    route: 'HoiChoiSummery',
+    params,
+    signedIn: { account },
+    // The offer list hands on the ids of the sign-in.
+    beforeRender: async () => Object.assign(params, await readSignedInIds('keyValue')),
+  });
   await waitFor(async () => expect(await view.received('api/get-specific-user-info')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('This may take a few seconds')).toBeNull());
   return view;

@@ -1,18 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { createApiClients, PARTNER_ADDRESS_REFUSED } from '../../core/api/clients';
 import { AppConstants } from '../../core/constants';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { recordToasts, renderScreen } from '../../core/testing/renderScreen';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { installFakePlatform } from '../../core/testing/fakePlatform';
-import { toasts } from '../billpay/testing/toasts';
 import { resetScreensAroundEachTest } from '../billpay/testing/formHelpers';
-import { signedIn } from '../sales/testing/signedIn';
 import TovikMalaysiaScreen from './TovikMalaysiaScreen';
 import { partnerSignInAddress } from './tovikVariants';
 
-vi.mock('../../ui/toast/showToast', async () => (await import('../billpay/testing/toasts')).toastModule);
+const toasts = recordToasts();
 resetScreensAroundEachTest();
 
 type Sent = { url: string; headers: Record<string, unknown>; data: string };
@@ -69,7 +67,7 @@ describe('the plain partner client', () => {
 describe('TovikMalaysiaScreen', () => {
   it('checks, registers after the password check with the typed password, then opens the sign-in page', async () => {
     const partner = fakePartner({ [IS_AGENT]: { code: 200, status: '1' }, [REGISTER]: { code: 201 } });
-    const view = await renderScreen(signedIn(TovikMalaysiaScreen, SIGNIN_CREDENTIALS.plain), {
+    const view = await renderScreen(TovikMalaysiaScreen, { signedIn: true,
       route: 'TovikMalaysiaScreen',
       beforeRender: ({ clients }) => void (clients.apiPartner.defaults.adapter = partner.adapter),
     });
@@ -92,14 +90,14 @@ describe('TovikMalaysiaScreen', () => {
 
   it('a failing partner code is told in an error toast, a lost call in a plain one', async () => {
     const partner = fakePartner({ [IS_AGENT]: { code: 500 } });
-    await renderScreen(signedIn(TovikMalaysiaScreen, SIGNIN_CREDENTIALS.plain), {
+    await renderScreen(TovikMalaysiaScreen, { signedIn: true,
       route: 'TovikMalaysiaScreen',
       beforeRender: ({ clients }) => void (clients.apiPartner.defaults.adapter = partner.adapter),
     });
     await waitFor(() => expect(toasts).toEqual(['error: Please try again Later']));
 
     toasts.length = 0;
-    await renderScreen(signedIn(TovikMalaysiaScreen, SIGNIN_CREDENTIALS.plain), {
+    await renderScreen(TovikMalaysiaScreen, { signedIn: true,
       route: 'TovikMalaysiaScreen',
       beforeRender: ({ clients }) =>
         void (clients.apiPartner.defaults.adapter = async () => {

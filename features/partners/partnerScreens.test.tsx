@@ -1,13 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { isSecureWebAddress } from '../../core/helpers/links';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { recordToasts, renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
 import { ok } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { createFakeLocation } from '../../platform/location/fake';
-import { toasts } from '../billpay/testing/toasts';
 import { resetScreensAroundEachTest } from '../billpay/testing/formHelpers';
-import { signedIn } from '../sales/testing/signedIn';
 import { referralAppName } from '../shell/referral';
 import { appLoginRole } from './appLogin';
 import AgentListScreen from './AgentListScreen';
@@ -21,7 +19,7 @@ import { SalesCountryGrid } from './SalesPickers';
 import { isPartnerSuccess, isRegisteredFlag, tovikCountryCode } from './tovik';
 import TovikScreen from './TovikScreen';
 
-vi.mock('../../ui/toast/showToast', async () => (await import('../billpay/testing/toasts')).toastModule);
+const toasts = recordToasts();
 resetScreensAroundEachTest();
 
 const plain = SIGNIN_CREDENTIALS.plain;
@@ -103,7 +101,7 @@ describe('rules of the partner screens', () => {
 
 describe('ledger-partner hub', () => {
   it('signs in to the ledger app once per press run, with the user id as text and no nonce', async () => {
-    const view = await renderScreen(signedIn(BarvonaScreen, plain), { route: 'BarvonaScreen' });
+    const view = await renderScreen(BarvonaScreen, { signedIn: true, route: 'BarvonaScreen' });
     const tile = await screen.findByRole('button', { name: 'MURVEL' });
     fireEvent.click(tile);
     fireEvent.click(tile);
@@ -124,7 +122,7 @@ describe('ledger-partner hub', () => {
     ['an http link off this machine', [{ redirect_url: 'http://ledger.example.test/home' }]],
     ['no link', []],
   ])('refuses %s with a toast', async (_case, data) => {
-    const view = await renderScreen(signedIn(BarvonaScreen, plain), { route: 'BarvonaScreen', beforeRender: ({ servers }) => servers.setReply('BARVONA_APP_LOGIN', ok(data)) });
+    const view = await renderScreen(BarvonaScreen, { signedIn: true, route: 'BarvonaScreen', beforeRender: ({ servers }) => servers.setReply('BARVONA_APP_LOGIN', ok(data)) });
     fireEvent.click(await screen.findByRole('button', { name: 'MURVEL' }));
     await waitFor(() => expect(toasts).toEqual(['error: Please try again Later']));
     expect(opened(view)).toEqual([]);
@@ -163,7 +161,7 @@ describe('refer and earn', () => {
   });
 
   it('asks the link for this build without a nonce, shows the count and shares each card with the link', async () => {
-    const view = await renderScreen(signedIn(ReferScreen, plain), { route: 'ReferScreen' });
+    const view = await renderScreen(ReferScreen, { signedIn: true, route: 'ReferScreen' });
     await waitFor(async () => expect(await view.received('/api/referral/create-link')).toHaveLength(1));
     const [request] = await view.received('/api/referral/create-link');
     expect(request.body).toEqual({ userId: 1001, sessionId: expect.any(String), appName: referralAppName(), channel: 'android' });
@@ -177,7 +175,7 @@ describe('refer and earn', () => {
 
 describe('sales-and-earn registration', () => {
   it('registers after the password check, then opens the signed-in page; one check per double press', async () => {
-    const view = await renderScreen(signedIn(TovikScreen, plain), { route: 'TovikScreen' });
+    const view = await renderScreen(TovikScreen, { signedIn: true, route: 'TovikScreen' });
     fireEvent.click(await screen.findByRole('button', { name: 'Register' }));
     const field = screen.getByLabelText('Password');
     fireEvent.change(field, { target: { value: 'x' } });
@@ -200,7 +198,7 @@ describe('sales-and-earn registration', () => {
   });
 
   it('registers at once with an empty password when the partner asks by mobile', async () => {
-    const view = await renderScreen(signedIn(TovikScreen, plain), {
+    const view = await renderScreen(TovikScreen, { signedIn: true,
       route: 'TovikScreen',
       beforeRender: ({ servers }) => servers.setReply('TOVIK_ALL_CHECK_AGENT_REGISTRATION', { body: { code: '200', reason: 'mobile', register: 1 }, plainData: true }),
     });
@@ -210,7 +208,7 @@ describe('sales-and-earn registration', () => {
   });
 
   it('a failed check says "Please try again Later" and offers Register', async () => {
-    await renderScreen(signedIn(TovikScreen, plain), {
+    await renderScreen(TovikScreen, { signedIn: true,
       route: 'TovikScreen',
       beforeRender: ({ servers }) => servers.setReply('TOVIK_ALL_CHECK_AGENT_REGISTRATION', { body: { code: 500 }, plainData: true }),
     });
@@ -221,7 +219,7 @@ describe('sales-and-earn registration', () => {
 
 describe('nearby agents', () => {
   it('drops the late reply to the request without a position', async () => {
-    const view = await renderScreen(signedIn(AgentListScreen, plain), { route: 'AgentListScreen', platform: { location: createFakeLocation() } });
+    const view = await renderScreen(AgentListScreen, { signedIn: true, route: 'AgentListScreen', platform: { location: createFakeLocation() } });
     expect(await screen.findByText('Near One')).toBeInTheDocument();
     const bodies = (await view.received('/api/user/nearby-agents')).map((r) => r.body as Record<string, unknown>);
     expect(bodies.map((b) => [b.latitude, b.longitude])).toEqual([
@@ -242,7 +240,7 @@ describe('nearby agents', () => {
   });
 
   it('closes on a denied position', async () => {
-    const view = await renderScreen(signedIn(AgentListScreen, plain), { route: 'AgentListScreen', platform: { location: createFakeLocation({ next: { code: 1, message: 'denied' } }) } });
+    const view = await renderScreen(AgentListScreen, { signedIn: true, route: 'AgentListScreen', platform: { location: createFakeLocation({ next: { code: 1, message: 'denied' } }) } });
     await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled(), { timeout: 2000 });
   });
 });

@@ -7,10 +7,10 @@ function canMarkSensitive(): boolean {
   return typeof ClipboardItem !== 'undefined' && typeof ClipboardItem.supports === 'function' && ClipboardItem.supports(SENSITIVE_TYPE);
 }
 
-/** The async Clipboard API; a sensitive clip carries the browser's sensitive marker where it knows one. */
+/** The browser's asynchronous clipboard; a page without it (no secure context) cannot copy. */
 export const webClipboard = {
   async setString(text: string, options: ClipOptions = {}): Promise<void> {
-    if (!navigator.clipboard) throw new Error('The clipboard is not available on this device.');
+    if (!navigator.clipboard) throw new Error('Copying is not available on this device.');
     if (options.isSensitive && canMarkSensitive() && typeof navigator.clipboard.write === 'function') {
       const item = new ClipboardItem({
         'text/plain': new Blob([text], { type: 'text/plain' }),
@@ -20,9 +20,5 @@ export const webClipboard = {
       return;
     }
     await navigator.clipboard.writeText(text);
-  },
-  async getString(): Promise<string> {
-    if (!navigator.clipboard) throw new Error('The clipboard is not available on this device.');
-    return navigator.clipboard.readText();
   },
 } satisfies Clipboard;
