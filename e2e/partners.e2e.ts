@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PROMOTION } from '../fake-server/partners/fixtures';
+import { COUPON_AGENT, PROMOTION } from '../fake-server/partners/fixtures';
 import { ok } from '../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { API_URL, openSignedIn, requestsTo, withPosition } from './browser';
@@ -27,9 +27,9 @@ async function withPartnerTiles() {
   await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'DASHBOARD_MENU', reply }) });
 }
 
-async function signIn() {
+async function signIn(account: { username: string; password: string } = SIGNIN_CREDENTIALS.plain) {
   await fetch(`${PARTNER_URL}/__test/reset`, { method: 'POST' });
-  ({ browser, page, errors } = await openSignedIn(SIGNIN_CREDENTIALS.plain, async (context) => {
+  ({ browser, page, errors } = await openSignedIn(account, async (context) => {
     await withPartnerTiles();
     await withPosition(context);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -44,6 +44,40 @@ afterEach(async () => {
 const button = (name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
 describe('partner services in the browser', () => {
+  it('sells a coupon from tile 18 through the password step; its PIN is copied and printed', async () => {
+    await signIn(COUPON_AGENT);
+    await button('Hoichoi').click();
+    // The promotions modal opens first; the agent closes it.
+    await page.getByTestId('promotion-close').click();
+    await page.getByRole('radio', { name: 'HOICHOI MONTHLY' }).click();
+    await shot('offers');
+    await button('Continue').click();
+    await button('Confirm').waitFor();
+    await shot('summary');
+    await button('Confirm').click();
+    await page.getByPlaceholder('Password').fill(COUPON_AGENT.password);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+    await page.getByText('CPN-1301-7788').waitFor();
+    await shot('receipt');
+    const sales = await requestsTo('api/hoichoi/generate-coupon');
+    expect(sales).toHaveLength(1);
+    expect(sales[0].encrypted).toBe(true);
+    expect(sales[0].body).toEqual({ userId: String(COUPON_AGENT.userId), sessionId: expect.any(String), productId: 1301, productCategoryId: 13, amount: 99, channel: 'android', password: COUPON_AGENT.password });
+    const [check] = await requestsTo('api/check-recharge-request');
+    expect(check.body).not.toHaveProperty('amount');
+    expect(check.body).not.toHaveProperty('nonce');
+
+    await button('COPY PIN').click();
+    await page.getByText('Copied to Clipboard').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CPN-1301-7788');
+
+    await button('Receipt actions').click();
+    await button('Print').click();
+    await expect.poll(() => page.getByTestId('print-data').textContent()).toMatch(/PIN {12}: {3}CPN-1301-7788\n/);
+    await shot('print');
+    expect(errors).toEqual([]);
+  });
+
   it('registers with the sales-and-earn partner through the password check and opens its page', async () => {
     await signIn();
     await button('Tovik BD').click();

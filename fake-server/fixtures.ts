@@ -4,7 +4,7 @@ import { pointsAgents, pointsBalances, pointsFixtures, type PointsFixtures } fro
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
-import { partnersAgents, partnersState, type PartnersState } from './partners/fixtures';
+import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -52,6 +52,7 @@ export function defaultFixtures(): Fixtures {
       ...signinBalances(),
       [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
       ...pointsBalances(),
+      ...partnersBalances(),
     },
     agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...partnersAgents()],
     sentCodes: signupSentCodes(),

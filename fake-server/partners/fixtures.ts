@@ -95,6 +95,11 @@ export function partnersAgents(): AgentFixture[] {
   ];
 }
 
+/** The coupon agent holds points only: no "Pay by" dialog. */
+export function partnersBalances() {
+  return { [String(COUPON_AGENT.userId)]: { balance: '640.00', security_deposit_amount: '0.00', walletDetails: [], inAppNotificationCount: 0 } };
+}
+
 /** The code the fake "sent" for a coupon sale that asks for it. */
 export const COUPON_EMAIL_CODE = '246810';
 

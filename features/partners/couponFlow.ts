@@ -1,5 +1,6 @@
 // `PartnerCouponFlow`: one record per coupon instance, holding every way the instances differ.
 import { AppConstants } from '../../core/constants';
+import { boundsVerdict, parseMoney, ZERO } from '../../core/helpers/money';
 import type { AppRouteName } from '../../core/navigation/routes';
 
 export type CouponOfferListName = 'HOICHOI_OFFER_LIST' | 'BARVONA_OFFER_LIST' | 'TRIVOLO_OFFER_LIST';
@@ -116,33 +117,19 @@ export const ERROR_TITLE = 'Error';
 
 type Bounded = Record<string, unknown> & { productMinimumValue?: unknown; productMaximumValue?: unknown };
 
-/** A number from the server's text or number; null for anything else (an unset bound never passes). */
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 /**
  * Continue's amount test: an offer must be chosen and its amount lie within the offer's own bounds,
- * inclusively. Bounds and amount are compared exactly as decimals the server wrote.
+ * both ends included, compared exactly in minor units. A bound the server left out refuses.
  */
 export function isAmountAccepted(flow: Pick<PartnerCouponFlow, 'isEmptyAmountRefused'>, offer: Bounded | null, amount: string): boolean {
   if (!offer) return false;
   if (flow.isEmptyAmountRefused && amount === '') return false;
   // An empty amount compares as 0 where the instance does not refuse it.
-  const value = amount === '' ? 0 : numberOf(amount);
-  const min = numberOf(offer.productMinimumValue);
-  const max = numberOf(offer.productMaximumValue);
+  const value = amount === '' ? ZERO : parseMoney(amount);
+  const min = parseMoney(offer.productMinimumValue as string | number | null | undefined);
+  const max = parseMoney(offer.productMaximumValue as string | number | null | undefined);
   if (value === null || min === null || max === null) return false;
-  return compareDecimal(value, min) >= 0 && compareDecimal(value, max) <= 0;
-}
-
-/** Compares two decimals in integer hundred-thousandths, so 9.99 against 10 never rounds the wrong way. */
-function compareDecimal(a: number, b: number): number {
-  const scale = 100000;
-  return Math.sign(Math.round(a * scale) - Math.round(b * scale));
+  return boundsVerdict(value, { min, max }) === 'within';
 }
 
 /** The check body: no amount and no nonce. */
