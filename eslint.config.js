@@ -38,5 +38,5 @@ export default tseslint.config(
   // The one logger of the app.
   { files: ['core/log.ts'], rules: { 'no-console': 'off' } },
   // Command-line programs print to the terminal.
-  { files: ['scripts/**', 'fake-server/main.ts', 'bench/**', 'e2e/**'], rules: { 'no-console': 'off' } },
+  { files: ['scripts/**', 'fake-server/main.ts', 'bench/**'], rules: { 'no-console': 'off' } },
 );
