@@ -4,8 +4,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { defineConfig } from 'eslint/config';
 
-export default tseslint.config(
+export default defineConfig(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-chirp/', 'test-results/', 'playwright-report/', '.vite/', 'public/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
