@@ -9,8 +9,7 @@ import { deviceHeaders } from '../../../core/helpers/deviceHeaders';
 import { GetRandomString } from '../../../core/helpers/random';
 import { errorMessage } from '../../../core/helpers/storage';
 import { platform } from '../../../core/platformServices';
-import { readStoredUserRecord, refreshBalance } from '../../../core/session';
-import { getItem } from '../../../core/storage/keyValueStore';
+import { readSignedInIds, refreshBalance, type SignedInIds } from '../../../core/session';
 import type { AppStore } from '../../../core/store/AppStore';
 import { useApiClients } from '../../../core/api/ApiContext';
 import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
@@ -27,7 +26,7 @@ import { SaleRows } from '../SaleRows';
 import { CodeOverlay, PasswordOverlay } from './GateOverlays';
 import { GATE_TEXTS, INITIAL_GATE_STATE, gateStep, gateView, type GateEffect, type GateEvent, type GateState, type SaleResult } from './gateMachine';
 import { isAny2xx } from '../receipt/saleReceipt';
-import { classifyCodeOutcome, classifySaleOutcome, type SaleBase, type SaleEndpointName, type SaleGateConfig } from './saleGate';
+import { classifyCodeOutcome, classifySaleOutcome, type SaleBase, type SaleEndpointName, type SaleGateConfig, type SaleSessionSource } from './saleGate';
 import { logWarn } from '../../../core/log';
 
 type Envelope = ApiEnvelope<unknown>;
@@ -41,12 +40,8 @@ export type SaleConfirmGateProps<P, N extends SaleEndpointName> = {
 };
 
 /** The user id this sale is sent with, and the session. */
-async function readSaleSession(source: 'keyValue' | 'userRecord'): Promise<{ userId: string | number; sessionId: string }> {
-  const sessionId = (await getItem(AppConstants.SP_USER_SESSION)) ?? '';
-  if (source === 'keyValue') return { userId: (await getItem(AppConstants.SP_USER_ID)) ?? '', sessionId };
-  // As the record holds it (a number).
-  const record = await readStoredUserRecord();
-  return { userId: record ? record.userId : '', sessionId };
+function readSaleSession(source: SaleSessionSource): Promise<SignedInIds> {
+  return readSignedInIds(source === 'keyValue' ? 'keyValue' : 'recordUserKeyValueSession');
 }
 
 /**
@@ -129,7 +124,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
         return;
       }
       case 'verifyCode': {
-        const userId = (await getItem(AppConstants.SP_USER_ID)) ?? '';
+        const { userId } = await readSignedInIds('keyValue');
         const headers = await deviceHeaders(store.deviceName);
         const outcome = await call('VERIFY_OTP', { userId, otp: effect.otp, purpose: cfg.otpPurpose }, { headers: { ...headers } });
         if (endsSession(outcome)) return;
