@@ -42,7 +42,7 @@ export const Dashboard = observer(function Dashboard(props: ShellScreenProps<'Da
   const { navigation, store } = props;
   const call = useCall();
   const clients = useApiClients();
-  const runAction = useTileActions(navigation);
+  const runAction = useTileActions(navigation, store);
   const [isRefreshing, setRefreshing] = useState(false);
   const isOpen = useIsOpen();
 
