@@ -11,7 +11,6 @@ import { errorMessage } from '../../../core/helpers/storage';
 import { platform } from '../../../core/platformServices';
 import { readSignedInIds, refreshBalance, type SignedInIds } from '../../../core/session';
 import type { AppStore } from '../../../core/store/AppStore';
-import { useApiClients } from '../../../core/api/ApiContext';
 import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
 import { WalletDialog } from '../../../ui/dialogs/WalletDialog';
 import { buildWalletRows } from '../../../ui/dialogs/walletRows';
@@ -50,7 +49,6 @@ function readSaleSession(source: SaleSessionSource): Promise<SignedInIds> {
  */
 export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, store, t, params, config }: SaleConfirmGateProps<P, N>) {
   const call = useCall();
-  const clients = useApiClients();
   const [state, setState] = useState<GateState<Envelope>>(INITIAL_GATE_STATE);
   const stateRef = useRef<GateState<Envelope>>(INITIAL_GATE_STATE);
   const isMounted = useRef(true);
@@ -65,7 +63,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
       switch (result.kind) {
         case 'done':
           showToast(String(result.envelope.details ?? ''), AppConstants.TOAST_SUCCESS);
-          void refreshBalance({ clients, store }, 'shared');
+          void refreshBalance({ call, store }, 'shared');
           return;
         case 'needsCode':
           showToast(GATE_TEXTS.unknownMessage, AppConstants.TOAST_INFO);
@@ -78,7 +76,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
           showToast(GATE_TEXTS.unknownMessage, AppConstants.TOAST_ERROR);
       }
     },
-    [clients, store],
+    [call, store],
   );
 
   const dispatch = useCallback((event: GateEvent<Envelope>) => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
-import { useApiClients } from '../../../core/api/ApiContext';
+import { useCall } from '../../../core/api/ApiContext';
 import type { ApiEnvelope } from '../../../core/api/clients';
 import { AppConstants } from '../../../core/constants';
 import { RESET_NAVIGATION_ROUTE } from '../../../core/helpers/navigation';
@@ -47,7 +47,7 @@ const noAgent: ShownAgent = { fullName: '', recordNumber: '', shownNumber: '', e
 
 /** The last step of a sale: success or failure, share as an image, print, another sale. */
 export function SaleReceiptView<P>({ navigation, store, t, params, config }: SaleReceiptViewProps<P>) {
-  const clients = useApiClients();
+  const call = useCall();
   const envelope = params.responseData;
   const status = statusOf(envelope);
   const [isSuccess] = useState(() => (config.isSuccess ?? isAny2xx)(status));
@@ -60,7 +60,7 @@ export function SaleReceiptView<P>({ navigation, store, t, params, config }: Sal
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    void refreshBalance({ clients, store }, 'shared');
+    void refreshBalance({ call, store }, 'shared');
     let isLive = true;
     readAgent().then(
       (read) => isLive && setAgent(read),
