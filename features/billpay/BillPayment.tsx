@@ -9,7 +9,7 @@ import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import type { BillerRecord } from './biller';
-import { SaleFrame } from '../sales/SaleFrame';
+import { SaleFrame } from '../sales';
 import { billFormStyles } from './components/billFormStyles';
 import { buildCountryTiles, isBlankTile, type CountryTile } from './entry';
 import { billerListBody, readStoredIds } from './requests';

@@ -127,6 +127,19 @@ describe('BillPaymentSummeryScreen', () => {
     expect((await payments(view))[0].password).toBe(SIGNIN_CREDENTIALS.plain.password);
   });
 
+  it('a settings reply of 201 with the flag on is a failed setting: its toast, and no password asked', async () => {
+    const partial = { body: { status: 201, code: '201', title: '', details: 'Partial settings.', data: [{ userId: 1001, productAuthentication: [{ categoryId: 9, passwordAuthentication: true }] }], timestamp: 1 } };
+    const view = await renderScreen(signedIn(BillPaymentSummeryScreen, SIGNIN_CREDENTIALS.plain), {
+      route: 'BillPaymentSummeryScreen',
+      params: general(),
+      beforeRender: ({ servers }) => servers.setReply('SPECIFIC_USER_DATA', partial),
+    });
+    await waitFor(() => expect(toasts).toEqual(['error: Partial settings.']));
+    confirm();
+    await waitFor(() => expect(opened(view)).toEqual(['BillPaymentReqStatusScreen']));
+    expect((await payments(view))[0]).not.toHaveProperty('password');
+  });
+
   it('completes with the e-mail code; a wrong code toasts at once and shows "Failed!" after', async () => {
     const view = await open(general('4000'));
     confirm();
