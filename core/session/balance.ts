@@ -3,7 +3,8 @@ import { call } from '../api/call';
 import type { BalanceRecord } from '../api/endpoints/signin';
 import { numberFormat, twoDecimals } from '../helpers/format';
 import type { AppStore, BalanceFields } from '../store/AppStore';
-import { readStoredUserRecord } from './stored';
+import { hasIds, readSignedInIds } from './ids';
+import { logWarn } from '../log';
 
 /** What one kind of balance refresh writes into the store. */
 export type BalanceWrites = {
@@ -36,7 +37,7 @@ export function applyBalanceReply(store: AppStore, envelope: ApiEnvelope<Balance
   const record = Array.isArray(envelope.data) ? envelope.data[0] : undefined;
   const balance = Number(record?.balance);
   if (!record || !Number.isFinite(balance)) {
-    console.warn('Balance refresh: the reply holds no readable balance');
+    logWarn('Balance refresh: the reply holds no readable balance');
     store.setBalance(update);
     return;
   }
@@ -57,15 +58,12 @@ export function applyBalanceReply(store: AppStore, envelope: ApiEnvelope<Balance
  */
 export async function refreshBalance({ clients, store }: { clients: ApiClients; store: AppStore }, mode: BalanceMode): Promise<void> {
   const writes = MODES[mode];
-  let body: { userId: string | number; sessionId: string } = { userId: store.userId, sessionId: store.sessionId };
-  if (writes.idsFrom === 'storedRecord') {
-    const record = await readStoredUserRecord();
-    if (!record) return;
-    body = { userId: record.userId, sessionId: record.sessionId };
-  }
+  const body = await readSignedInIds(writes.idsFrom === 'storedRecord' ? 'record' : 'store', { store });
+  // The shared refresh sends nothing without a stored record.
+  if (writes.idsFrom === 'storedRecord' && !hasIds(body)) return;
   const outcome = await call(clients, 'BALANCE_CHECK', body);
   if (outcome.kind === 'ok') applyBalanceReply(store, outcome.envelope, writes);
-  else console.warn(`Balance refresh: ${outcome.kind}`);
+  else logWarn(`Balance refresh: ${outcome.kind}`);
 }
 
 /** The shared helper of the screens: `refreshBalance` in the shared mode. */

@@ -2,6 +2,7 @@ import { AppConstants } from '../constants';
 import { errorMessage } from '../helpers/storage';
 import { getItem } from '../storage/keyValueStore';
 import { parseStoredUserRecord, type UserRecord } from './userRecord';
+import { logWarn } from '../log';
 
 export type KeyValueReader = { getItem(key: string): Promise<string | null> };
 
@@ -10,13 +11,7 @@ export async function readStoredUserRecord(kv: KeyValueReader = { getItem }): Pr
   try {
     return parseStoredUserRecord(await kv.getItem(AppConstants.SP_USER_INFO));
   } catch (error) {
-    console.warn(`Could not read the user record: ${errorMessage(error)}`);
+    logWarn(`Could not read the user record: ${errorMessage(error)}`);
     return null;
   }
-}
-
-/** The signed-in ids as the key-value store holds them; the empty text for a missing one. */
-export async function readStoredSessionIds(kv: KeyValueReader = { getItem }): Promise<{ userId: string; sessionId: string }> {
-  const [userId, sessionId] = await Promise.all([kv.getItem(AppConstants.SP_USER_ID), kv.getItem(AppConstants.SP_USER_SESSION)]);
-  return { userId: userId ?? '', sessionId: sessionId ?? '' };
 }

@@ -6,12 +6,13 @@ import { assertNever } from '../../core/helpers/assertNever';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { errorMessage } from '../../core/helpers/storage';
 import { platform } from '../../core/platformServices';
-import { readStoredUserRecord } from '../../core/session';
+import { hasIds, readSignedInIds } from '../../core/session';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { showToast } from '../../ui/toast/showToast';
 import type { BannerAction } from './banners';
 import type { TileAction } from './dashboardTiles';
 import { referralAppName } from './referral';
+import { logWarn } from '../../core/log';
 
 /** What the tile and banner taps need of the screen's navigation. */
 export type TapNavigation = { dispatch(action: CommonActions.Action): void };
@@ -28,23 +29,22 @@ export function useTileActions(navigation: TapNavigation) {
   const call = useCall();
 
   const referral = useSubmit(async () => {
-    const record = await readStoredUserRecord();
-    if (!record) return;
+    const ids = await readSignedInIds('record');
+    if (!hasIds(ids)) return;
     const outcome = await call('GENERATE_DYNAMIC_LINK', {
-      userId: record.userId,
-      sessionId: record.sessionId,
+      ...ids,
       appName: referralAppName(),
       channel: 'android',
     });
     if (outcome.kind !== 'ok') {
-      console.warn(`Referral link: ${outcome.kind}`);
+      logWarn(`Referral link: ${outcome.kind}`);
       return;
     }
     try {
       const shared = await platform().shareText.share({ title: REFERRAL_TITLE, message: REFERRAL_MESSAGE, url: outcome.data.shortLink });
       if (shared === 'copied') showToast('The link was copied; paste it to share.', 'info');
     } catch (error) {
-      console.warn(`Referral share: ${errorMessage(error)}`);
+      logWarn(`Referral share: ${errorMessage(error)}`);
     }
   });
 
@@ -64,7 +64,7 @@ export function useTileActions(navigation: TapNavigation) {
           navigation.dispatch(CommonActions.navigate('RedirectWebView', action.params));
           return;
         case 'openOutside':
-          platform().linking.openURL(action.url, ['web']).catch((error: unknown) => console.warn(`Outside link: ${errorMessage(error)}`));
+          platform().linking.openURL(action.url, ['web']).catch((error: unknown) => logWarn(`Outside link: ${errorMessage(error)}`));
           return;
         case 'referral':
           void referral.submit();
@@ -73,7 +73,7 @@ export function useTileActions(navigation: TapNavigation) {
           showToast(COMING_SOON, 'info');
           return;
         case 'refused':
-          console.warn(`Tap refused: ${action.reason}`);
+          logWarn(`Tap refused: ${action.reason}`);
           return;
         case 'none':
           return;

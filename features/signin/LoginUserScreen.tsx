@@ -22,11 +22,13 @@ import { CodeCells } from './CodeCells';
 import { startCountdown, type Countdown } from './countdown';
 import { CountdownRing } from './CountdownRing';
 import { ChoiceRow, LanguageRows, languageIdOf } from './LanguageRows';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '../../ui/fields/PasswordField';
+import { signUpPasswordLook } from './signUpStyles';
 import { fetchPreLoginToken, showFailure, signUpCodeRequest } from './signupRequests';
 import { useCountries } from './useCountries';
 import { WIZARD_TITLES, initialWizardState, maskNumber, wizardStep, type WizardEvent, type WizardState } from './wizard';
 import { WizardFrame } from './WizardFrame';
+import { logWarn } from '../../core/log';
 
 const CODE_LENGTH = 6;
 const TICK_MS = 500;
@@ -113,7 +115,7 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
     });
     if (outcome.kind !== 'ok') return showFailure(outcome);
     // A signed-up user is done with the first run: the next start opens Login, not the wizard.
-    await setItem(AppConstants.SP_INTRO, 'false').catch((error: unknown) => console.warn(`Could not store the first-run mark: ${errorMessage(error)}`));
+    await setItem(AppConstants.SP_INTRO, 'false').catch((error: unknown) => logWarn(`Could not store the first-run mark: ${errorMessage(error)}`));
     navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
   };
 
@@ -131,7 +133,7 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
     try {
       await setItem(AppConstants.SP_INTRO, 'false');
     } catch (error) {
-      console.warn(`Could not store the first-run mark: ${errorMessage(error)}`);
+      logWarn(`Could not store the first-run mark: ${errorMessage(error)}`);
       return;
     }
     navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
@@ -213,10 +215,10 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
         return (
           <ScrollView keyboardShouldPersistTaps="handled">
             <Text style={styles.caption}>{t('userLogin:title_create_pass')}</Text>
-            <PasswordField value={state.password} placeholder="**********" label={t('userLogin:title_create_pass')} onChangeText={(text) => dispatch({ type: 'passwordChanged', text })} testID="wizard-password" />
+            <PasswordField {...signUpPasswordLook} value={state.password} placeholder="**********" label={t('userLogin:title_create_pass')} onChangeText={(text) => dispatch({ type: 'passwordChanged', text })} testID="wizard-password" />
             {state.isPasswordEmpty ? <Text style={styles.error}>{t('userLogin:password_condition')}</Text> : null}
             <Text style={styles.caption}>{t('userLogin:title_create_re_pass')}</Text>
-            <PasswordField value={state.passwordRetype} placeholder="**********" label={t('userLogin:title_create_re_pass')} onChangeText={(text) => dispatch({ type: 'retypeChanged', text })} testID="wizard-password-retype" />
+            <PasswordField {...signUpPasswordLook} value={state.passwordRetype} placeholder="**********" label={t('userLogin:title_create_re_pass')} onChangeText={(text) => dispatch({ type: 'retypeChanged', text })} testID="wizard-password-retype" />
             {!state.isPasswordMatched ? <Text style={styles.error}>{t('userLogin:password_did_not_match')}</Text> : null}
             <Pressable style={styles.button} onPress={passwordNext} accessibilityRole="button">
               <Text style={styles.buttonText}>{t('userLogin:btn_next')}</Text>

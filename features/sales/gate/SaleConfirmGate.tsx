@@ -9,8 +9,7 @@ import { deviceHeaders } from '../../../core/helpers/deviceHeaders';
 import { GetRandomString } from '../../../core/helpers/random';
 import { errorMessage } from '../../../core/helpers/storage';
 import { platform } from '../../../core/platformServices';
-import { readStoredUserRecord, refreshBalance } from '../../../core/session';
-import { getItem } from '../../../core/storage/keyValueStore';
+import { readSignedInIds, refreshBalance, type SignedInIds } from '../../../core/session';
 import type { AppStore } from '../../../core/store/AppStore';
 import { useApiClients } from '../../../core/api/ApiContext';
 import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
@@ -36,7 +35,9 @@ import {
   type SaleBase,
   type SaleEndpointName,
   type SaleGateConfig,
+  type SaleSessionSource,
 } from './saleGate';
+import { logWarn } from '../../../core/log';
 
 type Envelope = ApiEnvelope<unknown>;
 
@@ -49,12 +50,8 @@ export type SaleConfirmGateProps<P, N extends SaleEndpointName, L> = {
 };
 
 /** The user id this sale is sent with, and the session. */
-async function readSaleSession(source: 'keyValue' | 'userRecord'): Promise<{ userId: string | number; sessionId: string }> {
-  const sessionId = (await getItem(AppConstants.SP_USER_SESSION)) ?? '';
-  if (source === 'keyValue') return { userId: (await getItem(AppConstants.SP_USER_ID)) ?? '', sessionId };
-  // As the record holds it (a number).
-  const record = await readStoredUserRecord();
-  return { userId: record ? record.userId : '', sessionId };
+function readSaleSession(source: SaleSessionSource): Promise<SignedInIds> {
+  return readSignedInIds(source === 'keyValue' ? 'keyValue' : 'recordUserKeyValueSession');
 }
 
 /**
@@ -100,8 +97,9 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
     const step = gateStep(latest.current.config.rules, stateRef.current, event);
     stateRef.current = step.state;
     if (isMounted.current) setState(step.state);
+    // eslint-disable-next-line react-hooks/immutability -- run is declared below and called only after render, from events and effects
     for (const effect of step.effects) void run(effect);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one dispatch for the gate's life; run reads the newest values through refs
   }, []);
 
   /** Code "12" where the sale ends the session on it: the agent is taken to sign in again. */
@@ -141,7 +139,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
         return;
       }
       case 'verifyCode': {
-        const userId = (await getItem(AppConstants.SP_USER_ID)) ?? '';
+        const { userId } = await readSignedInIds('keyValue');
         const headers = await deviceHeaders(store.deviceName);
         const outcome = await call('VERIFY_OTP', { userId, otp: effect.otp, purpose: cfg.otpPurpose }, { headers: { ...headers } });
         if (endsSession(outcome)) return;
@@ -203,7 +201,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
           return dispatch({ type: 'settingFailed' });
       }
     })().catch((error: unknown) => {
-      console.warn(`Sale gate: the password setting could not be read: ${errorMessage(error)}`);
+      logWarn(`Sale gate: the password setting could not be read: ${errorMessage(error)}`);
       dispatch({ type: 'settingFailed' });
     });
     return () => {
@@ -215,6 +213,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
       const left = stateRef.current;
       if (left.phase === 'settling' && left.pending?.kind === 'done') reportAfterLeaving(left.pending);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- endsSession reads the newest config through a ref; the setting is read once per opening
   }, [call, dispatch, reportAfterLeaving]);
 
   const hasWallets = () => config.isWalletOffered && buildWalletRows(store.userBalance, store.walletDetails).length > 1;

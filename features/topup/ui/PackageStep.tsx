@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { useCall } from '../../../core/api/ApiContext';
 import { AppConstants } from '../../../core/constants';
 import type { DropdownCountryRow } from '../../../core/constants/lists';
-import { readStoredUserRecord } from '../../../core/session';
+import { readSignedInIds, readStoredUserRecord } from '../../../core/session';
 import type { AppStore } from '../../../core/store/AppStore';
 import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
@@ -19,13 +19,14 @@ import { detectedOperatorName } from '../operatorIdentifier';
 import { INITIAL_PACKAGE_CHOICE, operatorCells, packageCheckMessage, packageCheckProblems, packageChoiceReducer, packageSections, type PackageMode } from '../packageChoice';
 import type { ProductRecord } from '../products';
 import type { BlankGridItem } from '../../../core/helpers/format';
-import { isListUnreachable, packageCheckBody, productListBody, readKeyValueSession, readRecordSession, type SessionIds } from '../requests';
+import { isListUnreachable, packageCheckBody, productListBody, type SessionIds } from '../requests';
 import { productImageUri } from '../saleConfigs';
 import { useLatestLoad } from '../useLatest';
 import { AmountGrid, Cell, CellImage, CellRows, CellText, SectionTitle } from './Cells';
 import { CountryDropdown } from './CountryDropdown';
 import { OperatorRow } from './OperatorRow';
 import { ERROR_TITLE } from './NumberStep';
+import { logWarn } from '../../../core/log';
 
 export const NO_OFFER_TITLE = 'No Offer';
 export const NO_OFFER_TEXT = 'Currently no offers are available.';
@@ -102,7 +103,7 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
     if (!isLatest()) return;
     if (outcome.kind === 'ok') return dispatch({ type: 'loaded', rows: outcome.data as ProductRecord[], detectedOperator: operator });
     if (isListUnreachable(outcome)) return navigation.goBack();
-    console.warn(`Product list: ${outcome.kind}`);
+    logWarn(`Product list: ${outcome.kind}`);
   };
 
   /** Hot offers first ask for the categories, and load only when category 2 is offered. */
@@ -110,7 +111,7 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
     const shown = dropdownRowOf(dropdownRows, target.isoAlpha2Code);
     if (!shown) return;
     setRow(shown);
-    const session = await readKeyValueSession();
+    const session = await readSignedInIds('keyValue');
     setBusy(true);
     const categories = await call('CATEGORY_LIST', session);
     setBusy(false);
@@ -122,11 +123,11 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
   useEffect(() => {
     void (async () => {
       if (!isHot) {
-        if (start && row) await loadOperators(start.countryData, await readRecordSession());
+        if (start && row) await loadOperators(start.countryData, await readSignedInIds('record'));
         return;
       }
       const record = await readStoredUserRecord();
-      const session = await readRecordSession();
+      const session = await readSignedInIds('record');
       setBusy(true);
       const outcome = await call('HOT_OFFER_LIST', productListBody(session, { countryCode: String(record?.countryCode ?? ''), productOffer: '1' }, false));
       setBusy(false);
@@ -153,11 +154,10 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
         case 'refused':
         case 'unreadable':
         case 'noAnswer':
-          console.warn(`Hot-offer list: ${outcome.kind}`);
+          logWarn(`Hot-offer list: ${outcome.kind}`);
       }
     })();
-    // Loaded once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, on mount
   }, []);
 
   const chooseCountry = (chosen: DropdownCountryRow) => {
@@ -166,11 +166,11 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
     setCountry(tile);
     if (!tile) return;
     if (isHot) void takeCountry(tile, rows);
-    else void readRecordSession().then((session) => loadOperators(tile, session));
+    else void readSignedInIds('record').then((session) => loadOperators(tile, session));
   };
 
   const leaveNumber = () => {
-    if (isHot && country) void readKeyValueSession().then((session) => loadOperators(country, session));
+    if (isHot && country) void readSignedInIds('keyValue').then((session) => loadOperators(country, session));
   };
 
   const { submit: check } = useSubmit(async () => {
@@ -178,7 +178,7 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
     const message = packageCheckMessage(packageCheckProblems(choice, isReceiverNumberValid(digits)), t('common_text:phone_number_limit_fs'));
     if (message !== null || !country || !choice.pkg || !choice.operator) return setModal({ title: ERROR_TITLE, text: message ?? '', isLeaving: false });
     const pkg = choice.pkg;
-    const session = await readKeyValueSession();
+    const session = await readSignedInIds('keyValue');
     setBusy(true);
     const result = await runCheck({ call, store }, packageCheckBody(session, pkg, choice.amount));
     setBusy(false);
