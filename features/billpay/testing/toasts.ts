@@ -1,9 +1,3 @@
-// What the screens toasted, as "type: message"; mock the toast module with `toastModule`:
+// The sales' toast record; mock the toast module with `toastModule`:
 //   vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
-export const toasts: string[] = [];
-
-export const toastModule = {
-  showToast: (message: unknown, type: string) => void toasts.push(`${type}: ${String(message)}`),
-  showPlainToast: (message: unknown) => void toasts.push(`plain: ${String(message)}`),
-  hideMessage: () => {},
-};
+export { toastModule, toasts } from '../../sales/testing/toasts';

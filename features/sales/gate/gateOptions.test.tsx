@@ -10,15 +10,11 @@ import { delayed, fail, httpError, ok, type FakeReply } from '../../../fake-serv
 import type { EndpointName } from '../../../core/api/endpoints';
 import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
 import { signedIn } from '../testing/signedIn';
+import { toasts } from '../testing/toasts';
 import { SaleConfirmGate } from './SaleConfirmGate';
 import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig } from './saleGate';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
-  hideMessage: () => {},
-}));
+vi.mock('../../../ui/toast/showToast', async () => (await import('../testing/toasts')).toastModule);
 
 type Params = { title: string; mobileNo: string; password?: string; isBill?: boolean };
 type Found = { receiverName: string };
