@@ -9,31 +9,12 @@ import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { SECURE_AGENT } from '../../fake-server/topup/fixtures';
 import { HotOfferSummeryScreen, InternetTopUpSummeryScreen, MTUpSummeryScreen } from './summaryScreens';
 import { signedIn } from '../sales/testing/signedIn';
+import { airtimeSummary, packageSummary } from './testing/summaryParams';
 
 vi.mock('../../ui/toast/showToast', async () => (await import('../sales/testing/toasts')).toastModule);
 
-const BD = { countryCode: '88', isoAlpha2Code: 'BD', countryName: 'Bangladesh', currencyName: 'BDT', url: 'country/bangladesh_one.png' };
-const airtime = (mobileNo = '01712345678'): SaleSummaryParams => ({
-  responseData: {},
-  amount: '50',
-  deductibleAmount: '2',
-  mobileNo,
-  countryData: BD,
-  selectedProductId: 2,
-  selectedCurrencyId: 1,
-  selectedProductCategoryId: 1,
-  selectedOperatorName: 'Grameenphone',
-  selectedOperatorImage: 'images/operators/grameenphone.png',
-});
-const internetPack = (over: Partial<SaleSummaryParams> = {}): SaleSummaryParams => ({
-  ...airtime(),
-  amount: 120,
-  deductibleAmount: 4.56,
-  selectedProductId: 202,
-  selectedProductCategoryId: 2,
-  selectedProductName: 'GP 1GB 7 Days',
-  ...over,
-});
+const airtime = airtimeSummary;
+const internetPack = packageSummary;
 
 const PLAIN = SIGNIN_CREDENTIALS.plain;
 const SECURE = { username: SECURE_AGENT.username, password: SECURE_AGENT.password };

@@ -15,33 +15,14 @@ import { delayed, dropConnection, fail, httpError, ok, type FakeReply } from '..
 import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
 import { BillPaymentSummeryScreen } from '../../billpay/BillPaymentSummeryScreen';
 import { HotOfferSummeryScreen, InternetTopUpSummeryScreen, MTUpSummeryScreen } from '../../topup/summaryScreens';
+import { airtimeSummary, packageSummary } from '../../topup/testing/summaryParams';
 import { signedIn } from '../testing/signedIn';
 import { toasts } from '../testing/toasts';
 
 vi.mock('../../../ui/toast/showToast', async () => (await import('../testing/toasts')).toastModule);
 
-const BD = { countryCode: '88', isoAlpha2Code: 'BD', countryName: 'Bangladesh', currencyName: 'BDT', url: '' };
-const airtime: SaleSummaryParams = {
-  responseData: {},
-  amount: '50',
-  deductibleAmount: '2',
-  mobileNo: '01712345678',
-  countryData: BD,
-  selectedProductId: 2,
-  selectedCurrencyId: 1,
-  selectedProductCategoryId: 1,
-  selectedOperatorName: 'Grameenphone',
-  selectedOperatorImage: 'images/operators/grameenphone.png',
-};
-const pack = (over: Partial<SaleSummaryParams> = {}): SaleSummaryParams => ({
-  ...airtime,
-  amount: 120,
-  deductibleAmount: 4.56,
-  selectedProductId: 202,
-  selectedProductCategoryId: 2,
-  selectedProductName: 'GP 1GB 7 Days',
-  ...over,
-});
+const airtime = airtimeSummary();
+const pack = packageSummary;
 const biller = billerFixtures().find((b) => b.productId === 163) as BillSummaryParams['operatorDataList'];
 const bill: BillSummaryParams = {
   responseData: {},
