@@ -21,11 +21,26 @@ export type {
 export type { GateRules } from './gate/gateMachine';
 
 // The receipt.
-export { SaleReceiptView, type SaleReceiptViewProps } from './receipt/SaleReceiptView';
-export { isAny2xx, isExactly200, statusOf, transactionIdOf } from './receipt/saleReceipt';
-export type { AnotherSale, ReceiptRow, SaleReceiptConfig } from './receipt/saleReceipt';
-export { FORMAT_TRANSACTION_DATE, FORMAT_TRANSACTION_TIME, buildReceiptText, type PrintRow, type ReceiptAgent } from './receipt/receiptText';
-export { dispatchReceiptPrint, type PrintNavigation } from './receipt/printDispatch';
+export { SaleReceiptView, COPIED_TEXT, NOT_COPIED_TEXT, type SaleReceiptViewProps } from './receipt/SaleReceiptView';
+export {
+  isAny2xx,
+  isExactly200,
+  replyOf,
+  statusOf,
+  transactionIdOf,
+  type AgentSource,
+  type AnotherSale,
+  type ReceiptAction,
+  type ReceiptButton,
+  type ReceiptPrintContext,
+  type ReceiptPrintOrder,
+  type ReceiptReplyParam,
+  type ReceiptRow,
+  type SaleReceiptConfig,
+} from './receipt/saleReceipt';
+export { dispatchReceiptPrint, type PrintDispatchOptions, type PrintNavigation } from './receipt/printDispatch';
+export { buildReceiptText, FORMAT_TRANSACTION_DATE, FORMAT_TRANSACTION_TIME, type PrintRow, type ReceiptAgent } from './receipt/receiptText';
+export { shareCapturedView, type ShareCaptureOptions, type ShareCaptureResult } from './receipt/shareCapture';
 
 // The frame, the rows and the check step.
 export { SaleFrame, type SaleFrameProps, type SaleNavigation } from './SaleFrame';

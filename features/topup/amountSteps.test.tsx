@@ -1,17 +1,14 @@
 // What the three amount steps share: the check hands on what the server priced, a list that
 // cannot be had goes back a screen, and a country whose list is still loading checks nothing.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
 import { delayed, fail, httpError, ok, type FakeReply } from '../../fake-server/replies';
-import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
-import { signedIn } from '../sales/testing/signedIn';
 import { HotOfferAmountAmountScreen } from './HotOfferAmountScreen';
 import { InternetTopUpAmountScreen } from './InternetTopUpAmountScreen';
 import { MTUpAmountScreen } from './MobileTopUpAmount';
 import { dropdownRowsOf, type CountryTile } from './countries';
 
-vi.mock('../../ui/toast/showToast', () => ({ showToast: () => {}, showPlainToast: () => {}, hideMessage: () => {} }));
 afterEach(cleanup);
 
 const BD: CountryTile = { isoAlpha2Code: 'BD', countryCode: '88', countryName: 'Bangladesh', currencyName: 'BDT', url: '' };
@@ -28,19 +25,21 @@ const before = (replies: Partial<Record<'OPERATOR_LIST' | 'CHECK_REQUEST' | 'HOT
 function open(step: Step, replies: Parameters<typeof before>[0] = {}) {
   switch (step) {
     case 'airtime':
-      return renderScreen(signedIn(MTUpAmountScreen, SIGNIN_CREDENTIALS.plain), {
+      return renderScreen(MTUpAmountScreen, {
+        signedIn: true,
         route: 'MobileTopUpAmount',
         params: { countryData: BD, countryListData: [BD, MY], mobileNo: '01712345678' },
         ...before(replies),
       });
     case 'internet':
-      return renderScreen(signedIn(InternetTopUpAmountScreen, SIGNIN_CREDENTIALS.plain), {
+      return renderScreen(InternetTopUpAmountScreen, {
+        signedIn: true,
         route: 'InternetTopUpAmountScreen',
         params: { countryData: BD, countryListData: [BD, NP], mobileNo: '01712345678', dropdown_country_list: dropdownRowsOf([BD, NP]) },
         ...before(replies),
       });
     case 'hotOffer':
-      return renderScreen(signedIn(HotOfferAmountAmountScreen, SIGNIN_CREDENTIALS.plain), { route: 'HotOfferAmountScreen', params: { hotOffer: true }, ...before(replies) });
+      return renderScreen(HotOfferAmountAmountScreen, { signedIn: true, route: 'HotOfferAmountScreen', params: { hotOffer: true }, ...before(replies) });
   }
 }
 

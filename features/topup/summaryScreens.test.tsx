@@ -1,6 +1,6 @@
 // Each top-up summary's own part: its rows and its body. What every gate does is in
 // features/sales/gate/gateShared.test.tsx.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { SaleSummaryParams } from '../../core/navigation/params/topup';
 import { AppStore } from '../../core/store/AppStore';
@@ -8,10 +8,8 @@ import { renderScreen, type RenderedScreen } from '../../core/testing/renderScre
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { SECURE_AGENT } from '../../fake-server/topup/fixtures';
 import { HotOfferSummeryScreen, InternetTopUpSummeryScreen, MTUpSummeryScreen } from './summaryScreens';
-import { signedIn } from '../sales/testing/signedIn';
 import { airtimeSummary, packageSummary } from './testing/summaryParams';
 
-vi.mock('../../ui/toast/showToast', async () => (await import('../sales/testing/toasts')).toastModule);
 
 const airtime = airtimeSummary;
 const internetPack = packageSummary;
@@ -21,7 +19,7 @@ const SECURE = { username: SECURE_AGENT.username, password: SECURE_AGENT.passwor
 
 type Gate = typeof MTUpSummeryScreen;
 async function open(Screen: Gate, params: SaleSummaryParams, account: { username: string; password: string } = PLAIN, store = new AppStore()) {
-  const view = await renderScreen(signedIn(Screen, account), { route: 'MobileTopUpSummery', params, store });
+  const view = await renderScreen(Screen, { signedIn: { account }, route: 'MobileTopUpSummery', params, store });
   await waitFor(async () => expect(await view.received('api/get-specific-user-info')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('This may take a few seconds')).toBeNull());
   return view;

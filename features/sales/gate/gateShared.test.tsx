@@ -1,6 +1,6 @@
 // What every sale's gate does, over today's four sales as they are configured, against the fake
 // server with the sale's replies fixed. Each sale's own test keeps its body and its rows.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { EndpointName } from '../../../core/api/endpoints';
@@ -9,17 +9,14 @@ import type { SaleSummaryParams } from '../../../core/navigation/params/topup';
 import type { AppRouteName } from '../../../core/navigation/routes';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { AppStore } from '../../../core/store/AppStore';
-import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
+import { recordToasts, renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
 import { billerFixtures } from '../../../fake-server/billpay/fixtures';
 import { delayed, dropConnection, fail, httpError, ok, type FakeReply } from '../../../fake-server/replies';
-import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
 import { BillPaymentSummeryScreen } from '../../billpay/BillPaymentSummeryScreen';
 import { HotOfferSummeryScreen, InternetTopUpSummeryScreen, MTUpSummeryScreen } from '../../topup/summaryScreens';
 import { airtimeSummary, packageSummary } from '../../topup/testing/summaryParams';
-import { signedIn } from '../testing/signedIn';
-import { toasts } from '../testing/toasts';
 
-vi.mock('../../../ui/toast/showToast', async () => (await import('../testing/toasts')).toastModule);
+const toasts = recordToasts();
 
 const airtime = airtimeSummary();
 const pack = packageSummary;
@@ -125,8 +122,8 @@ const PASSWORD_NEEDED = fail('3', 'Failed', 'Password needed.');
 type Replies = Partial<Record<EndpointName, FakeReply>>;
 
 async function open(sale: Sale, replies: (sale: Sale) => Replies, store = new AppStore()) {
-  const Screen = signedIn(sale.Screen as ComponentType<ScreenProps<'MobileTopUpSummery'>>, SIGNIN_CREDENTIALS.plain);
-  const view = await renderScreen(Screen, {
+  const view = await renderScreen(sale.Screen as ComponentType<ScreenProps<'MobileTopUpSummery'>>, {
+    signedIn: true,
     route: sale.route as 'MobileTopUpSummery',
     params: sale.params as SaleSummaryParams,
     store,
