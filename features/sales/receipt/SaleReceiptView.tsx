@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
-import { useApiClients } from '../../../core/api/ApiContext';
+import { useCall } from '../../../core/api/ApiContext';
 import { AppConstants } from '../../../core/constants';
 import { RESET_NAVIGATION_ROUTE } from '../../../core/helpers/navigation';
 import { platform } from '../../../core/platformServices';
@@ -73,7 +73,7 @@ async function copyToClipboard(text: string, isSensitive: boolean): Promise<void
 
 /** The last step of a sale: success or failure, share as an image, print, another sale. */
 export function SaleReceiptView<P extends object>({ navigation, store, t, params, config }: SaleReceiptViewProps<P>) {
-  const clients = useApiClients();
+  const call = useCall();
   const envelope = replyOf(params, config.replyParam);
   const status = statusOf(envelope);
   const [isSuccess] = useState(() => (config.isSuccess ?? isAny2xx)(status, params));
@@ -87,7 +87,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
   const title = config.title(t, params);
 
   useEffect(() => {
-    void refreshBalance({ clients, store }, 'shared');
+    void refreshBalance({ call, store }, 'shared');
     let isLive = true;
     readAgent(config.agentSource ?? 'keyValue').then(
       (read) => isLive && setAgent(read),
@@ -175,8 +175,13 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
     (list ?? []).map((button) => {
       const label = button.label(t);
       return (
-        <Pressable key={label} style={style} onPress={() => runAction(button.action(params, envelope))} accessibilityRole="button">
-          <Text style={sharedStyles.submitAddAnotherText}>{label}</Text>
+        <Pressable
+          key={label}
+          style={[button.isPrimary ? sharedStyles.submitButton : sharedStyles.submitAddAnother, styles.button, style]}
+          onPress={() => runAction(button.action(params, envelope))}
+          accessibilityRole="button"
+        >
+          <Text style={button.isPrimary ? sharedStyles.submitButtonText : sharedStyles.submitAddAnotherText}>{label}</Text>
         </Pressable>
       );
     });
@@ -227,7 +232,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
               <Text style={styles.details}>{String(envelope.details ?? '')}</Text>
             </View>
           )}
-          {isSuccess && config.successButtons && <View style={styles.buttonRow}>{buttons(config.successButtons, [sharedStyles.submitAddAnother, styles.button, styles.sideBySide])}</View>}
+          {isSuccess && config.successButtons && <View style={styles.buttonRow}>{buttons(config.successButtons, styles.sideBySide)}</View>}
           {isShared && (
             <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={isSuccess ? shareSuccess : shareFailure} accessibilityRole="button">
               <Text style={sharedStyles.submitButtonText}>{t('common_text:share_button')}</Text>
@@ -238,7 +243,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
               <Text style={sharedStyles.submitAddAnotherText}>{another.label(t)}</Text>
             </Pressable>
           )}
-          {!isSuccess && buttons(config.failureButtons, [sharedStyles.submitAddAnother, styles.button])}
+          {!isSuccess && buttons(config.failureButtons, {})}
         </ScrollView>
         <View style={styles.fab} pointerEvents="box-none">
           {isMenuOpen && (
