@@ -15,8 +15,7 @@ import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
-import { acceptCheck } from '../topup/checkOutcome';
-import { SaleFrame, type SaleNavigation } from '../sales/SaleFrame';
+import { acceptPricing, SaleFrame, type SaleNavigation } from '../sales';
 import { couponCheckBody, ERROR_TITLE, isAmountAccepted, SELECT_PACKAGE_MESSAGE, type PartnerCouponFlow } from './couponFlow';
 import { PartnerGlyph } from './PartnerGlyph';
 import { openPartnerPageInApp, openPartnerPageOutside } from './partnerLinks';
@@ -104,8 +103,7 @@ export const CouponOffersStep = observer(function CouponOffersStep({ flow, navig
     const outcome = await track(call('CHECK_REQUEST', couponCheckBody(flow, session, offer)));
     if (!isMounted.current) return;
     // The coupon checks end the session on code "12"; other refusals are toasted.
-    if (outcome.kind === 'sessionExpired') return handleSessionExpired({ title: outcome.title, store, navigation });
-    const result = acceptCheck(outcome, store);
+    const result = acceptPricing(outcome, { store, endsSessionWith: navigation });
     if (!result) return;
     navigation.navigate(flow.summaryRoute, {
       userId: session.userId,

@@ -1,9 +1,8 @@
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { SaleConfirmGate } from '../sales/gate/SaleConfirmGate';
+import { SaleConfirmGate, type SaleGateConfig } from '../sales';
 import type { CouponConfirmName } from './couponFlow';
 import type { CouponSummaryParams } from '../../core/navigation/params/partners';
-import type { SaleGateConfig } from '../sales/gate/saleGate';
 
 type SummaryRoute = 'HoiChoiSummery' | 'BarvonaItemSummery' | 'TrivoloItemSummery';
 

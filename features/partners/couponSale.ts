@@ -1,8 +1,7 @@
 // The coupon confirmation as a configuration of the one sale gate, built from the flow record.
 import type { TFunction } from 'i18next';
 import type { CouponSummaryParams } from '../../core/navigation/params/partners';
-import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig } from '../sales/gate/saleGate';
-import type { SaleRow } from '../sales/SaleRows';
+import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig, type SaleRow } from '../sales';
 import type { CouponConfirmName, PartnerCouponFlow } from './couponFlow';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
