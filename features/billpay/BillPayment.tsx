@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { flagRegistry } from '../../ui/flags/FlagRegistry';
 import { colors } from '../../ui/theme/colors';
 import type { BillerRecord } from './biller';
-import { SaleFrame } from '../sales/SaleFrame';
+import { SaleFrame } from '../sales';
 import { billFormStyles } from './components/billFormStyles';
 import { buildCountryTiles, isBlankTile, type CountryTile } from './entry';
 import { billerListBody } from './requests';
