@@ -1,0 +1,26 @@
+// Soft-PIN generation. The product list and the check share the top-up entries.
+import { AppConstants } from '../../constants';
+import { endpoint, isObject } from './define';
+
+/** The body of `api/card/generate-pin`, fields in the order they are sent. */
+export type PinGenerateRequest = {
+  userId: string | number;
+  sessionId: string;
+  /** The face value of one PIN as chosen, unconverted. */
+  amount: number | string;
+  /** The number of PINs as text. */
+  noOfPins: string;
+  productId: number | string;
+  productCategoryId: number;
+  channel: 'ios' | 'android';
+  generationChannel?: string;
+  password?: string;
+  walletTypeId?: number;
+};
+
+/** Every record of the reply: one per PIN. */
+const readPinRecords = (data: unknown): Record<string, unknown>[] | null => (Array.isArray(data) && data.length > 0 && data.every(isObject) ? data : null);
+
+export const pinsEndpoints = {
+  GENERATE_PIN: endpoint<PinGenerateRequest, Record<string, unknown>[]>({ client: 'api', path: AppConstants.GENERATE_PIN, read: readPinRecords }),
+};
