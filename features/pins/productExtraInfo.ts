@@ -1,4 +1,6 @@
-import type { ProductRow } from '../../core/api/endpoints/topup';
+import type { PinProduct } from '../../core/api/endpoints/pins';
+
+export type { PinProduct };
 
 /** The first element of a soft-PIN or voucher product's `reference8`; every field as text. */
 export type ProductExtraInfo = {
@@ -41,18 +43,6 @@ export function readProductExtraInfo(product: { reference8?: unknown } | null | 
   return info;
 }
 
-/** A soft-PIN or voucher product as the steps read it. */
-export type PinProduct = ProductRow & {
-  productImage?: string;
-  operator?: string;
-  currencyId?: number | string;
-  currencyName?: string;
-  productValue?: number | string | null;
-  probableAmounts?: unknown;
-  countryName?: string;
-  isoAlpha2Code?: string;
-  reference8?: unknown;
-};
 
 /** The rows of a product reply that carry readable extra information, in reply order. */
 export function withExtraInfo<T extends { reference8?: unknown }>(rows: readonly T[]): T[] {

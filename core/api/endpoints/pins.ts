@@ -1,6 +1,20 @@
 // Soft-PIN generation. The product list and the check share the top-up entries.
 import { AppConstants } from '../../constants';
 import { endpoint, isObject } from './define';
+import type { ProductRow } from './topup';
+
+/** A soft-PIN or voucher product as the steps read it; `reference8` holds its extra information. */
+export type PinProduct = ProductRow & {
+  productImage?: string;
+  operator?: string;
+  currencyId?: number | string;
+  currencyName?: string;
+  productValue?: number | string | null;
+  probableAmounts?: unknown;
+  countryName?: string;
+  isoAlpha2Code?: string;
+  reference8?: unknown;
+};
 
 /** The body of `api/card/generate-pin`, fields in the order they are sent. */
 export type PinGenerateRequest = {
