@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
+import { logWarn } from '../../core/log';
 import { platform } from '../../core/platformServices';
 import { BleError, type Ble, type BlePeripheral } from '../../platform/ble';
 import { HeaderBar } from '../../ui/header/HeaderBar';
@@ -74,7 +75,7 @@ function PosPrintView({ navigation, ble, printData }: { navigation: ScreenProps<
   const endScan = useCallback(() => {
     void ble
       .stopScan()
-      .catch((error: unknown) => console.warn(`Stopping the scan failed: ${reason(error)}`))
+      .catch((error: unknown) => logWarn(`Stopping the scan failed: ${reason(error)}`))
       .finally(() => {
         scanning.current = false;
         if (isLive.current) setScanning(false);
@@ -107,7 +108,7 @@ function PosPrintView({ navigation, ble, printData }: { navigation: ScreenProps<
       .then((permission) => {
         if (permission === 'denied') say(PRINT_TEXTS.denied);
       })
-      .catch((error: unknown) => console.warn(`Bluetooth start: ${reason(error)}`));
+      .catch((error: unknown) => logWarn(`Bluetooth start: ${reason(error)}`));
     const pending = timers.current;
     return () => {
       isLive.current = false;
@@ -179,7 +180,7 @@ function PosPrintView({ navigation, ble, printData }: { navigation: ScreenProps<
             showTable();
           }
         } catch (error) {
-          console.warn(`Signal strength: ${reason(error)}`);
+          logWarn(`Signal strength: ${reason(error)}`);
         }
       })();
     });
