@@ -1,4 +1,5 @@
 import type { PinProduct } from '../../core/api/endpoints/pins';
+import { AppConstants } from '../../core/constants';
 
 export type { PinProduct };
 
@@ -52,3 +53,5 @@ export function withExtraInfo<T extends { reference8?: unknown }>(rows: readonly
 /** The product's extra information; the steps after the lists only see products that have it. */
 export const extraInfoOf = (product: PinProduct): ProductExtraInfo =>
   readProductExtraInfo(product) ?? { category: '', channel: '', helpline: '', categorygroup: '', api: '', instruction: '', link: '' };
+
+export const isInternetProduct = (product: PinProduct): boolean => extraInfoOf(product).category === AppConstants.PIN_GENERATE_CATEGORY_INTERNET;
