@@ -10,7 +10,7 @@ import { colors } from '../../ui/theme/colors';
 import { SaleFrame, type SaleNavigation } from '../sales/SaleFrame';
 import { productImageUri } from '../topup/saleConfigs';
 import { Cell, CellImage, CellRows, CellText, SectionTitle } from '../topup/ui/Cells';
-import { ContinueButton } from './ContinueButton';
+import { QuantityCells, StepButtons } from './QuantityCells';
 import { QUANTITY_CELLS, amountCells, fixedAmountOf } from './pinAmount';
 import { PIN_TEXTS } from './pinChoice';
 import { isInternetProduct, type PinProduct } from './productExtraInfo';
@@ -75,17 +75,8 @@ function AmountStep({ navigation, store, t, product }: { navigation: SaleNavigat
           </>
         )}
         <SectionTitle>{t('pin_generate:quantity')}</SectionTitle>
-        <CellRows
-          items={QUANTITY_CELLS}
-          columns={4}
-          render={(value) => (
-            <Cell label={value} isSelected={quantity === value} onPress={() => setQuantity(value)}>
-              <CellText isSelected={quantity === value}>{value}</CellText>
-            </Cell>
-          )}
-        />
-        <ContinueButton label={t('common_text:continue_button')} onPress={next} />
-        <ContinueButton label={t('common_text:edit_button')} onPress={() => navigation.goBack()} isBordered />
+        <QuantityCells highlighted={quantity === null ? null : QUANTITY_CELLS.indexOf(quantity)} onChoose={(_index, value) => setQuantity(value)} />
+        <StepButtons t={t} onContinue={next} onEdit={() => navigation.goBack()} />
       </ScrollView>
       <ResultDialog visible={modal !== null} title={PIN_TEXTS.error} details={modal ?? ''} okPressed={closeModal} onBackdropPress={closeModal} />
       <SpinnerLoader visible={isBusy} />

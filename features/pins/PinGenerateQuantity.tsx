@@ -9,9 +9,8 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showPlainToast } from '../../ui/toast/showToast';
 import { SaleFrame, type SaleNavigation } from '../sales/SaleFrame';
-import { Cell, CellRows, CellText } from '../topup/ui/Cells';
-import { ContinueButton } from './ContinueButton';
-import { QUANTITY_CELLS, parseQuantity } from './pinAmount';
+import { QuantityCells, StepButtons } from './QuantityCells';
+import { parseQuantity } from './pinAmount';
 import { PIN_TEXTS } from './pinChoice';
 import type { PinProduct } from './productExtraInfo';
 import { usePinCheck } from './usePinCheck';
@@ -55,24 +54,14 @@ function QuantityStep({ navigation, store, t, product, amount }: { navigation: S
             }}
           />
         </View>
-        <CellRows
-          items={QUANTITY_CELLS}
-          columns={4}
-          render={(value, index) => (
-            <Cell
-              label={value}
-              isSelected={highlighted === index}
-              onPress={() => {
-                setQuantity(value);
-                setHighlighted(index);
-              }}
-            >
-              <CellText isSelected={highlighted === index}>{value}</CellText>
-            </Cell>
-          )}
+        <QuantityCells
+          highlighted={highlighted}
+          onChoose={(index, value) => {
+            setQuantity(value);
+            setHighlighted(index);
+          }}
         />
-        <ContinueButton label={t('common_text:continue_button')} onPress={next} />
-        <ContinueButton label={t('common_text:edit_button')} onPress={() => navigation.goBack()} isBordered />
+        <StepButtons t={t} onContinue={next} onEdit={() => navigation.goBack()} />
       </ScrollView>
       <ResultDialog visible={modal !== null} title={PIN_TEXTS.error} details={modal ?? ''} okPressed={closeModal} onBackdropPress={closeModal} />
       <SpinnerLoader visible={isBusy} />
