@@ -78,6 +78,25 @@ export const SLOW_PIN_MS = 2500;
 export const PIN_SUCCESS_DETAILS = 'Your PIN request has been Submitted Successfully.';
 export const PIN_INSTRUCTION = 'Dial *123*PIN# to recharge';
 
+/** One generated PIN as the server lists it. */
+export function pinRecordOf(transactionId: number, amount: unknown, points: number, emailAuthentication: 0 | 1) {
+  return {
+    pin: `${4000_0000_0000 + transactionId}`,
+    serialNo: `SN${transactionId}`,
+    transactionId,
+    instructionText: PIN_INSTRUCTION,
+    amount: String(amount),
+    emailAuthentication,
+    deductedAmount: points,
+    comission: 0.2,
+    discount: 0,
+    supportText: 'Support: 1300-00-0000',
+  };
+}
+
+/** The first transaction id the fake gives a PIN. */
+export const FIRST_PIN_TRANSACTION_ID = 880001;
+
 /** In reply order: Malaysian and Nepalese products interleaved. */
 export function pinProducts(): PinProductFixture[] {
   const outcomes = Object.fromEntries(Object.values(PIN_OUTCOME_AMOUNTS).map((a) => [a, 1]));
@@ -110,5 +129,5 @@ export type PinsState = {
 };
 
 export function pinsState(): PinsState {
-  return { nextTransactionId: 880001, sales: [], awaitingCode: {}, products: pinProducts() };
+  return { nextTransactionId: FIRST_PIN_TRANSACTION_ID, sales: [], awaitingCode: {}, products: pinProducts() };
 }

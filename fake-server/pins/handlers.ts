@@ -2,7 +2,7 @@
 // request with every outcome the gate must handle, and its e-mail code ("soft-pin").
 import { defineHandlers, guardEncrypted, guardSignedIn, hasSession, type EndpointContext } from '../define';
 import { delayed, dropConnection, fail, httpError, ok, okWithoutData, pass, sessionExpired, type FakeReply } from '../replies';
-import { PIN_EMAIL_CODE, PIN_INSTRUCTION, PIN_SUCCESS_DETAILS, SLOW_PIN_MS, pinOutcomeOf, type PinProductFixture } from './fixtures';
+import { PIN_EMAIL_CODE, PIN_SUCCESS_DETAILS, SLOW_PIN_MS, pinOutcomeOf, pinRecordOf, type PinProductFixture } from './fixtures';
 import type { HandlerContext } from '../define';
 
 type Body = Record<string, unknown>;
@@ -38,21 +38,7 @@ function passwordRequired(ctx: HandlerContext, userId: unknown): boolean {
 /** One record per PIN, as the server lists them. */
 function pinRecords(ctx: HandlerContext, product: PinProductFixture, amount: unknown, count: number, emailAuthentication: 0 | 1): Record<string, unknown>[] {
   const points = product.points[String(amount)] ?? 0;
-  return Array.from({ length: count }, (_, i) => {
-    const transactionId = ctx.state.pins.nextTransactionId++;
-    return {
-      pin: `${4000_0000_0000 + transactionId}`,
-      serialNo: `SN${transactionId}`,
-      transactionId,
-      instructionText: PIN_INSTRUCTION,
-      amount: String(amount),
-      emailAuthentication: i === 0 ? emailAuthentication : 0,
-      deductedAmount: points,
-      comission: 0.2,
-      discount: 0,
-      supportText: 'Support: 1300-00-0000',
-    };
-  });
+  return Array.from({ length: count }, (_, i) => pinRecordOf(ctx.state.pins.nextTransactionId++, amount, points, i === 0 ? emailAuthentication : 0));
 }
 
 export const pinsHandlers = defineHandlers({
