@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { FILLER_TILE } from '../topup/countries';
 import { continueFromCountry, continueFromProduct, continueFromTab, countryCells, internetOperators, pinTabsOf, productCells, productsOfOperator } from './pinChoice';
 import { readProductExtraInfo, withExtraInfo, type PinProduct } from './productExtraInfo';
 
@@ -18,7 +17,7 @@ describe('the country cells', () => {
   it('one per country in first-seen order, named by its first product, unknown codes dropped, a blank completing the row', () => {
     const rows = [product('MY', 'Malaysia'), product('NP', 'Nepal'), product('XX', 'Nowhere'), product('MY', 'Malaysia (other)'), product('BD', 'Bangladesh')];
     const cells = countryCells(rows);
-    expect(cells.map((c) => c.countryName)).toEqual(['Malaysia', 'Nepal', 'Bangladesh', '']);
+    expect(cells.map((c) => ('countryName' in c ? c.countryName : 'blank'))).toEqual(['Malaysia', 'Nepal', 'Bangladesh', 'blank']);
     expect(continueFromCountry(cells[3], rows)).toEqual({ kind: 'toast', message: 'Please select country' });
     expect(continueFromCountry(null, rows)).toEqual({ kind: 'modal', message: 'Please Select an Operator' });
   });
@@ -27,7 +26,7 @@ describe('the country cells', () => {
     const rows = [product('MY', 'Malaysia'), product('NP', 'Nepal'), product('MY', 'Malaysia'), product('NP', 'Nepal')];
     const outcome = continueFromCountry(countryCells(rows)[1], rows);
     expect(outcome).toEqual({ kind: 'countryProducts', products: [rows[1], rows[3]] });
-    expect(continueFromCountry({ ...FILLER_TILE }, rows).kind).toBe('toast');
+    expect(continueFromCountry({ key: 'blank-1', empty: true }, rows).kind).toBe('toast');
   });
 });
 

@@ -2,7 +2,7 @@
 // Continue does with the cell chosen.
 import { AppConstants } from '../../core/constants';
 import { formatData, getDistinctValues, type BlankGridItem } from '../../core/helpers/format';
-import { buildCountryTiles, isFillerTile, withFiller, type CountryTile } from '../topup/countries';
+import { buildCountryTiles, type CountryTile } from '../topup/countries';
 import { readProductExtraInfo, type PinProduct } from './productExtraInfo';
 
 export const PIN_TEXTS = {
@@ -31,13 +31,13 @@ export type ContinueOutcome =
 // --- country screen -----------------------------------------------------------
 
 /** One cell per country with soft-PIN products, in first-seen order; a blank completes the row. */
-export function countryCells(products: readonly PinProduct[]): CountryTile[] {
-  return withFiller(buildCountryTiles(products, 'isoAlpha2Code'));
+export function countryCells(products: readonly PinProduct[]): GridCell<CountryTile>[] {
+  return formatData(buildCountryTiles(products, 'isoAlpha2Code'), 2);
 }
 
-export function continueFromCountry(chosen: CountryTile | null, products: readonly PinProduct[]): ContinueOutcome {
+export function continueFromCountry(chosen: GridCell<CountryTile> | null, products: readonly PinProduct[]): ContinueOutcome {
   if (!chosen) return { kind: 'modal', message: PIN_TEXTS.selectOperator };
-  if (isFillerTile(chosen)) return { kind: 'toast', message: PIN_TEXTS.selectCountry };
+  if (isBlank(chosen)) return { kind: 'toast', message: PIN_TEXTS.selectCountry };
   return { kind: 'countryProducts', products: products.filter((p) => p.isoAlpha2Code === chosen.isoAlpha2Code) };
 }
 
