@@ -98,6 +98,20 @@ describe('the Bluetooth print screen', () => {
     expect(screen.getByRole('button', { name: 'Scan (off)' })).toBeInTheDocument();
   });
 
+  it('leaving the screen ends its timers and subscriptions, and keeps the printer connected', async () => {
+    const { ble, unmount } = await open('x');
+    press('Scan (off)');
+    await screen.findByRole('button', { name: 'Scan (on)' });
+    act(() => ble.find(printer()));
+    press('Receipt 58');
+    await waitFor(() => expect(ble.connected.has('AA:01')).toBe(true));
+    unmount();
+    act(() => ble.find(printer({ name: 'After' })));
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(ble.serviceReads).toBe(0);
+    expect(ble.connected.has('AA:01')).toBe(true);
+  });
+
   it('without Bluetooth, Scan and Print say it is not available', async () => {
     await open('x', createFakeBle({ isAvailable: false }));
     press('Scan (off)');

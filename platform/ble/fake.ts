@@ -13,6 +13,8 @@ export type FakeBle = Ble & {
   /** Every write, in order, with its bytes. */
   readonly writes: FakeBleWrite[];
   readonly scans: number;
+  /** How often a peripheral's services were asked for. */
+  readonly serviceReads: number;
   readonly connected: ReadonlySet<string>;
   /** Reports a peripheral found during a running scan. */
   find(peripheral: BlePeripheral): void;
@@ -34,6 +36,7 @@ export function createFakeBle(options: { printers?: FakeBlePrinter[]; permission
   const stopped = new Set<() => void>();
   const disconnected = new Set<(id: string) => void>();
   let scans = 0;
+  let serviceReads = 0;
   const failing: FakeBle['failing'] = {};
 
   const need = () => {
@@ -58,6 +61,9 @@ export function createFakeBle(options: { printers?: FakeBlePrinter[]; permission
     get scans() {
       return scans;
     },
+    get serviceReads() {
+      return serviceReads;
+    },
     connected,
     failing,
     isAvailable: () => isAvailable,
@@ -79,6 +85,7 @@ export function createFakeBle(options: { printers?: FakeBlePrinter[]; permission
       if (connected.delete(id)) disconnected.forEach((l) => l(id));
     },
     retrieveServices: async (id) => {
+      serviceReads += 1;
       fail('retrieveServices');
       if (!connected.has(id)) throw new BleError('failed', 'Not connected.');
       return { id, characteristics: printer(id).characteristics.map((c) => ({ ...c, properties: { ...c.properties } })) };
