@@ -7,5 +7,6 @@ export const pinsScreens: ScreenTable = {
   PinGenerateCountryWiseProductsScreen: lazy(() => import('./PinGenerateCountryWiseProductsScreen').then((m) => ({ default: m.PinGenerateCountryWiseProductsScreen }))),
   PinGenerateAmount: lazy(() => import('./PinGenerateAmount').then((m) => ({ default: m.PinGenerateAmount }))),
   PinGenerateQuantity: lazy(() => import('./PinGenerateQuantity').then((m) => ({ default: m.PinGenerateQuantity }))),
+  PinGenerateSummery: lazy(() => import('./PinSaleScreens').then((m) => ({ default: m.PinGenerateSummery }))),
   PosPrint: lazy(() => import('./PosPrint').then((m) => ({ default: m.PosPrintScreen }))),
 };

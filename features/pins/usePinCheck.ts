@@ -8,7 +8,7 @@ import type { AppStore } from '../../core/store/AppStore';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { showToast } from '../../ui/toast/showToast';
 import type { SaleNavigation } from '../sales/SaleFrame';
-import { readKeyValueSession } from '../topup/requests';
+import { readSignedInIds } from '../../core/session';
 import { BALANCE_UNKNOWN_TEXT, PRICE_UNREADABLE_TEXT, balanceVerdict } from './pinAmount';
 import { PIN_TEXTS } from './pinChoice';
 import type { PinProduct } from './productExtraInfo';
@@ -47,7 +47,7 @@ export function usePinCheck({ navigation, store, product }: { navigation: SaleNa
   };
 
   const { submit } = useSubmit(async (amount: number | string, quantity: string) => {
-    const session = await readKeyValueSession();
+    const session = await readSignedInIds('keyValue');
     setBusy(true);
     const outcome = await call('CHECK_REQUEST', { ...session, requestType: AppConstants.TOP_UP, productId: product.productId, amount, currencyId: product.currencyId });
     if (isMounted.current) setBusy(false);

@@ -7,7 +7,8 @@ import type { AppStore } from '../../core/store/AppStore';
 import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { showToast } from '../../ui/toast/showToast';
 import type { SaleNavigation } from '../sales/SaleFrame';
-import { productListBody, readKeyValueSession } from '../topup/requests';
+import { readSignedInIds } from '../../core/session';
+import { productListBody } from '../topup/requests';
 import { withExtraInfo, type PinProduct } from './productExtraInfo';
 
 export const PRODUCTS_FAILED_TEXT = 'The PIN products could not be loaded. Please try again.';
@@ -23,7 +24,7 @@ export function usePinProducts({ navigation, store, isWithNonce }: { navigation:
   useEffect(() => {
     let isLive = true;
     void (async () => {
-      const session = await readKeyValueSession();
+      const session = await readSignedInIds('keyValue');
       const body = productListBody(session, { categoryId: AppConstants.CAT_SOFT_PIN_TALKTIME }, false);
       const outcome = await call('OPERATOR_LIST', isWithNonce ? { ...body, nonce: GetRandomString() } : body);
       if (!isLive) return;

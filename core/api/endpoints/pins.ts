@@ -1,6 +1,6 @@
 // Soft-PIN generation. The product list and the check share the top-up entries.
 import { AppConstants } from '../../constants';
-import { endpoint, isObject } from './define';
+import { saleEndpoint } from './define';
 import type { ProductRow } from './topup';
 
 /** A soft-PIN or voucher product as the steps read it; `reference8` holds its extra information. */
@@ -32,9 +32,7 @@ export type PinGenerateRequest = {
   walletTypeId?: number;
 };
 
-/** Every record of the reply: one per PIN. */
-const readPinRecords = (data: unknown): Record<string, unknown>[] | null => (Array.isArray(data) && data.length > 0 && data.every(isObject) ? data : null);
-
 export const pinsEndpoints = {
-  GENERATE_PIN: endpoint<PinGenerateRequest, Record<string, unknown>[]>({ client: 'api', path: AppConstants.GENERATE_PIN, read: readPinRecords }),
+  // One record per PIN; the gate hands every one to the receipt. Success is exactly 200.
+  GENERATE_PIN: saleEndpoint<PinGenerateRequest>({ client: 'api', path: AppConstants.GENERATE_PIN }),
 };
