@@ -21,6 +21,7 @@ import { webFiles } from '../platform/files/web';
 import { webImagePicker } from '../platform/image-picker/web';
 import { webVideo } from '../platform/video/web';
 import { webBle } from '../platform/ble/web';
+import { webClipboard } from '../platform/clipboard/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -44,4 +45,5 @@ export const webPlatform: Platform = {
   imagePicker: webImagePicker,
   video: webVideo,
   ble: webBle,
+  clipboard: webClipboard,
 };

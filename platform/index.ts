@@ -19,6 +19,7 @@ import type { Files } from './files';
 import type { ImagePicker } from './image-picker';
 import type { Video } from './video';
 import type { Ble } from './ble';
+import type { Clipboard } from './clipboard';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -45,4 +46,5 @@ export type Platform = {
   readonly video: Video;
   /** Bluetooth LE, for receipt printers without a built-in printer. */
   readonly ble: Ble;
+  readonly clipboard: Clipboard;
 };

@@ -19,6 +19,7 @@ import { createFakeFiles } from '../../platform/files/fake';
 import { createFakeImagePicker, type FakeImagePicker } from '../../platform/image-picker/fake';
 import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
 import { createFakeBle, type FakeBle } from '../../platform/ble/fake';
+import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -38,6 +39,7 @@ export type FakePlatform = Platform & {
   imagePicker: FakeImagePicker;
   video: FakeVideo;
   ble: FakeBle;
+  clipboard: FakeClipboard;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -65,6 +67,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),
     ble: createFakeBle(),
+    clipboard: createFakeClipboard(),
     ...overrides,
   };
   installPlatform(p);
