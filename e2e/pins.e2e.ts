@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
+import { SIGNIN_CREDENTIALS, signinAgents } from '../fake-server/signin/fixtures';
+import { FIRST_PIN_TRANSACTION_ID, PIN_EMAIL_CODE, PIN_OUTCOME_AMOUNTS, pinRecordOf } from '../fake-server/pins/fixtures';
+import { PinReceiptText } from '../features/pins/pinPrint';
 import { ok } from '../fake-server/replies';
 import { API_URL, openSignedIn, requestsTo, withPosition } from './browser';
 import { installStandInPrinter, printedWrites } from './standInPrinter';
@@ -58,6 +60,34 @@ async function toAmount(tab: 'Talktime' | 'Internet', product: string, prefix: s
   await button('Edit').waitFor();
 }
 
+/** The text the printer must have received for PINs 880001 on, as the receipt prints it. */
+function expectedPrint(count: number, amount: string, productName: string, helpline: string): string {
+  const { fullName, mobileNo } = signinAgents()[0].record;
+  const pins = Array.from({ length: count }, (_, i) => pinRecordOf(FIRST_PIN_TRANSACTION_ID + i, amount, 0, 0));
+  return PinReceiptText({ agent: { fullName: String(fullName), mobileNo: String(mobileNo) }, productName, helpline, pins });
+}
+
+/** On the print screen: choose the stand-in printer, connect, print, and read what it received. */
+async function printOnStandIn(prefix: string): Promise<string> {
+  await page.getByTestId('print-data').waitFor();
+  await button('Scan (off)').click();
+  await button('Stand-in 58mm').click();
+  await expect.poll(() => button('Stand-in 58mm').getAttribute('aria-pressed')).toBe('true');
+  // The printer lists its services 900 ms after connecting.
+  await page.waitForTimeout(1200);
+  await button('Print').click();
+  await page.getByText('Sent to printer').waitFor();
+  await shot(`${prefix}-print`);
+  const writes = await printedWrites(page);
+  expect(writes.every((w) => w.length <= 20)).toBe(true);
+  return String.fromCharCode(...writes.flat());
+}
+
+const payByPoints = async () => {
+  await page.getByTestId('wallet-row-0').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+};
+
 describe('soft PINs in the browser', () => {
   it('sells three talktime PINs from the tile to the receipt and prints them on a Bluetooth printer', async () => {
     await signIn();
@@ -66,12 +96,66 @@ describe('soft PINs in the browser', () => {
     await button('3').click();
     await shot('pin-3-amount');
     await button('Continue').click();
-    await expect.poll(async () => (await requestsTo('api/check-recharge-request')).length).toBe(1);
+    await page.getByText('3.45 Points').waitFor();
+    await shot('pin-4-summary');
     const [check] = await requestsTo('api/check-recharge-request');
     expect(check.body).toEqual({ userId: '1001', sessionId: expect.any(String), requestType: 'TOP_UP', productId: 5501, amount: '10', currencyId: 2 });
-    await page.waitForTimeout(1000);
-    await shot('pin-4-summary');
+    await button('Confirm').click();
+    await payByPoints();
+    await page.getByText('Your request has been Submitted Successfully.').waitFor();
+    await shot('pin-5-receipt');
+    const [sale] = await requestsTo('api/card/generate-pin');
+    expect(sale.encrypted).toBe(true);
+    expect(sale.body).toEqual({ userId: 1001, sessionId: expect.any(String), amount: '10', noOfPins: '3', productId: 5501, productCategoryId: 5, channel: 'android', generationChannel: 'POS' });
+    expect(await page.getByText('Serial No', { exact: true }).count()).toBe(3);
+    await button('Receipt actions').click();
+    await button('Print').click();
+    expect(await printOnStandIn('pin-6')).toBe(expectedPrint(3, '10', 'Celcom PIN', 'Celcom care 123'));
     expect(errors).toEqual([]);
-    void printedWrites;
+  });
+
+  it('sells an internet PIN', async () => {
+    await signIn();
+    await toAmount('Internet', 'Digi 2GB', 'internet');
+    await button('1').click();
+    await button('Continue').click();
+    await button('Confirm').click();
+    await payByPoints();
+    await page.getByText('Your request has been Submitted Successfully.').waitFor();
+    await shot('internet-3-receipt');
+    expect((await requestsTo('api/card/generate-pin'))[0].body).toMatchObject({ amount: 15, noOfPins: '1', productId: 5512, generationChannel: 'DATA' });
+  });
+
+  it('a sale that asks for the e-mail code completes with every PIN once the code is verified', async () => {
+    await signIn();
+    await toAmount('Talktime', 'Outcome PIN', 'code');
+    await button(`MYR ${PIN_OUTCOME_AMOUNTS.emailCode}`).click();
+    await button('3').click();
+    await button('Continue').click();
+    await button('Confirm').click();
+    await payByPoints();
+    await page.getByPlaceholder('One Time Password').fill(PIN_EMAIL_CODE);
+    await shot('code-3-overlay');
+    await button('Verify OTP').click();
+    await page.getByText('Your request has been Submitted Successfully.').waitFor();
+    expect(await page.getByText('Serial No', { exact: true }).count()).toBe(3);
+    expect((await requestsTo('api/verify-otp'))[0].body).toMatchObject({ otp: PIN_EMAIL_CODE, purpose: 'soft-pin' });
+  });
+
+  it('a sale whose connection drops is shown as not known, and is sent once', async () => {
+    await signIn();
+    await toAmount('Talktime', 'Outcome PIN', 'dropped');
+    await button(`MYR ${PIN_OUTCOME_AMOUNTS.dropped}`).click();
+    await button('1').click();
+    await button('Continue').click();
+    await button('Confirm').click();
+    await payByPoints();
+    await page.getByText('Result not known').waitFor();
+    await shot('dropped-3-not-known');
+    // Chromium may itself resend a request whose reused connection closed unanswered; the app sends none more.
+    const sent = (await requestsTo('api/card/generate-pin')).length;
+    await button('Confirm').click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(1000);
+    expect((await requestsTo('api/card/generate-pin')).length).toBe(sent);
   });
 });

@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStore } from '../../core/store/AppStore';
 import { renderScreen } from '../../core/testing/renderScreen';
-import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { pinProducts } from '../../fake-server/pins/fixtures';
-import { signedIn } from '../sales/testing/signedIn';
 import { PinGenerateAmount } from './PinGenerateAmount';
 import { PinGenerateQuantity } from './PinGenerateQuantity';
 import type { PinProduct } from './productExtraInfo';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({ showToast: (m: string) => toasts.push(m), showPlainToast: (m: string) => toasts.push(m), hideMessage: () => {} }));
-afterEach(() => {
-  cleanup();
-  toasts.length = 0;
-});
+afterEach(cleanup);
 
 const productById = (id: number): PinProduct => {
   const { points: _points, ...row } = pinProducts().find((p) => p.productId === id)!;
@@ -31,7 +24,7 @@ const storeWith = (userBalance: number | string) => {
 };
 
 const openAmount = (product: PinProduct, store: AppStore) =>
-  renderScreen(signedIn(PinGenerateAmount, SIGNIN_CREDENTIALS.plain), { route: 'PinGenerateAmount', params: { operatorDataList: product }, store });
+  renderScreen(PinGenerateAmount, { signedIn: true, route: 'PinGenerateAmount', params: { operatorDataList: product }, store });
 
 describe('the PIN amount step', () => {
   it('checks one PIN of the chosen value and hands the summary the texts and the price of one PIN', async () => {
@@ -68,7 +61,7 @@ describe('the PIN amount step', () => {
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
     expect(await view.received('/api/user/balance-check')).toHaveLength(1);
     expect(store.userBalance).toBe('1520.50');
-    expect(toasts).toEqual([]);
+    expect(view.toasts).toEqual([]);
   });
 
   it('an internet product has no amount grid and sends its value as listed', async () => {
@@ -84,13 +77,13 @@ describe('the PIN amount step', () => {
 
 describe('the separate quantity step', () => {
   const openQuantity = () =>
-    renderScreen(signedIn(PinGenerateQuantity, SIGNIN_CREDENTIALS.plain), { route: 'PinGenerateQuantity', params: { operatorDataList: CELCOM, selectedAmount: '10' }, store: storeWith('1000') });
+    renderScreen(PinGenerateQuantity, { signedIn: true, route: 'PinGenerateQuantity', params: { operatorDataList: CELCOM, selectedAmount: '10' }, store: storeWith('1000') });
 
   it.each([[''], ['0'], ['11'], ['2.5']])('"%s" is no quantity', async (typed) => {
     const view = await openQuantity();
     fireEvent.change(await screen.findByLabelText('Quantity'), { target: { value: typed } });
     press('Continue');
-    expect(toasts).toEqual(['Please Select Quantity']);
+    expect(view.toasts).toEqual(['plain: Please Select Quantity']);
     expect(await view.received('api/check-recharge-request')).toHaveLength(0);
   });
 

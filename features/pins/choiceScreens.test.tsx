@@ -1,22 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStore } from '../../core/store/AppStore';
 import { renderScreen } from '../../core/testing/renderScreen';
-import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { fail, httpError } from '../../fake-server/replies';
 import { pinProducts } from '../../fake-server/pins/fixtures';
-import { signedIn } from '../sales/testing/signedIn';
 import { PinGenerateCountryScreen } from './PinGenerateCountryScreen';
 import { PinGenerateCountryWiseProductsScreen } from './PinGenerateCountryWiseProductsScreen';
 import { PinGenerateScreen } from './PinGenerateScreen';
 import type { PinProduct } from './productExtraInfo';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({ showToast: (m: string) => toasts.push(m), showPlainToast: (m: string) => toasts.push(m), hideMessage: () => {} }));
-afterEach(() => {
-  cleanup();
-  toasts.length = 0;
-});
+afterEach(cleanup);
 
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const wire = (p: ReturnType<typeof pinProducts>[number]): PinProduct => {
@@ -27,7 +20,7 @@ const myProducts = () => pinProducts().filter((p) => p.isoAlpha2Code === 'MY' &&
 
 describe('the country screen', () => {
   it('lists the countries of the soft-PIN products, unknown ones left out, and hands on the chosen country\'s products', async () => {
-    const view = await renderScreen(signedIn(PinGenerateCountryScreen, SIGNIN_CREDENTIALS.plain), { route: 'PinGenerateCountryScreen' });
+    const view = await renderScreen(PinGenerateCountryScreen, { signedIn: true, route: 'PinGenerateCountryScreen' });
     expect(await screen.findByRole('button', { name: 'Malaysia' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Nepal' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Nowhere' })).toBeNull();
@@ -45,25 +38,25 @@ describe('the country screen', () => {
   });
 
   it('a failed list is told in a toast; code "12" ends the session', async () => {
-    await renderScreen(signedIn(PinGenerateCountryScreen, SIGNIN_CREDENTIALS.plain), {
+    const failed = await renderScreen(PinGenerateCountryScreen, { signedIn: true,
       route: 'PinGenerateCountryScreen',
       beforeRender: ({ servers }) => servers.setReply('OPERATOR_LIST', httpError(500)),
     });
-    await waitFor(() => expect(toasts).toEqual(['The PIN products could not be loaded. Please try again.']));
+    await waitFor(() => expect(failed.toasts).toEqual(['error: The PIN products could not be loaded. Please try again.']));
     cleanup();
-    const expired = await renderScreen(signedIn(PinGenerateCountryScreen, SIGNIN_CREDENTIALS.plain), {
+    const expired = await renderScreen(PinGenerateCountryScreen, { signedIn: true,
       route: 'PinGenerateCountryScreen',
       beforeRender: ({ servers }) => servers.setReply('OPERATOR_LIST', fail('12', 'Session expired', 'Sign in again.')),
     });
     await waitFor(() => expect(expired.navigation.dispatch).toHaveBeenCalled());
-    expect(toasts).toContain('Session expired');
+    expect(expired.toasts).toContain('error: Session expired');
   });
 });
 
 describe('the product screen of the drawer', () => {
   it('sends a nonce, leaves out a product without extra information, and "Add another" clears the highlighted choice', async () => {
     const store = new AppStore();
-    const view = await renderScreen(signedIn(PinGenerateScreen, SIGNIN_CREDENTIALS.plain), { route: 'PinGenerateScreen', store });
+    const view = await renderScreen(PinGenerateScreen, { signedIn: true, route: 'PinGenerateScreen', store });
     expect(await screen.findByRole('button', { name: 'Digi PIN' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Broken PIN' })).toBeNull();
     const [list] = await view.received('api/product/show');
@@ -109,7 +102,7 @@ describe('the country-wise tabs', () => {
     expect(screen.getByRole('button', { name: 'U Mobile 3GB' })).toBeInTheDocument();
     const continues = screen.getAllByRole('button', { name: 'Continue' });
     fireEvent.click(continues[continues.length - 1]);
-    expect(toasts).toEqual(['Please select product']);
+    expect(view.toasts).toEqual(['error: Please select product']);
     press('U Mobile 3GB');
     fireEvent.click(continues[continues.length - 1]);
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('PinGenerateAmount', { operatorDataList: expect.objectContaining({ productId: 5514 }) });

@@ -1,7 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../core/testing/fakePlatform';
-import { createFakePosPrinter } from '../../platform/printer/fake';
-import { pinCards, printPins } from './pinReceipt';
+import { describe, expect, it } from 'vitest';
+import { pinCards } from './pinReceipt';
 import type { PinProduct } from './productExtraInfo';
 
 const labels = { serialNo: 'Serial No', product: 'Product', amount: 'Amount', pin: 'PIN', serial: 'Serial', transactionId: 'Transaction ID' };
@@ -10,8 +8,6 @@ const records = [
   { pin: '111', serialNo: 'S1', transactionId: 7001, instructionText: 'Dial', amount: '10' },
   { pin: '222', serialNo: 'S2', transactionId: 7002, instructionText: 'Dial', amount: 5 },
 ];
-const envelope = { status: 200, code: '200', title: 'Success', details: 'ok', data: records, timestamp: 0 };
-const agent = { fullName: 'Plain Agent', mobileNo: '0171' };
 
 describe('the PIN cards', () => {
   it('number the PINs from 1 and show each one\'s own amount', () => {
@@ -24,27 +20,5 @@ describe('the PIN cards', () => {
 
   it('an internet product\'s cards have no amount row', () => {
     expect(pinCards(records, product('internet'), labels)[0].map((r) => r.label)).not.toContain('Amount');
-  });
-});
-
-describe('printing the PINs', () => {
-  it('the built-in printer gets the JSON job with every PIN', () => {
-    const posPrinter = createFakePosPrinter();
-    installFakePlatform({ posPrinter });
-    const navigation = { navigate: vi.fn() };
-    expect(printPins(agent, product('talktime'), envelope, navigation)).toBe('printed');
-    expect(JSON.parse(posPrinter.calls[0].arg)).toEqual({ fullName: 'Plain Agent', mobileNo: '0171', productName: 'Celcom PIN', pinData: records });
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-
-  it('without one the Bluetooth print screen opens with the text of every PIN', () => {
-    installFakePlatform();
-    const navigation = { navigate: vi.fn() };
-    expect(printPins(agent, product('talktime', '1300'), envelope, navigation)).toBe('opened');
-    const [route, params] = navigation.navigate.mock.calls[0];
-    expect(route).toBe('PosPrint');
-    expect(params).toMatchObject({ responseData: 'Response Data', requestType: 'TOP_UP' });
-    expect(params.printData.match(/Serial No/g)).toHaveLength(2);
-    expect(params.printData.endsWith('\r\n.\r\n')).toBe(true);
   });
 });

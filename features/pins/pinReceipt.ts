@@ -1,8 +1,6 @@
-// The PIN receipt's cards and its print, from the reply that completed the sale.
+// The PIN receipt's cards, from the reply that completed the sale.
 import type { ApiEnvelope } from '../../core/api/clients';
-import { printPinJob } from '../../core/receipt/print';
-import type { PrintNavigation } from '../sales/receipt/printDispatch';
-import { PinPrintJob, PinReceiptText, type PinPrintAgent, type PinRecord } from './pinPrint';
+import type { PinRecord } from './pinPrint';
 import { extraInfoOf, isInternetProduct, type PinProduct } from './productExtraInfo';
 
 const isRecord = (value: unknown): value is PinRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,17 +37,4 @@ export function pinCards(records: readonly PinRecord[], product: PinProduct, lab
     { key: 'instruction', label: 'Instruction', value: text(record.instructionText) },
     { key: 'helpline', label: 'Helpline ', value: helpline },
   ]);
-}
-
-/**
- * Prints every PIN: the built-in printer takes the JSON job, else the Bluetooth print screen
- * opens with the 32-column text.
- */
-export function printPins(agent: PinPrintAgent, product: PinProduct, envelope: ApiEnvelope<unknown>, navigation: PrintNavigation, variant: 'pin' | 'voucher' = 'pin'): 'printed' | 'opened' {
-  const records = pinRecordsOf(envelope);
-  const { helpline } = extraInfoOf(product);
-  if (printPinJob(PinPrintJob({ agent, productName: product.productName, helpline, pinData: Array.isArray(envelope.data) ? envelope.data : [] }))) return 'printed';
-  const printData = PinReceiptText({ agent, productName: product.productName, helpline, pins: records, variant });
-  navigation.navigate('PosPrint', { printData, responseData: 'Response Data', requestType: 'TOP_UP' });
-  return 'opened';
 }

@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { PinReceiptParams, PinSummaryParams } from '../../core/navigation/params/pins';
 import { AppStore } from '../../core/store/AppStore';
 import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { PIN_EMAIL_CODE, PIN_OUTCOME_AMOUNTS, pinProducts } from '../../fake-server/pins/fixtures';
-import { signedIn } from '../sales/testing/signedIn';
 import { PinGenerateSummery } from './PinSaleScreens';
 import type { PinProduct } from './productExtraInfo';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
-  hideMessage: () => {},
-}));
-beforeEach(() => {
-  toasts.length = 0;
-});
 afterEach(cleanup);
 
 const productById = (id: number): PinProduct => {
@@ -39,7 +29,7 @@ const summary = (product: PinProduct, selectedAmount: string, selectedQuantity =
 async function openSummary(params: PinSummaryParams, store = new AppStore()) {
   // No wallets: points pay without the "Pay by" dialog.
   store.walletDetails = [];
-  const view = await renderScreen(signedIn(PinGenerateSummery, SIGNIN_CREDENTIALS.plain), { route: 'PinGenerateSummery', params, store });
+  const view = await renderScreen(PinGenerateSummery, { signedIn: true, route: 'PinGenerateSummery', params, store });
   await waitFor(async () => expect(await view.received('api/get-specific-user-info')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('This may take a few seconds')).toBeNull());
   return view;

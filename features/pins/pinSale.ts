@@ -2,13 +2,14 @@
 import type { TFunction } from 'i18next';
 import { AppConstants } from '../../core/constants';
 import type { PinReceiptParams, PinSummaryParams } from '../../core/navigation/params/pins';
-import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig, type SummaryRow } from '../sales/gate/saleGate';
+import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig } from '../sales/gate/saleGate';
+import type { ReceiptRow } from '../sales/receipt/saleReceipt';
 import { productImageUri } from '../topup/saleConfigs';
 import { multiplied } from './pinAmount';
 import { extraInfoOf } from './productExtraInfo';
 
 /** The rows of the summary and of the receipt: "Product" stands twice, the second without its picture. */
-export function pinOrderRows(p: { operatorDataList: PinSummaryParams['operatorDataList']; selectedAmount: unknown; selectedQuantity: string }, deduction: unknown, t: TFunction): SummaryRow[] {
+export function pinOrderRows(p: { operatorDataList: PinSummaryParams['operatorDataList']; selectedAmount: unknown; selectedQuantity: string }, deduction: unknown, t: TFunction): ReceiptRow[] {
   const product = p.operatorDataList;
   const currency = product.currencyName ?? '';
   return [
@@ -17,7 +18,7 @@ export function pinOrderRows(p: { operatorDataList: PinSummaryParams['operatorDa
     { label: t('pin_generate:no_of_pin'), text: p.selectedQuantity },
     { label: t('common_text:amount'), text: `${multiplied(p.selectedAmount, p.selectedQuantity)} ${currency}` },
     // The separate quantity step sends no price: its deduction reads 0.
-    { label: t('common_text:deduction'), text: `${multiplied(deduction ?? 0, p.selectedQuantity)} ${t('common_text:points')}` },
+    { label: t('common_text:deduction'), text: `${multiplied(deduction ?? 0, p.selectedQuantity)} ${t('common_text:points')}`, isHiddenOnShare: true },
     { label: t('pin_generate:product_name'), text: product.productName },
   ];
 }

@@ -8,5 +8,6 @@ export const pinsScreens: ScreenTable = {
   PinGenerateAmount: lazy(() => import('./PinGenerateAmount').then((m) => ({ default: m.PinGenerateAmount }))),
   PinGenerateQuantity: lazy(() => import('./PinGenerateQuantity').then((m) => ({ default: m.PinGenerateQuantity }))),
   PinGenerateSummery: lazy(() => import('./PinSaleScreens').then((m) => ({ default: m.PinGenerateSummery }))),
+  PinGenerationReqStatus: lazy(() => import('./PinGenerationReqStatus').then((m) => ({ default: m.PinGenerationReqStatus }))),
   PosPrint: lazy(() => import('./PosPrint').then((m) => ({ default: m.PosPrintScreen }))),
 };
