@@ -102,7 +102,7 @@ describe('soft PINs in the browser', () => {
     expect(check.body).toEqual({ userId: '1001', sessionId: expect.any(String), requestType: 'TOP_UP', productId: 5501, amount: '10', currencyId: 2 });
     await button('Confirm').click();
     await payByPoints();
-    await page.getByText('Your request has been Submitted Successfully.').waitFor();
+    await page.getByText('Your request has been Submitted Successfully.', { exact: true }).waitFor();
     await shot('pin-5-receipt');
     const [sale] = await requestsTo('api/card/generate-pin');
     expect(sale.encrypted).toBe(true);
@@ -119,10 +119,11 @@ describe('soft PINs in the browser', () => {
     await toAmount('Internet', 'Digi 2GB', 'internet');
     await button('1').click();
     await button('Continue').click();
+    await shot('internet-3-summary');
     await button('Confirm').click();
     await payByPoints();
-    await page.getByText('Your request has been Submitted Successfully.').waitFor();
-    await shot('internet-3-receipt');
+    await page.getByText('Your request has been Submitted Successfully.', { exact: true }).waitFor();
+    await shot('internet-4-receipt');
     expect((await requestsTo('api/card/generate-pin'))[0].body).toMatchObject({ amount: 15, noOfPins: '1', productId: 5512, generationChannel: 'DATA' });
   });
 
@@ -137,7 +138,7 @@ describe('soft PINs in the browser', () => {
     await page.getByPlaceholder('One Time Password').fill(PIN_EMAIL_CODE);
     await shot('code-3-overlay');
     await button('Verify OTP').click();
-    await page.getByText('Your request has been Submitted Successfully.').waitFor();
+    await page.getByText('Your request has been Submitted Successfully.', { exact: true }).waitFor();
     expect(await page.getByText('Serial No', { exact: true }).count()).toBe(3);
     expect((await requestsTo('api/verify-otp'))[0].body).toMatchObject({ otp: PIN_EMAIL_CODE, purpose: 'soft-pin' });
   });

@@ -54,6 +54,9 @@ function internet(id: number, country: typeof MY, operator: string, name: string
   };
 }
 
+/** The product whose amounts choose how the generate request answers. */
+export const OUTCOME_PRODUCT_ID = 5503;
+
 /** Amounts of the "Outcome PIN" product and the answer each one gets. */
 export const PIN_OUTCOME_AMOUNTS = {
   emailCode: '11',
@@ -113,7 +116,7 @@ export function pinProducts(): PinProductFixture[] {
     internet(5533, NP, 'NTC', 'NTC 1GB', 100, 2.8),
     internet(5513, MY, 'Celcom', 'Celcom 5GB', 30, 28),
     internet(5514, MY, 'U Mobile', 'U Mobile 3GB', 20, 19),
-    { ...talktime(5503, MY, 'Outcome', outcomes), productName: 'Outcome PIN' },
+    { ...talktime(OUTCOME_PRODUCT_ID, MY, 'Outcome', outcomes), productName: 'Outcome PIN' },
     noInfo,
     { ...talktime(5570, { ...MY, countryName: 'Nowhere', isoAlpha2Code: 'ZZ' }, 'Faraway', { '10': 9 }) },
   ];

@@ -2,7 +2,7 @@
 // request with every outcome the gate must handle, and its e-mail code ("soft-pin").
 import { defineHandlers, guardEncrypted, guardSignedIn, hasSession, type EndpointContext } from '../define';
 import { delayed, dropConnection, fail, httpError, ok, okWithoutData, pass, sessionExpired, type FakeReply } from '../replies';
-import { PIN_EMAIL_CODE, PIN_SUCCESS_DETAILS, SLOW_PIN_MS, pinOutcomeOf, pinRecordOf, type PinProductFixture } from './fixtures';
+import { OUTCOME_PRODUCT_ID, PIN_EMAIL_CODE, PIN_SUCCESS_DETAILS, SLOW_PIN_MS, pinOutcomeOf, pinRecordOf, type PinProductFixture } from './fixtures';
 import type { HandlerContext } from '../define';
 
 type Body = Record<string, unknown>;
@@ -91,7 +91,7 @@ export const pinsHandlers = defineHandlers({
     const userId = String(b.userId);
     const count = Number(b.noOfPins);
     const points = cents(product.points[String(b.amount)]) * count;
-    const outcome = pinOutcomeOf(b.amount);
+    const outcome = product.productId === OUTCOME_PRODUCT_ID ? pinOutcomeOf(b.amount) : 'success';
     ctx.state.pins.sales.push({ userId, body: b, pins: count });
     const agent = agentOf(ctx, userId);
     const needsPassword = passwordRequired(ctx, userId) || outcome === 'password';
