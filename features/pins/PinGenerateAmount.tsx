@@ -78,7 +78,7 @@ function AmountStep({ navigation, store, t, product }: { navigation: SaleNavigat
         <QuantityCells highlighted={quantity === null ? null : QUANTITY_CELLS.indexOf(quantity)} onChoose={(_index, value) => setQuantity(value)} />
         <StepButtons t={t} onContinue={next} onEdit={() => navigation.goBack()} />
       </ScrollView>
-      <ResultDialog visible={modal !== null} title={PIN_TEXTS.error} details={modal ?? ''} okPressed={closeModal} onBackdropPress={closeModal} />
+      <ResultDialog visible={modal !== null} title={PIN_TEXTS.error} details={modal ?? ''} okPressed={closeModal} cancelPressed={closeModal} onBackdropPress={closeModal} />
       <SpinnerLoader visible={isBusy} />
     </SaleFrame>
   );

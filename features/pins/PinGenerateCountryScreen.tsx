@@ -44,7 +44,7 @@ export const PinGenerateCountryScreen = observer(function PinGenerateCountryScre
           ),
         })}
       />
-      <ResultDialog visible={modal !== null} title={PIN_TEXTS.error} details={modal ?? ''} okPressed={() => setModal(null)} onBackdropPress={() => setModal(null)} />
+      <ResultDialog visible={modal !== null} title={PIN_TEXTS.error} details={modal ?? ''} okPressed={() => setModal(null)} cancelPressed={() => setModal(null)} onBackdropPress={() => setModal(null)} />
     </SaleFrame>
   );
 });

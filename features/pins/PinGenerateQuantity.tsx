@@ -63,7 +63,7 @@ function QuantityStep({ navigation, store, t, product, amount }: { navigation: S
         />
         <StepButtons t={t} onContinue={next} onEdit={() => navigation.goBack()} />
       </ScrollView>
-      <ResultDialog visible={modal !== null} title={PIN_TEXTS.error} details={modal ?? ''} okPressed={closeModal} onBackdropPress={closeModal} />
+      <ResultDialog visible={modal !== null} title={PIN_TEXTS.error} details={modal ?? ''} okPressed={closeModal} cancelPressed={closeModal} onBackdropPress={closeModal} />
       <SpinnerLoader visible={isBusy} />
     </SaleFrame>
   );

@@ -29,7 +29,7 @@ export const PinGenerateScreen = observer(function PinGenerateScreen({ navigatio
         continueLabel={t('common_text:continue_button')}
         onContinue={next}
       />
-      <ResultDialog visible={modal !== null} title={PIN_TEXTS.error} details={modal ?? ''} okPressed={() => setModal(null)} onBackdropPress={() => setModal(null)} />
+      <ResultDialog visible={modal !== null} title={PIN_TEXTS.error} details={modal ?? ''} okPressed={() => setModal(null)} cancelPressed={() => setModal(null)} onBackdropPress={() => setModal(null)} />
     </SaleFrame>
   );
 });
