@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { PinReceiptParams } from '../../core/navigation/params/pins';
 import { renderScreen } from '../../core/testing/renderScreen';
 import { createFakePosPrinter } from '../../platform/printer/fake';
@@ -35,6 +35,17 @@ describe('the PIN receipt', () => {
     expect(screen.getByText('4003')).toBeInTheDocument();
     expect(screen.getByText('3.45 Points')).toBeInTheDocument();
     expect(screen.queryByText(/transaction_ID/)).toBeNull();
+  });
+
+  it('the header back resets to the dashboard; "Add Another Pin Generate" raises the flag and goes back to the product choice', async () => {
+    const view = await openReceipt(receipt(CELCOM));
+    await screen.findByText('Your request has been Submitted Successfully.');
+    press('back');
+    await waitFor(() => expect(JSON.stringify(view.navigation.dispatch.mock.calls.at(-1))).toContain('Dashboard'));
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+    press('Add Another Pin Generate');
+    expect(view.store.transactionSuccess).toBe(true);
+    expect(view.navigation.pop).toHaveBeenCalledWith(3);
   });
 
   it('Print hands the built-in printer the job of every PIN, else opens the Bluetooth screen with their text', async () => {
