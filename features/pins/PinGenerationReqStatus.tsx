@@ -1,6 +1,6 @@
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { SaleReceiptView } from '../sales/receipt/SaleReceiptView';
+import { SaleReceiptView } from '../sales';
 import { pinReceipt } from './pinReceiptConfig';
 
 /** The PIN receipt: the one sale receipt, with a card per PIN. */

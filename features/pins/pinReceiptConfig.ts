@@ -2,7 +2,7 @@
 import type { TFunction } from 'i18next';
 import { AppConstants } from '../../core/constants';
 import type { PinReceiptParams } from '../../core/navigation/params/pins';
-import { isExactly200, type SaleReceiptConfig } from '../sales/receipt/saleReceipt';
+import { isExactly200, type SaleReceiptConfig } from '../sales';
 import { PinPrintJob, PinReceiptText } from './pinPrint';
 import { pinCards, pinRecordsOf, type PinCardLabels } from './pinReceipt';
 import { pinOrderRows } from './pinSale';

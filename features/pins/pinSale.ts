@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { AppConstants } from '../../core/constants';
 import type { PinReceiptParams, PinSummaryParams } from '../../core/navigation/params/pins';
 import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig } from '../sales/gate/saleGate';
-import type { ReceiptRow } from '../sales/receipt/saleReceipt';
+import type { ReceiptRow } from '../sales';
 import { productImageUri } from '../topup/saleConfigs';
 import { multiplied } from './pinAmount';
 import { extraInfoOf } from './productExtraInfo';
