@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { runInAction } from 'mobx';
-import { useApiClients, useCall } from '../../core/api/ApiContext';
+import { useCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import { getBalance } from '../../core/session/balance';
@@ -22,7 +22,6 @@ const MODAL_DELAY_MS = 300;
  */
 export function usePinCheck({ navigation, store, product }: { navigation: SaleNavigation; store: AppStore; product: PinProduct }) {
   const call = useCall();
-  const clients = useApiClients();
   const [modal, setModal] = useState<string | null>(null);
   const [isBusy, setBusy] = useState(false);
   const isMounted = useRef(true);
@@ -42,7 +41,7 @@ export function usePinCheck({ navigation, store, product }: { navigation: SaleNa
   const verdictOf = async (deductible: unknown, quantity: string) => {
     const first = balanceVerdict(deductible, quantity, store.userBalance);
     if (first !== 'unknown') return first;
-    await getBalance({ clients, store });
+    await getBalance({ call, store });
     return balanceVerdict(deductible, quantity, store.userBalance);
   };
 
