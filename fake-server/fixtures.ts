@@ -5,6 +5,7 @@ import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtur
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
 import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
+import { pinsState, type PinsState } from './pins/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -33,6 +34,8 @@ export type Fixtures = {
   sentCodes: SentCode[];
   points: PointsFixtures;
   partners: PartnersState;
+  /** Soft-PIN products and the PINs generated. */
+  pins: PinsState;
 };
 
 export function defaultFixtures(): Fixtures {
@@ -59,6 +62,7 @@ export function defaultFixtures(): Fixtures {
     topup: topupState(),
     points: pointsFixtures(),
     partners: partnersState(),
+    pins: pinsState(),
   };
 }
 

@@ -18,6 +18,7 @@ import { createFakeCountries } from '../../platform/countries/fake';
 import { createFakeFiles } from '../../platform/files/fake';
 import { createFakeImagePicker, type FakeImagePicker } from '../../platform/image-picker/fake';
 import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
+import { createFakeBle, type FakeBle } from '../../platform/ble/fake';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
 import { createFakeMaps, type FakeMaps } from '../../platform/map/fake';
 import { installPlatform } from '../platformServices';
@@ -39,6 +40,7 @@ export type FakePlatform = Platform & {
   files: ReturnType<typeof createFakeFiles>;
   imagePicker: FakeImagePicker;
   video: FakeVideo;
+  ble: FakeBle;
   clipboard: FakeClipboard;
   maps: FakeMaps;
 };
@@ -67,6 +69,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     files: createFakeFiles(),
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),
+    ble: createFakeBle(),
     clipboard: createFakeClipboard(),
     maps: createFakeMaps(),
     ...overrides,
