@@ -4,6 +4,7 @@ import { pointsAgents, pointsBalances, pointsFixtures, type PointsFixtures } fro
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
+import { TRANSFER_AGENT, transfersAgents, transfersBalances, transfersState, type TransfersState } from './transfers/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -31,12 +32,13 @@ export type Fixtures = {
   /** Codes the server has sent by SMS (signup/fixtures.ts). */
   sentCodes: SentCode[];
   points: PointsFixtures;
+  transfers: TransfersState;
 };
 
 export function defaultFixtures(): Fixtures {
   return {
     accessTokens: [],
-    sessions: [{ userId: 1001, sessionId: 'session-1001' }],
+    sessions: [{ userId: 1001, sessionId: 'session-1001' }, { userId: TRANSFER_AGENT.userId, sessionId: TRANSFER_AGENT.sessionId }],
     balances: {
       '1001': {
         balance: '1520.50',
@@ -50,11 +52,13 @@ export function defaultFixtures(): Fixtures {
       ...signinBalances(),
       [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
       ...pointsBalances(),
+      ...transfersBalances(),
     },
-    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents()],
+    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...transfersAgents()],
     sentCodes: signupSentCodes(),
     topup: topupState(),
     points: pointsFixtures(),
+    transfers: transfersState(),
   };
 }
 

@@ -17,6 +17,7 @@ import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
 import { signupHandlers } from './signup/handlers';
 import { reportsHandlers } from './reports/handlers';
+import { findTransferReceiver, transfersHandlers } from './transfers/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -34,6 +35,7 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signupHandlers,
   ...reportsHandlers,
   ...pointsHandlers,
-  // The JomPAY report's search for another user, then the agent's own record.
-  SPECIFIC_USER_DATA: firstAnswering(findOtherUser, shellHandlers.SPECIFIC_USER_DATA),
+  ...transfersHandlers,
+  // A transfer's receiver, the JomPAY report's search for another user, then the agent's own record.
+  SPECIFIC_USER_DATA: firstAnswering(findTransferReceiver, findOtherUser, shellHandlers.SPECIFIC_USER_DATA),
 };

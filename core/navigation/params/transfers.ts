@@ -1,0 +1,70 @@
+import type { ApiEnvelope } from '../../api/clients';
+import type { CashRechargeCheck, FundTransferCheck } from '../../api/endpoints/transfers';
+import type { CheckRequestResult } from '../../api/endpoints/topup';
+import type { WalletChoice } from '../../store/AppStore';
+
+/** A reseller row; the point transfer reads only its `userId`. */
+export type ResellerRecord = { userId: string | number; [key: string]: unknown };
+
+/** What the transfer check hands its summary: the values sent and the check's record fields. */
+export type TransferSummaryParams = {
+  transferFrom: string;
+  transferTo: string;
+  amount: string;
+  currencyId: number;
+  sessionId: string;
+  receiverId: FundTransferCheck['receiverId'];
+  receiverName: FundTransferCheck['receiverName'];
+  amountInSenderCurrency: FundTransferCheck['amountInSenderCurrency'];
+  amountInReceiverCurrency: FundTransferCheck['amountInReceiverCurrency'];
+  receiverCurrencyName: FundTransferCheck['receiverCurrencyName'];
+  deductableAmount: FundTransferCheck['deductableAmount'];
+  /** The point-transfer routes: the wallet the summary starts from. */
+  selectedWallet?: number;
+  selectedWalletItem?: WalletChoice | Record<string, never>;
+  /** The older routes: the check's record whole. */
+  responseData?: FundTransferCheck;
+  /** Only when the agent's setting asks for the transfer password. */
+  password?: string;
+};
+
+export type DialerSummaryParams = {
+  responseData: CheckRequestResult;
+  userId: string;
+  number: string;
+  amount: string;
+  deductibleAmount: CheckRequestResult['deductibleAmountInOriginCurrency'];
+  comission: CheckRequestResult['comission'];
+  sessionId: string;
+};
+
+export type CashSummaryParams = {
+  responseData: CashRechargeCheck;
+  userId: string;
+  number: string;
+  amount: string;
+  deductibleAmount: unknown;
+  comission: unknown;
+  sessionId: string;
+  customerName: unknown;
+  customerPhoneNumber: unknown;
+  customerCardNumber: unknown;
+};
+
+/** One sheet row; a field is absent when its cell holds no value. */
+export type BulkRechargeRow = { number?: number | string; amount?: number | string; operatorType?: number | string };
+
+export type BulkSummaryParams = { bulkFlexiLoadData: BulkRechargeRow[]; responseData: ApiEnvelope<unknown> };
+
+export type TransfersParams = {
+  TransferPointsScreen: { resellerData?: ResellerRecord } | undefined;
+  TransferPointsSummery: TransferSummaryParams | undefined;
+  FundTransferScreen: undefined;
+  FundTransferSummery: TransferSummaryParams | undefined;
+  KelvoRechargeScreen: undefined;
+  KelvoRechargeSummery: DialerSummaryParams | undefined;
+  CashRechargeScreen: undefined;
+  CashRechargeSummery: CashSummaryParams | undefined;
+  BulkFlexiloadScreen: undefined;
+  BulkFlexiloadSummeryScreen: BulkSummaryParams | undefined;
+};

@@ -1,0 +1,50 @@
+// Seed data of the transfers and wallet recharges: an agent who must give the transfer password,
+// receivers of point transfers, cash-wallet holders, and the batches the bulk check has priced.
+import { agentRecord, type AgentFixture } from '../signin/fixtures';
+
+export const TRANSFER_AGENT = { username: 'agent.transfer', password: 'Transfer1234', userId: 1401, sessionId: 'session-1401' } as const;
+
+/** A receiver of point transfers; the lookup gives `fullName` and `username`. */
+export type TransferReceiver = { userId: number; username: string; fullName: string; mobileNo: string };
+
+export type CashCustomer = { mobileNo: string; customerName: string; customerCardNumber: string };
+
+export type BulkBatch = { batchId: string; userId: string; rows: unknown[][]; isFinalized: boolean };
+
+export type TransfersState = {
+  receivers: TransferReceiver[];
+  customers: CashCustomer[];
+  /** Bulk batches by id, as the check priced them. */
+  batches: Record<string, BulkBatch>;
+  nextBatch: number;
+};
+
+export const WRONG_TRANSFER_PASSWORD_DETAILS = 'The transfer password is missing or wrong.';
+
+export function transfersAgents(): AgentFixture[] {
+  const a = TRANSFER_AGENT;
+  return [{ username: a.username, password: a.password, record: agentRecord(a.userId, a.username, 'Transfer Agent', { fundTransferPasswordAuthentication: true }) }];
+}
+
+export function transfersBalances() {
+  return {
+    [String(TRANSFER_AGENT.userId)]: {
+      balance: '2400.00',
+      security_deposit_amount: '0.00',
+      walletDetails: [{ walletTypeId: 1, walletTypeName: 'Main Wallet', walletBalance: '2400.00' }],
+      inAppNotificationCount: 0,
+    },
+  };
+}
+
+export function transfersState(): TransfersState {
+  return {
+    receivers: [
+      { userId: 2101, username: 'reseller.one', fullName: 'First Reseller', mobileNo: '0171002101' },
+      { userId: 2102, username: 'reseller.two', fullName: 'Second Reseller', mobileNo: '0171002102' },
+    ],
+    customers: [{ mobileNo: '60123456789', customerName: 'Cash Holder', customerCardNumber: '5500 0000 0000 0004' }],
+    batches: {},
+    nextBatch: 1,
+  };
+}

@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+import type { ScreenTable } from '../../core/navigation/types';
+
+const transferEntry = () => import('./TransferPointsScreen');
+
+export const transfersScreens: ScreenTable = {
+  TransferPointsScreen: lazy(() => transferEntry().then((m) => ({ default: m.TransferPointsScreen }))),
+  FundTransferScreen: lazy(() => transferEntry().then((m) => ({ default: m.FundTransferScreen }))),
+};
