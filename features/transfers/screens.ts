@@ -6,4 +6,6 @@ const transferEntry = () => import('./TransferPointsScreen');
 export const transfersScreens: ScreenTable = {
   TransferPointsScreen: lazy(() => transferEntry().then((m) => ({ default: m.TransferPointsScreen }))),
   FundTransferScreen: lazy(() => transferEntry().then((m) => ({ default: m.FundTransferScreen }))),
+  KelvoRechargeScreen: lazy(() => import('./KelvoRechargeScreen').then((m) => ({ default: m.KelvoRechargeScreen }))),
+  CashRechargeScreen: lazy(() => import('./CashRechargeScreen').then((m) => ({ default: m.CashRechargeScreen }))),
 };

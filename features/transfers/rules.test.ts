@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isTransferAmountValid, placeAmount, suggestedChips } from './amounts';
 import { transferFailureText } from './transferRules';
+import { cashRefusal, dialerNumberInput, dialerRefusal, isCashNumberAccepted, isRechargeAmountWrong } from './rechargeRules';
 
 describe('the transfer amount rule', () => {
   it.each([
@@ -81,5 +82,54 @@ describe('the step-1 checks of a transfer', () => {
 
   it.each(['1', '100000'])('the older route passes %j', (amount) => {
     expect(transferFailureText('fund', { transferId: '2101', amount, ownId: '1001', limits: { saleMinLimit: '1', saleMaxLimit: '100000' } })).toBeNull();
+  });
+});
+
+describe('the wallet recharge checks', () => {
+  it.each([
+    ['6', '0', 'Please Add phone number. \n Amount Must Be between 5 and 1000. \n'],
+    ['60123', '0', 'Please  Amount Must Be between 5 and 1000. \n'],
+    ['60123', '1001', 'Please  Amount Must Be between 5 and 1000. \n'],
+    ['6012', '50', 'Please Add phone number. \n'],
+    ['60123', '5', null],
+    ['60123', '050', null],
+    ['60123', '1000', null],
+  ])('dialer %j with %j', (number, amount, details) => {
+    expect(dialerRefusal(number, amount)?.details ?? null).toBe(details);
+  });
+
+  it('keeps the dialer number digits only and judges the message by the text as typed', () => {
+    expect(dialerNumberInput('60-12')).toEqual({ number: '6012', isNumberWrong: false });
+    expect(dialerNumberInput('601')).toEqual({ number: '601', isNumberWrong: true });
+  });
+
+  it.each([
+    ['', '', 'Please Add phone number.\nAmount has to be at least 5\n'],
+    ['60123', '4', 'Please Amount has to be at least 5\n'],
+    ['60123', 'abc', 'Please Amount has to be at least 5\n'],
+    ['6012', '5', 'Please Add phone number.\n'],
+    ['60123', '5', null],
+    ['6012345678901234567', '1500', null],
+  ])('cash %j with %j', (number, amount, details) => {
+    expect(cashRefusal(number, amount)?.details ?? null).toBe(details);
+  });
+
+  it.each([
+    ['123456', false],
+    ['1234567', true],
+    ['123456789012345', true],
+    ['1234567890123456', false],
+  ])('the cash number message leaves for %j: %s', (text, leaves) => {
+    expect(isCashNumberAccepted(text)).toBe(leaves);
+  });
+
+  it.each([
+    ['', true],
+    ['4', true],
+    ['5', false],
+    ['1000', false],
+    ['1500', true],
+  ])('the inline recharge amount message for %j: %s', (amount, shown) => {
+    expect(isRechargeAmountWrong(amount)).toBe(shown);
   });
 });

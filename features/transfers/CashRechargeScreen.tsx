@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCall } from '../../core/api';
+import { AppConstants } from '../../core/constants';
+import type { ScreenProps } from '../../core/navigation/types';
+import { readStoredSessionIds } from '../../core/session';
+import { useSubmit } from '../../ui/hooks/useSubmit';
+import { LabelledField, RechargeGrid } from './FormParts';
+import { CLOSED_MODAL, RechargeEntryFrame, acceptRechargeCheck, type ResultModal } from './RechargeEntryFrame';
+import { cashRefusal, isCashNumberAccepted, isRechargeAmountWrong } from './rechargeRules';
+
+/** Step 1 of a cash-wallet recharge: the customer's number and an amount; the server names the holder. */
+export const CashRechargeScreen = observer(function CashRechargeScreen({ navigation, store, t }: ScreenProps<'CashRechargeScreen'>) {
+  const call = useCall();
+  const [number, setNumberText] = useState('');
+  const [amount, setAmountText] = useState('');
+  const [indexChecked, setIndexChecked] = useState<number | null>(null);
+  const [numberExists, setNumberExists] = useState(true);
+  const [amountExists, setAmountExists] = useState(true);
+  const [modal, setModal] = useState<ResultModal>(CLOSED_MODAL);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!store.transactionSuccess) return;
+    setNumberText('');
+    setAmountText('');
+    setIndexChecked(null);
+    store.setTransactionSuccess(false);
+  }, [store, store.transactionSuccess]);
+
+  const setNumber = (text: string) => {
+    setNumberText(text);
+    if (isCashNumberAccepted(text)) setNumberExists(true);
+  };
+  const setAmount = (value: string, index: number | null) => {
+    setAmountText(value);
+    setIndexChecked(index);
+    setAmountExists(!isRechargeAmountWrong(value));
+  };
+
+  const { isBusy, submit } = useSubmit(async () => {
+    const ids = await readStoredSessionIds();
+    const refusal = cashRefusal(number, amount);
+    if (refusal) {
+      if (refusal.isNumberWrong) setNumberExists(false);
+      if (refusal.isAmountWrong) setAmountExists(false);
+      setModal({ visible: true, title: 'Error', details: refusal.details });
+      return;
+    }
+    const outcome = await call('CASH_RECHARGE_CHECK', { userId: ids.userId, sessionId: ids.sessionId, mobileNo: number, amount });
+    if (!isMounted.current) return;
+    const record = acceptRechargeCheck(outcome, store, navigation);
+    if (!record) return;
+    navigation.navigate('CashRechargeSummery', {
+      responseData: record,
+      userId: ids.userId,
+      number,
+      amount,
+      deductibleAmount: record.deductibleAmount,
+      comission: record.comission,
+      sessionId: ids.sessionId,
+      customerName: record.customerName,
+      customerPhoneNumber: record.customerPhoneNumber,
+      customerCardNumber: record.customerCardNumber,
+    });
+  });
+
+  return (
+    <RechargeEntryFrame
+      navigation={navigation}
+      title={t('cash_recharge:title')}
+      buttonText={t('common_text:change_button')}
+      isBusy={isBusy}
+      onSubmit={() => void submit()}
+      modal={modal}
+      onCloseModal={() => setModal(CLOSED_MODAL)}
+    >
+      <LabelledField
+        label={t('cash_recharge:phone_number')}
+        icon="person"
+        placeholder={t('cash_recharge:phone_number')}
+        value={number}
+        onChangeText={setNumber}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        testID="recharge-number"
+        error={numberExists ? null : t('cash_recharge:phone_number_error')}
+      />
+      <LabelledField
+        label={t('cash_recharge:amounts_point')}
+        icon="get-points"
+        placeholder={t('cash_recharge:enter_amount')}
+        value={amount}
+        onChangeText={(text) => setAmount(text, null)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        testID="recharge-amount"
+        error={amountExists ? null : t('cash_recharge:amount_limit')}
+      />
+      <RechargeGrid values={AppConstants.RECHARGE_VALUE.map((row) => row.value)} selectedIndex={indexChecked} onPick={(index, value) => setAmount(value, index)} />
+    </RechargeEntryFrame>
+  );
+});

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useCall } from '../../core/api';
+import { AppConstants } from '../../core/constants';
+import type { ScreenProps } from '../../core/navigation/types';
+import { readStoredSessionIds } from '../../core/session';
+import { useSubmit } from '../../ui/hooks/useSubmit';
+import { LabelledField, RechargeGrid } from './FormParts';
+import { CLOSED_MODAL, RechargeEntryFrame, acceptRechargeCheck, type ResultModal } from './RechargeEntryFrame';
+import { dialerNumberInput, dialerRefusal, isRechargeAmountWrong } from './rechargeRules';
+
+const INITIAL = { number: '6', amount: '0' } as const;
+
+/** Step 1 of a dialer-wallet recharge: the customer's dialer number and an amount, priced by the server. */
+export const KelvoRechargeScreen = observer(function KelvoRechargeScreen({ navigation, store, t }: ScreenProps<'KelvoRechargeScreen'>) {
+  const call = useCall();
+  const [number, setNumber] = useState<string>(INITIAL.number);
+  const [amount, setAmountText] = useState<string>(INITIAL.amount);
+  const [indexChecked, setIndexChecked] = useState<number | null>(null);
+  const [phoneNumberError, setPhoneNumberError] = useState(false);
+  const [amountError, setAmountError] = useState(false);
+  const [modal, setModal] = useState<ResultModal>(CLOSED_MODAL);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Back from a completed recharge: a fresh form.
+  useEffect(() => {
+    if (!store.transactionSuccess) return;
+    setNumber(INITIAL.number);
+    setAmountText(INITIAL.amount);
+    setIndexChecked(null);
+    store.setTransactionSuccess(false);
+  }, [store, store.transactionSuccess]);
+
+  const addPhoneNumber = (text: string) => {
+    const input = dialerNumberInput(text);
+    setNumber(input.number);
+    setPhoneNumberError(input.isNumberWrong);
+  };
+  const setAmount = (value: string, index: number | null) => {
+    setAmountText(value);
+    setIndexChecked(index);
+    setAmountError(isRechargeAmountWrong(value));
+  };
+
+  const { isBusy, submit } = useSubmit(async () => {
+    const ids = await readStoredSessionIds();
+    const refusal = dialerRefusal(number, amount);
+    if (refusal) {
+      if (refusal.isNumberWrong) setPhoneNumberError(true);
+      if (refusal.isAmountWrong) setAmountError(true);
+      setModal({ visible: true, title: 'Error', details: refusal.details });
+      return;
+    }
+    const outcome = await call('CHECK_DIALER_RECHARGE_REQUEST', { userId: ids.userId, sessionId: ids.sessionId, amount });
+    if (!isMounted.current) return;
+    const record = acceptRechargeCheck(outcome, store, navigation);
+    if (!record) return;
+    if (Array.isArray(record.walletDetails)) {
+      const wallets = record.walletDetails;
+      runInAction(() => (store.walletDetails = wallets));
+    }
+    navigation.navigate('KelvoRechargeSummery', {
+      responseData: record,
+      userId: ids.userId,
+      number,
+      amount,
+      deductibleAmount: record.deductibleAmountInOriginCurrency,
+      comission: record.comission,
+      sessionId: ids.sessionId,
+    });
+  });
+
+  return (
+    <RechargeEntryFrame
+      navigation={navigation}
+      title={t('kelvo_chirp:title')}
+      buttonText={t('common_text:continue_button')}
+      isBusy={isBusy}
+      onSubmit={() => void submit()}
+      modal={modal}
+      onCloseModal={() => setModal(CLOSED_MODAL)}
+    >
+      <LabelledField
+        label={t('common_text:phone_number')}
+        icon="person"
+        placeholder={t('common_text:phone_number')}
+        value={number}
+        onChangeText={addPhoneNumber}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        testID="recharge-number"
+        error={phoneNumberError ? 'Please add phone number' : null}
+      />
+      <LabelledField
+        label={t('common_text:amount')}
+        icon="get-points"
+        placeholder={t('common_text:amount')}
+        value={amount}
+        onChangeText={(text) => setAmount(text, null)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        testID="recharge-amount"
+        error={amountError ? t('kelvo_chirp:amount_limit') : null}
+      />
+      <RechargeGrid values={AppConstants.RECHARGE_VALUE.map((row) => row.value)} selectedIndex={indexChecked} onPick={(index, value) => setAmount(value, index)} />
+    </RechargeEntryFrame>
+  );
+});
