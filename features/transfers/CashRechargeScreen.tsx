@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
-import { AppConstants } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { readStoredSessionIds } from '../../core/session';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { LabelledField, RechargeGrid } from './FormParts';
 import { CLOSED_MODAL, RechargeEntryFrame, acceptRechargeCheck, type ResultModal } from './RechargeEntryFrame';
 import { cashRefusal, isCashNumberAccepted, isRechargeAmountWrong } from './rechargeRules';
 
@@ -80,30 +78,18 @@ export const CashRechargeScreen = observer(function CashRechargeScreen({ navigat
       onSubmit={() => void submit()}
       modal={modal}
       onCloseModal={() => setModal(CLOSED_MODAL)}
-    >
-      <LabelledField
-        label={t('cash_recharge:phone_number')}
-        icon="person"
-        placeholder={t('cash_recharge:phone_number')}
-        value={number}
-        onChangeText={setNumber}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        testID="recharge-number"
-        error={numberExists ? null : t('cash_recharge:phone_number_error')}
-      />
-      <LabelledField
-        label={t('cash_recharge:amounts_point')}
-        icon="get-points"
-        placeholder={t('cash_recharge:enter_amount')}
-        value={amount}
-        onChangeText={(text) => setAmount(text, null)}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        testID="recharge-amount"
-        error={amountExists ? null : t('cash_recharge:amount_limit')}
-      />
-      <RechargeGrid values={AppConstants.RECHARGE_VALUE.map((row) => row.value)} selectedIndex={indexChecked} onPick={(index, value) => setAmount(value, index)} />
-    </RechargeEntryFrame>
+      form={{
+        numberLabel: t('cash_recharge:phone_number'),
+        number,
+        onNumber: setNumber,
+        numberError: numberExists ? null : t('cash_recharge:phone_number_error'),
+        amountLabel: t('cash_recharge:amounts_point'),
+        amountPlaceholder: t('cash_recharge:enter_amount'),
+        amount,
+        onAmount: setAmount,
+        amountError: amountExists ? null : t('cash_recharge:amount_limit'),
+        indexChecked,
+      }}
+    />
   );
 });

@@ -2,11 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useCall } from '../../core/api';
-import { AppConstants } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { readStoredSessionIds } from '../../core/session';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { LabelledField, RechargeGrid } from './FormParts';
 import { CLOSED_MODAL, RechargeEntryFrame, acceptRechargeCheck, type ResultModal } from './RechargeEntryFrame';
 import { dialerNumberInput, dialerRefusal, isRechargeAmountWrong } from './rechargeRules';
 
@@ -86,30 +84,18 @@ export const KelvoRechargeScreen = observer(function KelvoRechargeScreen({ navig
       onSubmit={() => void submit()}
       modal={modal}
       onCloseModal={() => setModal(CLOSED_MODAL)}
-    >
-      <LabelledField
-        label={t('common_text:phone_number')}
-        icon="person"
-        placeholder={t('common_text:phone_number')}
-        value={number}
-        onChangeText={addPhoneNumber}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        testID="recharge-number"
-        error={phoneNumberError ? 'Please add phone number' : null}
-      />
-      <LabelledField
-        label={t('common_text:amount')}
-        icon="get-points"
-        placeholder={t('common_text:amount')}
-        value={amount}
-        onChangeText={(text) => setAmount(text, null)}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        testID="recharge-amount"
-        error={amountError ? t('kelvo_chirp:amount_limit') : null}
-      />
-      <RechargeGrid values={AppConstants.RECHARGE_VALUE.map((row) => row.value)} selectedIndex={indexChecked} onPick={(index, value) => setAmount(value, index)} />
-    </RechargeEntryFrame>
+      form={{
+        numberLabel: t('common_text:phone_number'),
+        number,
+        onNumber: addPhoneNumber,
+        numberError: phoneNumberError ? 'Please add phone number' : null,
+        amountLabel: t('common_text:amount'),
+        amountPlaceholder: t('common_text:amount'),
+        amount,
+        onAmount: setAmount,
+        amountError: amountError ? t('kelvo_chirp:amount_limit') : null,
+        indexChecked,
+      }}
+    />
   );
 });

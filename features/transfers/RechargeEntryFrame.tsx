@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import type { CallOutcome } from '../../core/api/call';
 import { AppConstants } from '../../core/constants';
@@ -8,6 +7,7 @@ import { handleSessionExpired, type ResettingNavigation } from '../../ui/session
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
 import { SaleFrame, type SaleNavigation } from '../sales/SaleFrame';
+import { LabelledField, RechargeGrid } from './FormParts';
 import { rechargeFormStyles } from './rechargeStyles';
 
 export type ResultModal = { visible: boolean; title: string; details: string };
@@ -34,7 +34,21 @@ export function acceptRechargeCheck<T>(outcome: CallOutcome<T>, store: AppStore,
   }
 }
 
-/** Header, step 1, the form card with its button, and the "Error" modal. */
+export type RechargeFormProps = {
+  numberLabel: string;
+  number: string;
+  onNumber: (text: string) => void;
+  numberError: string | null;
+  amountLabel: string;
+  amountPlaceholder: string;
+  amount: string;
+  /** A typed amount comes without an index, a grid pick with its cell's. */
+  onAmount: (value: string, index: number | null) => void;
+  amountError: string | null;
+  indexChecked: number | null;
+};
+
+/** Header, step 1, the form card (number, amount, grid) with its button, and the "Error" modal. */
 export function RechargeEntryFrame({
   navigation,
   title,
@@ -43,7 +57,7 @@ export function RechargeEntryFrame({
   onSubmit,
   modal,
   onCloseModal,
-  children,
+  form,
 }: {
   navigation: SaleNavigation;
   title: string;
@@ -52,12 +66,34 @@ export function RechargeEntryFrame({
   onSubmit: () => void;
   modal: ResultModal;
   onCloseModal: () => void;
-  children: ReactNode;
+  form: RechargeFormProps;
 }) {
   return (
     <SaleFrame navigation={navigation} title={title} step={1}>
       <ScrollView contentContainerStyle={[rechargeFormStyles.mainBodyContainer, rechargeFormStyles.tabContainer]} keyboardShouldPersistTaps="handled">
-        {children}
+        <LabelledField
+          label={form.numberLabel}
+          icon="person"
+          placeholder={form.numberLabel}
+          value={form.number}
+          onChangeText={form.onNumber}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          testID="recharge-number"
+          error={form.numberError}
+        />
+        <LabelledField
+          label={form.amountLabel}
+          icon="get-points"
+          placeholder={form.amountPlaceholder}
+          value={form.amount}
+          onChangeText={(text) => form.onAmount(text, null)}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          testID="recharge-amount"
+          error={form.amountError}
+        />
+        <RechargeGrid values={AppConstants.RECHARGE_VALUE.map((row) => row.value)} selectedIndex={form.indexChecked} onPick={(index, value) => form.onAmount(value, index)} />
         <Pressable style={[sharedStyles.submitButton, rechargeFormStyles.thirdContainer]} onPress={onSubmit} disabled={isBusy} accessibilityRole="button">
           <Text style={rechargeFormStyles.submitButtonText}>{buttonText}</Text>
         </Pressable>
