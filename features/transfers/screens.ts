@@ -8,4 +8,5 @@ export const transfersScreens: ScreenTable = {
   FundTransferScreen: lazy(() => transferEntry().then((m) => ({ default: m.FundTransferScreen }))),
   KelvoRechargeScreen: lazy(() => import('./KelvoRechargeScreen').then((m) => ({ default: m.KelvoRechargeScreen }))),
   CashRechargeScreen: lazy(() => import('./CashRechargeScreen').then((m) => ({ default: m.CashRechargeScreen }))),
+  BulkFlexiloadScreen: lazy(() => import('./BulkFlexiloadScreen').then((m) => ({ default: m.BulkFlexiloadScreen }))),
 };

@@ -1,0 +1,31 @@
+/** A worksheet's used range: its rows of raw cell values, and where the range starts on the sheet. */
+export type UsedRange = { rows: unknown[][]; firstRow: number; firstColumn: number };
+
+const isFilled = (cell: unknown) => cell !== null && cell !== undefined && cell !== '';
+
+/** The rows from the top-left corner of the filled cells, each indexed from the range's first column. */
+export function usedRange(sheet: readonly (readonly unknown[])[]): UsedRange {
+  const top = sheet.findIndex((row) => row.some(isFilled));
+  if (top === -1) return { rows: [], firstRow: 1, firstColumn: 0 };
+  let left = Infinity;
+  for (const row of sheet) {
+    const first = row.findIndex(isFilled);
+    if (first !== -1 && first < left) left = first;
+  }
+  return { rows: sheet.slice(top).map((row) => row.slice(left)), firstRow: top + 1, firstColumn: left };
+}
+
+/**
+ * The used range of the bulk sheet's worksheet "Sheet1", texts untrimmed; no such worksheet
+ * gives no rows; a file that is no workbook is 'unreadable'.
+ */
+export async function readBulkSheet(bytes: ArrayBuffer): Promise<UsedRange | 'unreadable'> {
+  // Loaded only when a sheet is read.
+  const { readSheet } = await import('read-excel-file/browser');
+  try {
+    return usedRange((await readSheet(bytes, 'Sheet1', { trim: false })) as unknown[][]);
+  } catch (error) {
+    if (error instanceof Error && error.name === 'SheetNotFoundError') return { rows: [], firstRow: 1, firstColumn: 0 };
+    return 'unreadable';
+  }
+}
