@@ -11,8 +11,17 @@ export type CashCustomer = { mobileNo: string; customerName: string; customerCar
 
 export type BulkBatch = { batchId: string; userId: string; rows: unknown[][]; isFinalized: boolean };
 
+/** A completed sale of this area: a transfer, a recharge. */
+export type TransfersSale = { transactionId: number; kind: 'transfer' | 'dialer' | 'cash'; userId: string; body: Record<string, unknown> };
+
 export type TransfersState = {
   receivers: TransferReceiver[];
+  nextTransactionId: number;
+  sales: TransfersSale[];
+  /** Sales waiting for their e-mail code, by user id and purpose. */
+  awaitingCode: Record<string, { transactionId: number; purpose: string }>;
+  /** Transfers recorded as sales (`api/sales/create`). */
+  salesRecords: Record<string, unknown>[];
   customers: CashCustomer[];
   /** Bulk batches by id, as the check priced them. */
   batches: Record<string, BulkBatch>;
@@ -20,10 +29,27 @@ export type TransfersState = {
 };
 
 export const WRONG_TRANSFER_PASSWORD_DETAILS = 'The transfer password is missing or wrong.';
+/** The e-mail code the server "sent" for a sale that waits for it. */
+export const TRANSFER_EMAIL_CODE = '246810';
+export const TRANSFER_SUCCESS_DETAILS = 'Transfer successful.';
 
 export function transfersAgents(): AgentFixture[] {
   const a = TRANSFER_AGENT;
-  return [{ username: a.username, password: a.password, record: agentRecord(a.userId, a.username, 'Transfer Agent', { fundTransferPasswordAuthentication: true }) }];
+  return [
+    {
+      username: a.username,
+      password: a.password,
+      record: agentRecord(a.userId, a.username, 'Transfer Agent', {
+        fundTransferPasswordAuthentication: true,
+        // Its transfers and recharges wait for the e-mail code.
+        awaitsEmailCode: true,
+        productAuthentication: [
+          { categoryId: 4, passwordAuthentication: true },
+          { categoryId: 7, passwordAuthentication: true },
+        ],
+      }),
+    },
+  ];
 }
 
 export function transfersBalances() {
@@ -43,6 +69,10 @@ export function transfersState(): TransfersState {
       { userId: 2101, username: 'reseller.one', fullName: 'First Reseller', mobileNo: '0171002101' },
       { userId: 2102, username: 'reseller.two', fullName: 'Second Reseller', mobileNo: '0171002102' },
     ],
+    nextTransactionId: 7001,
+    sales: [],
+    awaitingCode: {},
+    salesRecords: [],
     customers: [{ mobileNo: '60123456789', customerName: 'Cash Holder', customerCardNumber: '5500 0000 0000 0004' }],
     batches: {},
     nextBatch: 1,

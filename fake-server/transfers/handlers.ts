@@ -3,7 +3,7 @@
 // issued token and a live session; none of these bodies may carry a nonce.
 import { defineHandlers, guardEncrypted, guardSignedIn, hasSession, type EndpointContext, type HandlerContext } from '../define';
 import { fail, ok, pass, sessionExpired, type FakeReply } from '../replies';
-import { WRONG_TRANSFER_PASSWORD_DETAILS } from './fixtures';
+import { TRANSFER_EMAIL_CODE, TRANSFER_SUCCESS_DETAILS, WRONG_TRANSFER_PASSWORD_DETAILS, type TransfersSale } from './fixtures';
 
 type Body = Record<string, unknown>;
 
@@ -58,7 +58,119 @@ export function findTransferReceiver(ctx: EndpointContext<'SPECIFIC_USER_DATA'>)
   return ok([{ ...receiver, roleName: 'Reseller' }], 'User found.');
 }
 
+const CODE_PURPOSES = { 'fund-transfer': 'transfer', 'kelvo-dialer': 'dialer', 'kelvo-cash': 'cash' } as const;
+
+/** The password of a recharge: required by the agent's setting of the category, refused when wrong. */
+function rechargePasswordFault(ctx: HandlerContext, b: Body, categoryId: number): FakeReply | null {
+  const agent = agentOf(ctx, b.userId);
+  const list = agent?.record.productAuthentication;
+  const isRequired = Array.isArray(list) && list.some((e: Body) => e.categoryId === categoryId && e.passwordAuthentication === true);
+  if (isRequired && b.password !== agent?.password) return fail('3', 'Failed', 'The password is missing or wrong.');
+  if (!isRequired && 'password' in b) return badBody('This agent sends no password for this category.');
+  return null;
+}
+
+function walletFault(b: Body): FakeReply | null {
+  if ('walletTypeId' in b && (typeof b.walletTypeId !== 'number' || b.walletTypeId === 0)) return badBody('walletTypeId must name a wallet.');
+  return null;
+}
+
+/** Takes the points from the agent's balance, which the next balance check shows. */
+function deduct(ctx: HandlerContext, userId: string, amount: unknown): void {
+  const balance = ctx.state.balances[userId];
+  if (balance) balance.balance = (Number(balance.balance) - Number(String(amount).trim())).toFixed(2);
+}
+
+/** A completed sale, or one waiting for its e-mail code when the agent's sales do. */
+function record(ctx: HandlerContext, kind: TransfersSale['kind'], userId: string, body: Body, purpose: string): { transactionId: number; isAwaitingCode: boolean } {
+  const state = ctx.state.transfers;
+  const transactionId = state.nextTransactionId++;
+  state.sales.push({ transactionId, kind, userId, body });
+  const isAwaitingCode = agentOf(ctx, userId)?.record.awaitsEmailCode === true;
+  if (isAwaitingCode) state.awaitingCode[userId] = { transactionId, purpose };
+  else deduct(ctx, userId, body.amount);
+  return { transactionId, isAwaitingCode };
+}
+
+/** The e-mail code of a transfer or a wallet recharge; other purposes are other areas'. */
+export function verifyTransfersCode(ctx: EndpointContext<'VERIFY_OTP'>): FakeReply {
+  const b = ctx.body as Body;
+  if (typeof b.purpose !== 'string' || !(b.purpose in CODE_PURPOSES)) return pass();
+  const refused = guardEncrypted(ctx) ?? (hasSession(ctx, b.userId) ? null : sessionExpired());
+  if (refused) return refused;
+  const waiting = ctx.state.transfers.awaitingCode[String(b.userId)];
+  if (!waiting || waiting.purpose !== b.purpose || b.otp !== TRANSFER_EMAIL_CODE) return fail('400', 'Failed!', 'The code is not valid.');
+  delete ctx.state.transfers.awaitingCode[String(b.userId)];
+  const sale = ctx.state.transfers.sales.find((s) => s.transactionId === waiting.transactionId);
+  if (sale) deduct(ctx, sale.userId, sale.body.amount);
+  return ok([{ transactionId: waiting.transactionId, comission: '1.50', allowSales: true, fundTransferEmailAuthentication: 0, emailAuthentication: 0 }], TRANSFER_SUCCESS_DETAILS);
+}
+
 export const transfersHandlers = defineHandlers({
+  FUND_TRANSFER: (ctx) => {
+    const b = ctx.body as Body;
+    const refused = guardTransfer(ctx, b) ?? transferBodyFault(ctx, b) ?? walletFault(b);
+    if (refused) return refused;
+    if (b.transferType !== 1) return badBody('transferType must be 1.');
+    if (b.channel !== 'android' && b.channel !== 'ios') return badBody('channel must be android or ios.');
+    const { transactionId, isAwaitingCode } = record(ctx, 'transfer', String(b.transferFrom), b, 'fund-transfer');
+    return ok([{ transactionId, comission: '1.50', allowSales: true, fundTransferEmailAuthentication: isAwaitingCode ? 1 : 0 }], TRANSFER_SUCCESS_DETAILS);
+  },
+
+  FUND_TRANSFER_SAVE_SALES: (ctx) => {
+    const refused = guardSignedIn(ctx);
+    if (refused) return refused;
+    const b = ctx.body as Body;
+    const names = ['userId', 'sessionId', 'salesUserId', 'type', 'status', 'amount', 'comission', 'amountPaid', 'channel'];
+    if (Object.keys(b).join(',') !== names.join(',')) return badBody(`Expected the fields ${names.join(', ')} in this order.`);
+    if (b.type !== 3 || b.status !== 1 || b.amount !== b.amountPaid || !isAmountText(b.amount)) return badBody('type 3, status 1 and the amount twice as text.');
+    ctx.state.transfers.salesRecords.push(b);
+    return ok([], 'Saved as a sale.');
+  },
+
+  DIALER_RECHARGE_REQUEST: (ctx) => {
+    const refused = guardSignedIn(ctx);
+    if (refused) return refused;
+    const b = ctx.body as Body;
+    const extra = extraField(b, ['nonce', 'mobileNo', 'requestType', 'productId', 'currencyId']);
+    if (extra) return badBody(`${extra} is not a field of a dialer recharge.`);
+    if (!isText(b.dialerId) || !/^\d+$/.test(b.dialerId) || !isAmountText(b.amount)) return badBody('dialerId is digits and amount text.');
+    if (b.channel !== 'android' && b.channel !== 'ios') return badBody('channel must be android or ios.');
+    const fault = rechargePasswordFault(ctx, b, 4) ?? walletFault(b);
+    if (fault) return fault;
+    const { transactionId, isAwaitingCode } = record(ctx, 'dialer', String(b.userId), b, 'kelvo-dialer');
+    return ok([{ transactionId, emailAuthentication: isAwaitingCode ? 1 : 0, comission: '0.50', discount: 0 }], 'Recharge successful.');
+  },
+
+  CASH_RECHARGE_REQUEST: (ctx) => {
+    const refused = guardSignedIn(ctx);
+    if (refused) return refused;
+    const b = ctx.body as Body;
+    const extra = extraField(b, ['nonce', 'requestType', 'productId', 'currencyId']);
+    if (extra) return badBody(`${extra} is not a field of a cash recharge.`);
+    if (!isText(b.mobileNo) || !isAmountText(b.amount)) return badBody('mobileNo and amount are texts.');
+    if (b.channel !== 'android' && b.channel !== 'ios') return badBody('channel must be android or ios.');
+    const fault = rechargePasswordFault(ctx, b, 7) ?? walletFault(b);
+    if (fault) return fault;
+    const { transactionId, isAwaitingCode } = record(ctx, 'cash', String(b.userId), b, 'kelvo-cash');
+    return ok([{ transactionId, emailAuthentication: isAwaitingCode ? 1 : 0, comission: '0.50', discount: 0 }], 'Cash recharge successful.');
+  },
+
+  BULK_RECHARGE_REQUEST_FINILIZE: (ctx) => {
+    const refused = guardSignedIn(ctx);
+    if (refused) return refused;
+    const b = ctx.body as Body;
+    const extra = extraField(b, ['nonce', 'channel', 'password']);
+    if (extra) return badBody(`${extra} is not a field of the finalize.`);
+    const batch = ctx.state.transfers.batches[String(b.batchId)];
+    if (!batch || batch.userId !== String(b.userId)) return fail('404', 'Failed', 'No such batch.');
+    if (batch.isFinalized) return fail('409', 'Failed', 'This batch has already been finalized.');
+    const fault = walletFault(b);
+    if (fault) return fault;
+    batch.isFinalized = true;
+    return ok([{ batchId: batch.batchId, status: 'queued' }], 'Your bulk request is being processed.');
+  },
+
   CHECK_FUND_TRANSFER: (ctx) => {
     const b = ctx.body as Body;
     const refused = guardTransfer(ctx, b) ?? transferBodyFault(ctx, b);

@@ -1,9 +1,9 @@
-// Transfers and wallet recharges: the point transfer's check, the dialer- and cash-wallet checks
-// and the bulk top-up's check. None of these bodies carries a nonce.
+// Transfers and wallet recharges: the point transfer with its check and sales record, the dialer-
+// and cash-wallet checks and requests, the bulk check and finalize. None of these bodies carries a nonce.
 import { AppConstants } from '../../constants';
 import type { WalletDetail } from '../../store/AppStore';
 import type { CheckRequestResult } from './topup';
-import { endpoint, firstRecord, isObject } from './define';
+import { endpoint, firstRecord, ignoreData, isObject } from './define';
 
 type Session = { userId: string; sessionId: string };
 
@@ -59,6 +59,47 @@ export type BulkRechargeBatch = {
   [key: string]: unknown;
 };
 
+/** The body of `api/fund-transfer`, fields in the order they are sent; no `userId`, no nonce. */
+export type FundTransferRequest = {
+  transferFrom: string;
+  transferTo: string;
+  amount: string;
+  currencyId: number;
+  sessionId: string;
+  transferType: number;
+  channel: 'ios' | 'android';
+  password?: string;
+  walletTypeId?: number;
+};
+
+/** `data[0]` of the transfer reply and of its code verification. */
+export type FundTransferResult = {
+  transactionId?: unknown;
+  comission?: unknown;
+  allowSales?: unknown;
+  fundTransferEmailAuthentication?: unknown;
+  [key: string]: unknown;
+};
+
+/** The body of `api/sales/create`: a completed transfer recorded as a sale to the receiver. */
+export type SalesRecord = {
+  userId: string;
+  sessionId: string;
+  salesUserId: string | number;
+  type: number;
+  status: number;
+  amount: string;
+  comission: unknown;
+  amountPaid: string;
+  channel: 'ios' | 'android';
+};
+
+export type DialerRechargeRequest = Session & { dialerId: string; amount: string; channel: 'ios' | 'android'; password?: string; walletTypeId?: number };
+
+export type CashRechargeRequest = { userId: string | number; sessionId: string; mobileNo: string; amount: string; channel: 'ios' | 'android'; password?: string; walletTypeId?: number };
+
+export type BulkRechargeFinalizeRequest = Session & { batchId: string | number; walletTypeId?: number };
+
 const isBatch = (v: unknown): v is BulkRechargeBatch =>
   isObject(v) && (typeof v.batchId === 'string' || typeof v.batchId === 'number') && Array.isArray(v.batchSummary) && v.batchSummary.every(isObject);
 
@@ -71,5 +112,15 @@ export const transfersEndpoints = {
   }),
   CASH_RECHARGE_CHECK: endpoint<CashCheckRequest, CashRechargeCheck>({ client: 'api', path: AppConstants.CASH_RECHARGE_CHECK, read: firstRecord(isObject) }),
   // Without a readable batch the summary has nothing to finalize.
+  // A 2xx without its first record is a transfer whose result is not known.
+  FUND_TRANSFER: endpoint<FundTransferRequest, FundTransferResult>({ client: 'api', path: AppConstants.FUND_TRANSFER, success: 'any2xx', read: firstRecord(isObject) }),
+  FUND_TRANSFER_SAVE_SALES: endpoint<SalesRecord, true>({ client: 'api', path: AppConstants.FUND_TRANSFER_SAVE_SALES, read: ignoreData }),
+  DIALER_RECHARGE_REQUEST: endpoint<DialerRechargeRequest, FundTransferResult>({ client: 'api', path: AppConstants.DIALER_RECHARGE_REQUEST, read: firstRecord(isObject) }),
+  CASH_RECHARGE_REQUEST: endpoint<CashRechargeRequest, FundTransferResult>({ client: 'api', path: AppConstants.CASH_RECHARGE_REQUEST, read: firstRecord(isObject) }),
+  BULK_RECHARGE_REQUEST_FINILIZE: endpoint<BulkRechargeFinalizeRequest, Record<string, unknown>>({
+    client: 'api',
+    path: AppConstants.BULK_RECHARGE_REQUEST_FINILIZE,
+    read: firstRecord(isObject),
+  }),
   BULK_RECHARGE_REQUEST_CHECK: endpoint<BulkRechargeCheckRequest, BulkRechargeBatch>({ client: 'api', path: AppConstants.BULK_RECHARGE_REQUEST_CHECK, read: firstRecord(isBatch) }),
 };
