@@ -1,6 +1,5 @@
 import type { BulkCell } from '../../core/api/endpoints/transfers';
 import type { BulkRechargeRow } from '../../core/navigation/params/transfers';
-import { compareDecimal, parseDecimal } from './decimal';
 import type { UsedRange } from './sheetSource';
 
 export const BULK_LIMITS = { maxRows: 10_000, maxBytes: 5 * 1024 * 1024 } as const;
@@ -24,8 +23,6 @@ export type BulkProblem = { row: number; cell: string; reason: string; isError: 
 
 export type BulkSheetResult = { rows: BulkRechargeRow[]; data: [BulkCell, BulkCell, BulkCell][]; problems: BulkProblem[] };
 
-const ZERO = parseDecimal('0')!;
-
 const isFilled = (cell: unknown) => cell !== null && cell !== undefined && !(typeof cell === 'string' && cell.trim() === '');
 
 /** Column letters of a 0-based index: 0 → "A", 26 → "AA". */
@@ -37,19 +34,24 @@ export function columnName(index: number): string {
 
 const asCell = (value: unknown): BulkCell => (typeof value === 'number' || typeof value === 'string' ? value : isFilled(value) ? String(value) : null);
 
+const MOBILE_TEXT = /^\s*\d{7,15}\s*$/;
+
 function numberProblem(value: unknown): { reason: string; isError: boolean } | null {
   if (!isFilled(value)) return { reason: 'The mobile number is missing.', isError: true };
   if (typeof value === 'number') {
     if (!Number.isInteger(value) || value < 0 || !/^\d{7,15}$/.test(String(value))) return { reason: 'The mobile number must have 7 to 15 digits.', isError: true };
     return { reason: 'The mobile number is stored as a number: a leading 0 is lost.', isError: false };
   }
-  return /^\d{7,15}$/.test(String(value).trim()) ? null : { reason: 'The mobile number must have 7 to 15 digits.', isError: true };
+  return typeof value === 'string' && MOBILE_TEXT.test(value) ? null : { reason: 'The mobile number must have 7 to 15 digits.', isError: true };
 }
 
+const DECIMAL_TEXT = /^\s*(\d+\.?\d*|\.\d+)\s*$/;
+
+/** Positive: a decimal text with a non-zero digit, or a number cell above 0 (no float sums here). */
 function amountProblem(value: unknown): string | null {
   if (!isFilled(value)) return 'The amount is missing.';
-  const amount = typeof value === 'number' || typeof value === 'string' ? parseDecimal(String(value)) : null;
-  return amount && compareDecimal(amount, ZERO) > 0 ? null : 'The amount must be a positive number.';
+  const isPositive = typeof value === 'number' ? Number.isFinite(value) && value > 0 : typeof value === 'string' && DECIMAL_TEXT.test(value) && /[1-9]/.test(value);
+  return isPositive ? null : 'The amount must be a positive number.';
 }
 
 type Origin = Pick<UsedRange, 'firstRow' | 'firstColumn'>;
