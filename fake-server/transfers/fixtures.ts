@@ -33,6 +33,17 @@ export const WRONG_TRANSFER_PASSWORD_DETAILS = 'The transfer password is missing
 export const TRANSFER_EMAIL_CODE = '246810';
 export const TRANSFER_SUCCESS_DETAILS = 'Transfer successful.';
 
+const on = (name: string) => ({ name, permission: ['on'], sub: [] });
+
+/** The drawer's "Service" entries of this area, beside the usual ones. */
+const TRANSFER_MENU_PERMISSION = JSON.stringify([
+  on('Home'),
+  on('My Account'),
+  { name: 'Service', permission: ['on'], sub: [on('TopUp'), on('Fund Transfer'), on('Kelvo Chirp'), on('Bulk Flexiload'), on('Cash Recharge')] },
+  { name: 'Report', permission: ['on'], sub: [on('My Report')] },
+  on('Support'),
+]);
+
 export function transfersAgents(): AgentFixture[] {
   const a = TRANSFER_AGENT;
   return [
@@ -41,6 +52,7 @@ export function transfersAgents(): AgentFixture[] {
       password: a.password,
       record: agentRecord(a.userId, a.username, 'Transfer Agent', {
         fundTransferPasswordAuthentication: true,
+        menuPermission: TRANSFER_MENU_PERMISSION,
         // Its transfers and recharges wait for the e-mail code.
         awaitsEmailCode: true,
         productAuthentication: [
