@@ -5,7 +5,7 @@ import { fakeDocument } from '../../platform/document-picker/fake';
 import { dropConnection, fail } from '../../fake-server/replies';
 import { BulkFlexiloadScreen } from './BulkFlexiloadScreen';
 import { PLAIN_AGENT, sessionOf, storeFor } from './testing/session';
-import { buildWorkbook, type TestCell } from './testing/xlsx';
+import { buildWorkbook, type TestCell } from '../../core/testing/xlsx';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../ui/toast/showToast', () => ({

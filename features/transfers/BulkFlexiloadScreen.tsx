@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
-import { readStoredSessionIds } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { PickCancelledError } from '../../platform/document-picker';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
+import { useIsOpen } from '../../ui/hooks/useOnOpen';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { colors } from '../../ui/theme/colors';
@@ -14,7 +15,7 @@ import { showToast } from '../../ui/toast/showToast';
 import { GATE_TEXTS } from '../sales/gate/gateMachine';
 import { SaleFrame } from '../sales/SaleFrame';
 import { BULK_LIMITS, BULK_TEXTS, checkBulkRows, isXlsxName, problemText, type BulkProblem } from './bulkSheet';
-import { readBulkSheet } from './sheetSource';
+import { readSheet1 } from '../../core/helpers/workbook';
 
 type Status = { kind: 'idle' } | { kind: 'checking'; done: number; total: number } | { kind: 'sending' } | { kind: 'refused'; problems: BulkProblem[] };
 
@@ -26,14 +27,7 @@ export function BulkFlexiloadScreen({ navigation, t }: ScreenProps<'BulkFlexiloa
   const call = useCall();
   const [status, setStatus] = useState<Status>({ kind: 'idle' });
   const [notKnown, setNotKnown] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
+  const isOpen = useIsOpen();
   const alert = (message: string) => platform().alerts.alert('', message);
 
   // The picker needs no storage permission: it hands over the one file the agent chose.
@@ -49,14 +43,14 @@ export function BulkFlexiloadScreen({ navigation, t }: ScreenProps<'BulkFlexiloa
     if (file.size !== null && file.size > BULK_LIMITS.maxBytes) return alert(BULK_TEXTS.tooLarge);
     setStatus({ kind: 'checking', done: 0, total: 0 });
     const bytes = await file.read().catch(() => null);
-    const range = bytes && bytes.byteLength <= BULK_LIMITS.maxBytes ? await readBulkSheet(bytes) : bytes ? 'tooLarge' : 'unreadable';
-    if (!isMounted.current) return;
+    const range = bytes && bytes.byteLength <= BULK_LIMITS.maxBytes ? await readSheet1(bytes) : bytes ? 'tooLarge' : 'unreadable';
+    if (!isOpen()) return;
     if (range === 'unreadable' || range === 'tooLarge') {
       setStatus({ kind: 'idle' });
       return alert(range === 'tooLarge' ? BULK_TEXTS.tooLarge : BULK_TEXTS.unreadable);
     }
-    const sheet = await checkBulkRows(range, (done, total) => isMounted.current && setStatus({ kind: 'checking', done, total }));
-    if (!isMounted.current) return;
+    const sheet = await checkBulkRows(range, (done, total) => isOpen() && setStatus({ kind: 'checking', done, total }));
+    if (!isOpen()) return;
     if (sheet === 'tooManyRows') {
       setStatus({ kind: 'idle' });
       return alert(BULK_TEXTS.tooManyRows);
@@ -64,9 +58,9 @@ export function BulkFlexiloadScreen({ navigation, t }: ScreenProps<'BulkFlexiloa
     const errors = sheet.problems.filter((p) => p.isError);
     if (errors.length > 0) return setStatus({ kind: 'refused', problems: errors });
     setStatus({ kind: 'sending' });
-    const ids = await readStoredSessionIds();
+    const ids = await readSignedInIds('keyValue');
     const outcome = await call('BULK_RECHARGE_REQUEST_CHECK', { userId: ids.userId, sessionId: ids.sessionId, data: sheet.data });
-    if (!isMounted.current) return;
+    if (!isOpen()) return;
     setStatus({ kind: 'idle' });
     switch (outcome.kind) {
       case 'ok': {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredSessionIds } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
+import { useIsOpen } from '../../ui/hooks/useOnOpen';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { CLOSED_MODAL, RechargeEntryFrame, acceptRechargeCheck, type ResultModal } from './RechargeEntryFrame';
 import { cashRefusal, isCashNumberAccepted, isRechargeAmountWrong } from './rechargeRules';
@@ -16,14 +17,7 @@ export const CashRechargeScreen = observer(function CashRechargeScreen({ navigat
   const [numberExists, setNumberExists] = useState(true);
   const [amountExists, setAmountExists] = useState(true);
   const [modal, setModal] = useState<ResultModal>(CLOSED_MODAL);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
+  const isOpen = useIsOpen();
   useEffect(() => {
     if (!store.transactionSuccess) return;
     setNumberText('');
@@ -43,7 +37,7 @@ export const CashRechargeScreen = observer(function CashRechargeScreen({ navigat
   };
 
   const { isBusy, submit } = useSubmit(async () => {
-    const ids = await readStoredSessionIds();
+    const ids = await readSignedInIds('keyValue');
     const refusal = cashRefusal(number, amount);
     if (refusal) {
       if (refusal.isNumberWrong) setNumberExists(false);
@@ -52,7 +46,7 @@ export const CashRechargeScreen = observer(function CashRechargeScreen({ navigat
       return;
     }
     const outcome = await call('CASH_RECHARGE_CHECK', { userId: ids.userId, sessionId: ids.sessionId, mobileNo: number, amount });
-    if (!isMounted.current) return;
+    if (!isOpen()) return;
     const record = acceptRechargeCheck(outcome, store, navigation);
     if (!record) return;
     navigation.navigate('CashRechargeSummery', {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useCall } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredSessionIds } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
+import { useIsOpen } from '../../ui/hooks/useOnOpen';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { CLOSED_MODAL, RechargeEntryFrame, acceptRechargeCheck, type ResultModal } from './RechargeEntryFrame';
 import { dialerNumberInput, dialerRefusal, isRechargeAmountWrong } from './rechargeRules';
@@ -19,14 +20,7 @@ export const KelvoRechargeScreen = observer(function KelvoRechargeScreen({ navig
   const [phoneNumberError, setPhoneNumberError] = useState(false);
   const [amountError, setAmountError] = useState(false);
   const [modal, setModal] = useState<ResultModal>(CLOSED_MODAL);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
+  const isOpen = useIsOpen();
   // Back from a completed recharge: a fresh form.
   useEffect(() => {
     if (!store.transactionSuccess) return;
@@ -48,7 +42,7 @@ export const KelvoRechargeScreen = observer(function KelvoRechargeScreen({ navig
   };
 
   const { isBusy, submit } = useSubmit(async () => {
-    const ids = await readStoredSessionIds();
+    const ids = await readSignedInIds('keyValue');
     const refusal = dialerRefusal(number, amount);
     if (refusal) {
       if (refusal.isNumberWrong) setPhoneNumberError(true);
@@ -57,7 +51,7 @@ export const KelvoRechargeScreen = observer(function KelvoRechargeScreen({ navig
       return;
     }
     const outcome = await call('CHECK_DIALER_RECHARGE_REQUEST', { userId: ids.userId, sessionId: ids.sessionId, amount });
-    if (!isMounted.current) return;
+    if (!isOpen()) return;
     const record = acceptRechargeCheck(outcome, store, navigation);
     if (!record) return;
     if (Array.isArray(record.walletDetails)) {

@@ -7,9 +7,10 @@ import type { CallOutcome } from '../../core/api/call';
 import type { FundTransferCheck, FundTransferCheckRequest } from '../../core/api/endpoints/transfers';
 import { AppConstants } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredSessionIds } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { AmountChips } from '../../ui/chips/AmountChips';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
+import { useIsOpen } from '../../ui/hooks/useOnOpen';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
@@ -53,19 +54,12 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
   const [passwordExists, setPasswordExists] = useState(true);
   const [isOverlayShown, setOverlayShown] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(CLOSED);
-  const isMounted = useRef(true);
+  const isOpen = useIsOpen();
   const limitsRequest = useRef<Promise<Limits | null> | null>(null);
   // The receiver id the latest lookup was for: a reply for an older id is dropped.
   const lookupFor = useRef('');
   const currentId = useRef(transferId);
   currentId.current = transferId;
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   /** Counts a mount load in and out: one spinner until all of them end. */
   const loading = useCallback(async <T,>(run: () => Promise<T>): Promise<T> => {
@@ -73,28 +67,28 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
     try {
       return await run();
     } finally {
-      if (isPoints && isMounted.current) setLoads((n) => n - 1);
+      if (isPoints && isOpen()) setLoads((n) => n - 1);
     }
-  }, [isPoints]);
+  }, [isOpen, isPoints]);
 
   const loadPasswordSetting = useCallback(
     () =>
       loading(async () => {
-        const ids = await readStoredSessionIds();
+        const ids = await readSignedInIds('keyValue');
         const outcome = await call('SPECIFIC_USER_DATA', { userId: ids.userId, queriedUserId: ids.userId, sessionId: ids.sessionId });
-        if (!isMounted.current) return;
+        if (!isOpen()) return;
         if (outcome.kind === 'ok') setPasswordRequired(outcome.data.fundTransferPasswordAuthentication === true);
         else if (outcome.kind !== 'noAnswer') showToast(detailsOf(outcome), AppConstants.TOAST_ERROR);
       }),
-    [call, loading],
+    [call, isOpen, loading],
   );
 
   const loadLimits = useCallback((): Promise<Limits | null> => {
     const request = loading(async () => {
       setLimitsFailed(false);
-      const ids = await readStoredSessionIds();
+      const ids = await readSignedInIds('keyValue');
       const outcome = await call('ALL_PROBABLE_AMOUNTS', { ...ids, currencyId: store.currencyId });
-      if (!isMounted.current) return null;
+      if (!isOpen()) return null;
       switch (outcome.kind) {
         case 'ok':
           setChips(suggestedChips(outcome.data.suggestedAmounts));
@@ -112,19 +106,19 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
     });
     limitsRequest.current = request;
     return request;
-  }, [call, loading, navigation, store]);
+  }, [call, isOpen, loading, navigation, store]);
 
   const lookUp = useCallback(
     (id: string) =>
       loading(async () => {
         lookupFor.current = id;
-        const ids = await readStoredSessionIds();
+        const ids = await readSignedInIds('keyValue');
         const outcome = await call('SPECIFIC_USER_DATA', { userId: ids.userId, queriedUserId: id, sessionId: ids.sessionId });
-        if (!isMounted.current || lookupFor.current !== id || currentId.current !== id) return;
+        if (!isOpen() || lookupFor.current !== id || currentId.current !== id) return;
         if (outcome.kind === 'ok') setReceiver({ fullName: textOf(outcome.data.fullName), username: textOf(outcome.data.username), nameFetched: true });
         else if (outcome.kind !== 'noAnswer') showToast(detailsOf(outcome), AppConstants.TOAST_ERROR);
       }),
-    [call, loading],
+    [call, isOpen, loading],
   );
 
   useEffect(() => {
@@ -169,7 +163,7 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
 
   const check = async (body: FundTransferCheckRequest, withPassword: boolean) => {
     const outcome = await call('CHECK_FUND_TRANSFER', body);
-    if (!isMounted.current) return;
+    if (!isOpen()) return;
     setPassword('');
     switch (outcome.kind) {
       case 'ok': {
@@ -220,12 +214,12 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
 
   const { isBusy, submit: confirm } = useSubmit(async (typedPassword: string) => {
     const known = isPoints ? await (limitsRequest.current ?? loadLimits()) : limits;
-    if (!isMounted.current) return;
+    if (!isOpen()) return;
     if (!known) {
       showToast(`${LIMITS_FAILED_TEXT} Please try again.`, AppConstants.TOAST_ERROR);
       return;
     }
-    const ids = await readStoredSessionIds();
+    const ids = await readSignedInIds('keyValue');
     const failure = transferFailureText(mode, { transferId, amount, ownId: ids.userId, limits: known });
     if (failure) {
       if (failure.isIdMissing) setIdMissing(true);

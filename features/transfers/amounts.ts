@@ -1,15 +1,26 @@
-import { compareDecimal, parseDecimal } from './decimal';
+import { boundsVerdict, parseMoney, type Money } from '../../core/helpers/money';
 
 export type Limits = { saleMinLimit: number | string; saleMaxLimit: number | string };
 
+// What the agent may type: digits with at most one decimal point (no sign, no exponent).
+const AMOUNT_TEXT = /^\s*(\d+\.?\d*|\.\d+)\s*$/;
+
+/** A typed amount in minor units; null for anything but an unsigned decimal number. */
+function typedMoney(text: string): Money | null {
+  return AMOUNT_TEXT.test(text) ? parseMoney(text) : null;
+}
+
+/** Where an amount text stands against two bounds; `unreadable` when it is no decimal number. */
+export function placeAmount(text: string, min: number | string, max: number | string): 'below' | 'within' | 'above' | 'unreadable' {
+  const amount = typedMoney(text);
+  if (amount === null) return 'unreadable';
+  return boundsVerdict(amount, { min: parseMoney(min), max: parseMoney(max) });
+}
+
 /** The transfer's amount rule: a decimal number once trimmed, within the limits, both ends included. */
 export function isTransferAmountValid(text: string, limits: Limits | null): boolean {
-  if (!limits) return false;
-  const amount = parseDecimal(text);
-  const min = parseDecimal(String(limits.saleMinLimit));
-  const max = parseDecimal(String(limits.saleMaxLimit));
-  if (!amount || !min || !max) return false;
-  return compareDecimal(amount, min) >= 0 && compareDecimal(amount, max) <= 0;
+  if (!limits || parseMoney(limits.saleMinLimit) === null || parseMoney(limits.saleMaxLimit) === null) return false;
+  return placeAmount(text, limits.saleMinLimit, limits.saleMaxLimit) === 'within';
 }
 
 /** The fixed bounds of the wallet recharges, in points. */
@@ -17,15 +28,6 @@ export const RECHARGE_BOUNDS = { min: '5', max: '1000' } as const;
 
 /** The older transfer routes' fixed bounds. */
 export const FUND_TRANSFER_BOUNDS = { saleMinLimit: '1', saleMaxLimit: '100000' } as const;
-
-/** Where an amount text stands against two bounds; `unreadable` when it is no decimal number. */
-export function placeAmount(text: string, min: string, max: string): 'below' | 'within' | 'above' | 'unreadable' {
-  const amount = parseDecimal(text);
-  if (!amount) return 'unreadable';
-  if (compareDecimal(amount, parseDecimal(min)!) < 0) return 'below';
-  if (compareDecimal(amount, parseDecimal(max)!) > 0) return 'above';
-  return 'within';
-}
 
 /** The suggested amounts as chips: split at commas, each piece trimmed, empty pieces dropped. */
 export function suggestedChips(suggestedAmounts: string): string[] {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BULK_LIMITS, checkBulkRows, isXlsxName, problemText } from './bulkSheet';
-import { readBulkSheet, type UsedRange } from './sheetSource';
-import { buildWorkbook, type TestCell } from './testing/xlsx';
+import { readSheet1, type UsedRange } from '../../core/helpers/workbook';
+import { buildWorkbook, type TestCell } from '../../core/testing/xlsx';
 
 async function read(rows: TestCell[][], options?: Parameters<typeof buildWorkbook>[1]): Promise<UsedRange> {
-  const range = await readBulkSheet(buildWorkbook(rows, options));
+  const range = await readSheet1(buildWorkbook(rows, options));
   if (range === 'unreadable') throw new Error('unreadable');
   return range;
 }
@@ -29,17 +29,7 @@ describe('the name test', () => {
   });
 });
 
-describe('reading "Sheet1"', () => {
-  it('counts from the used range: a sheet written from C3 reads its first cell as the number', async () => {
-    const range = await read([['0171000001', 5, 'GP']], { firstRow: 3, firstColumn: 2 });
-    expect(range).toEqual({ rows: [['0171000001', 5, 'GP']], firstRow: 3, firstColumn: 2 });
-  });
-
-  it('gives no rows without a worksheet "Sheet1", and tells a file that is no workbook', async () => {
-    expect((await read([['0171000001', 5, 'GP']], { sheetName: 'Numbers' })).rows).toEqual([]);
-    expect(await readBulkSheet(new TextEncoder().encode('number,amount').buffer as ArrayBuffer)).toBe('unreadable');
-  });
-
+describe('the cells sent', () => {
   it('keeps a number cell a number (its leading 0 lost, flagged) and a text cell its text untrimmed', async () => {
     const result = await check([[171000001, 5, 'GP'], [' 0171000002 ', ' 7 ', 'BL']]);
     expect(result.data).toEqual([

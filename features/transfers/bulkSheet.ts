@@ -1,6 +1,6 @@
 import type { BulkCell } from '../../core/api/endpoints/transfers';
 import type { BulkRechargeRow } from '../../core/navigation/params/transfers';
-import type { UsedRange } from './sheetSource';
+import type { UsedRange } from '../../core/helpers/workbook';
 
 export const BULK_LIMITS = { maxRows: 10_000, maxBytes: 5 * 1024 * 1024 } as const;
 

@@ -28,6 +28,28 @@ export type TransferSummaryParams = {
   password?: string;
 };
 
+/** What the transfer summary hands its receipt. */
+export type TransferReceiptParams = {
+  /** The receiver lookup's envelope. */
+  responseData?: ApiEnvelope<unknown>;
+  requestType: string;
+  transferTo: string;
+  receiverName: unknown;
+  amount: string;
+  transferFrom: string;
+  sessionId: string;
+  /** The transfer's envelope, or its code verification's. */
+  fundTransferData: ApiEnvelope<unknown>;
+  /** The looked-up receiver; absent when the lookup after the transfer failed. */
+  transferToUserData?: { userId?: unknown; [key: string]: unknown };
+  selectedWallet?: number;
+  selectedWalletItem?: WalletChoice | Record<string, never>;
+  amountInSenderCurrency: unknown;
+  amountInReceiverCurrency: unknown;
+  receiverCurrencyName: unknown;
+  deductableAmount: unknown;
+};
+
 export type DialerSummaryParams = {
   responseData: CheckRequestResult;
   userId: string;
@@ -59,6 +81,8 @@ export type BulkSummaryParams = { bulkFlexiLoadData: BulkRechargeRow[]; response
 export type TransfersParams = {
   TransferPointsScreen: { resellerData?: ResellerRecord } | undefined;
   TransferPointsSummery: TransferSummaryParams | undefined;
+  TransferPointsReqStatusScreen: TransferReceiptParams | undefined;
+  FundTransferReqStatusScreen: TransferReceiptParams | undefined;
   FundTransferScreen: undefined;
   FundTransferSummery: TransferSummaryParams | undefined;
   KelvoRechargeScreen: undefined;

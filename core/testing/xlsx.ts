@@ -1,8 +1,14 @@
 import { strToU8, zipSync } from 'fflate';
-import { columnName } from '../bulkSheet';
 
 /** A cell of a test workbook: a number cell, a text cell, or none. */
 export type TestCell = number | string | null;
+
+/** Column letters of a 0-based index: 0 → "A", 26 → "AA". */
+function columnName(index: number): string {
+  let name = '';
+  for (let n = index + 1; n > 0; n = Math.floor((n - 1) / 26)) name = String.fromCharCode(65 + ((n - 1) % 26)) + name;
+  return name;
+}
 
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
