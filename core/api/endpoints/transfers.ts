@@ -3,7 +3,7 @@
 import { AppConstants } from '../../constants';
 import type { WalletDetail } from '../../store/AppStore';
 import type { CheckRequestResult } from './topup';
-import { endpoint, firstRecord, ignoreData, isObject } from './define';
+import { endpoint, firstRecord, ignoreData, isObject, saleEndpoint } from './define';
 
 type Session = { userId: string; sessionId: string };
 
@@ -113,14 +113,11 @@ export const transfersEndpoints = {
   CASH_RECHARGE_CHECK: endpoint<CashCheckRequest, CashRechargeCheck>({ client: 'api', path: AppConstants.CASH_RECHARGE_CHECK, read: firstRecord(isObject) }),
   // Without a readable batch the summary has nothing to finalize.
   // A 2xx without its first record is a transfer whose result is not known.
-  FUND_TRANSFER: endpoint<FundTransferRequest, FundTransferResult>({ client: 'api', path: AppConstants.FUND_TRANSFER, success: 'any2xx', read: firstRecord(isObject) }),
+  FUND_TRANSFER: saleEndpoint<FundTransferRequest>({ client: 'api', path: AppConstants.FUND_TRANSFER, success: 'any2xx' }),
   FUND_TRANSFER_SAVE_SALES: endpoint<SalesRecord, true>({ client: 'api', path: AppConstants.FUND_TRANSFER_SAVE_SALES, read: ignoreData }),
-  DIALER_RECHARGE_REQUEST: endpoint<DialerRechargeRequest, FundTransferResult>({ client: 'api', path: AppConstants.DIALER_RECHARGE_REQUEST, read: firstRecord(isObject) }),
-  CASH_RECHARGE_REQUEST: endpoint<CashRechargeRequest, FundTransferResult>({ client: 'api', path: AppConstants.CASH_RECHARGE_REQUEST, read: firstRecord(isObject) }),
-  BULK_RECHARGE_REQUEST_FINILIZE: endpoint<BulkRechargeFinalizeRequest, Record<string, unknown>>({
-    client: 'api',
-    path: AppConstants.BULK_RECHARGE_REQUEST_FINILIZE,
-    read: firstRecord(isObject),
-  }),
+  DIALER_RECHARGE_REQUEST: saleEndpoint<DialerRechargeRequest>({ client: 'api', path: AppConstants.DIALER_RECHARGE_REQUEST }),
+  CASH_RECHARGE_REQUEST: saleEndpoint<CashRechargeRequest>({ client: 'api', path: AppConstants.CASH_RECHARGE_REQUEST }),
+  // The receipt reads only the envelope; a 2xx without a record is still a finalize not known.
+  BULK_RECHARGE_REQUEST_FINILIZE: saleEndpoint<BulkRechargeFinalizeRequest>({ client: 'api', path: AppConstants.BULK_RECHARGE_REQUEST_FINILIZE }),
   BULK_RECHARGE_REQUEST_CHECK: endpoint<BulkRechargeCheckRequest, BulkRechargeBatch>({ client: 'api', path: AppConstants.BULK_RECHARGE_REQUEST_CHECK, read: firstRecord(isBatch) }),
 };
