@@ -20,6 +20,7 @@ import { webCountries } from '../platform/countries/web';
 import { webFiles } from '../platform/files/web';
 import { webImagePicker } from '../platform/image-picker/web';
 import { webVideo } from '../platform/video/web';
+import { webClipboard } from '../platform/clipboard/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -42,4 +43,5 @@ export const webPlatform: Platform = {
   files: webFiles,
   imagePicker: webImagePicker,
   video: webVideo,
+  clipboard: webClipboard,
 };

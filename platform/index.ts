@@ -18,6 +18,7 @@ import type { Countries } from './countries';
 import type { Files } from './files';
 import type { ImagePicker } from './image-picker';
 import type { Video } from './video';
+import type { Clipboard } from './clipboard';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -42,4 +43,5 @@ export type Platform = {
   readonly files: Files;
   readonly imagePicker: ImagePicker;
   readonly video: Video;
+  readonly clipboard: Clipboard;
 };

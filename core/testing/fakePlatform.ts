@@ -18,6 +18,7 @@ import { createFakeCountries } from '../../platform/countries/fake';
 import { createFakeFiles } from '../../platform/files/fake';
 import { createFakeImagePicker, type FakeImagePicker } from '../../platform/image-picker/fake';
 import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
+import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -36,6 +37,7 @@ export type FakePlatform = Platform & {
   files: ReturnType<typeof createFakeFiles>;
   imagePicker: FakeImagePicker;
   video: FakeVideo;
+  clipboard: FakeClipboard;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -62,6 +64,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     files: createFakeFiles(),
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),
+    clipboard: createFakeClipboard(),
     ...overrides,
   };
   installPlatform(p);
