@@ -4,7 +4,7 @@ import { setItem } from '../../../core/storage/keyValueStore';
 import { AppStore } from '../../../core/store/AppStore';
 import type { FakePlatform } from '../../../core/testing/fakePlatform';
 import { TRANSFER_AGENT } from '../../../fake-server/transfers/fixtures';
-import { withAccessToken } from '../../shell/testSession';
+import { call } from '../../../core/api/call';
 
 /** The agents of the fake server whose sessions are live without a sign-in. */
 export const PLAIN_AGENT = { userId: 1001, sessionId: 'session-1001', username: 'agent.plain', fullName: 'Plain Agent' } as const;
@@ -19,10 +19,13 @@ export function storeFor(agent: Agent): AppStore {
   return store;
 }
 
-/** `beforeRender`: a token, and the agent's session in the key-value store. */
+/** `beforeRender`: a token, and the live session of a fixture agent in the key-value store, without a sign-in. */
 export function sessionOf(agent: Agent) {
   return async (ready: { clients: ApiClients; platform: FakePlatform }): Promise<void> => {
-    await withAccessToken(ready);
+    const token = await call(ready.clients, 'AUTH_TOKEN', { clientId: AppConstants.CLIENT_ID, clientSecret: AppConstants.CLIENT_SECRET, grantType: AppConstants.CLIENT_CREDENTIALS, nonce: 'test' });
+    if (token.kind !== 'ok') throw new Error(`No test token: ${token.kind}`);
+    await ready.platform.secureStore.setItem(AppConstants.SP_ACCESS_TOKEN, token.data.access_token, AppConstants.SP_CONFIG);
+    await ready.platform.secureStore.setItem(AppConstants.SP_TOKEN_TYPE, token.data.token_type, AppConstants.SP_CONFIG);
     await setItem(AppConstants.SP_USER_ID, String(agent.userId));
     await setItem(AppConstants.SP_USER_SESSION, agent.sessionId);
     await setItem(AppConstants.SP_USER_INFO, JSON.stringify({ ...agent, mobileNo: `0171000${agent.userId}` }));
