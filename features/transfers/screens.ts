@@ -4,6 +4,7 @@ import type { ScreenTable } from '../../core/navigation/types';
 const transferEntry = () => import('./TransferPointsScreen');
 // Loaded when first opened: none of them is on the first frame.
 const summaries = () => import('./summaryScreens');
+const receipts = () => import('./receiptScreens');
 
 export const transfersScreens: ScreenTable = {
   TransferPointsScreen: lazy(() => transferEntry().then((m) => ({ default: m.TransferPointsScreen }))),
@@ -16,4 +17,9 @@ export const transfersScreens: ScreenTable = {
   KelvoRechargeSummery: lazy(() => summaries().then((m) => ({ default: m.KelvoRechargeSummery }))),
   CashRechargeSummery: lazy(() => summaries().then((m) => ({ default: m.CashRechargeSummery }))),
   BulkFlexiloadSummeryScreen: lazy(() => summaries().then((m) => ({ default: m.BulkFlexiloadSummeryScreen }))),
+  TransferPointsReqStatusScreen: lazy(() => receipts().then((m) => ({ default: m.TransferPointsReqStatusScreen }))),
+  FundTransferReqStatusScreen: lazy(() => receipts().then((m) => ({ default: m.FundTransferReqStatusScreen }))),
+  KelvoRechargeReqStatusScreen: lazy(() => receipts().then((m) => ({ default: m.KelvoRechargeReqStatusScreen }))),
+  CashRechargeReqStatusScreen: lazy(() => receipts().then((m) => ({ default: m.CashRechargeReqStatusScreen }))),
+  BulkFlexiloadReqStatusScreen: lazy(() => receipts().then((m) => ({ default: m.BulkFlexiloadReqStatusScreen }))),
 };

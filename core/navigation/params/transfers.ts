@@ -50,6 +50,29 @@ export type TransferReceiptParams = {
   deductableAmount: unknown;
 };
 
+export type DialerReceiptParams = {
+  responseData: ApiEnvelope<unknown>;
+  requestType: string;
+  KelvoRechargeData: ApiEnvelope<unknown>;
+  receiverNumber: string;
+  amount: string;
+  deductibleAmount: unknown;
+  comission: unknown;
+};
+
+export type CashReceiptParams = {
+  CashRechargeData: ApiEnvelope<unknown>;
+  responseData: ApiEnvelope<unknown>;
+  requestType: string;
+  receiverNumber: string;
+  amount: string;
+  deductibleAmount: unknown;
+  comission: unknown;
+  customerName: unknown;
+  customerPhoneNumber: unknown;
+  customerCardNumber: unknown;
+};
+
 export type DialerSummaryParams = {
   responseData: CheckRequestResult;
   userId: string;
@@ -78,6 +101,9 @@ export type BulkRechargeRow = { number?: number | string; amount?: number | stri
 
 export type BulkSummaryParams = { bulkFlexiLoadData: BulkRechargeRow[]; responseData: ApiEnvelope<unknown> };
 
+/** The finalize's envelope decides the view; the check's (`summeryData`) holds the totals. */
+export type BulkReceiptParams = { responseData: ApiEnvelope<unknown>; requestType: string; summeryData: ApiEnvelope<unknown>; bulkFlexiLoadData: BulkRechargeRow[] };
+
 export type TransfersParams = {
   TransferPointsScreen: { resellerData?: ResellerRecord } | undefined;
   TransferPointsSummery: TransferSummaryParams | undefined;
@@ -87,8 +113,11 @@ export type TransfersParams = {
   FundTransferSummery: TransferSummaryParams | undefined;
   KelvoRechargeScreen: undefined;
   KelvoRechargeSummery: DialerSummaryParams | undefined;
+  KelvoRechargeReqStatusScreen: DialerReceiptParams | undefined;
   CashRechargeScreen: undefined;
   CashRechargeSummery: CashSummaryParams | undefined;
+  CashRechargeReqStatusScreen: CashReceiptParams | undefined;
   BulkFlexiloadScreen: undefined;
   BulkFlexiloadSummeryScreen: BulkSummaryParams | undefined;
+  BulkFlexiloadReqStatusScreen: BulkReceiptParams | undefined;
 };
