@@ -10,6 +10,8 @@ describe('the transfer amount rule', () => {
     [' 100 ', true],
     ['9.99', false],
     ['5000.01', false],
+    // Above the limit, though a float reads it as 5000.
+    ['5000.0000000000000001', false],
     ['1.2.3', false],
     ['', false],
     ['   ', false],
