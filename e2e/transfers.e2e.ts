@@ -39,6 +39,8 @@ async function openService(entry: string) {
   await drawer.getByRole('button', { name: 'Service', exact: true }).click();
   await drawer.getByRole('button', { name: entry, exact: true }).click();
   await drawer.waitFor({ state: 'detached' });
+  // The drawer's press scrolls the page, which is taller than the phone's screen.
+  await page.evaluate(() => window.scrollTo(0, 0));
 }
 
 /** Receiver 2101 and 150 points, checked with the step-1 password. */
