@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { dropConnection } from '../fake-server/replies';
 import { TRANSFER_AGENT, TRANSFER_EMAIL_CODE } from '../fake-server/transfers/fixtures';
-import { buildWorkbook, type TestCell } from '../core/testing/xlsx';
+import { buildXlsx, type TestCell } from '../core/testing/xlsx';
 import { API_URL, openSignedIn, requestsTo, withPosition } from './browser';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -140,7 +140,7 @@ describe('transfers and wallet recharges in the browser', () => {
     const upload = async (sheet: TestCell[][]) => {
       const chooser = page.waitForEvent('filechooser');
       await button('Upload File').click();
-      await (await chooser).setFiles({ name: 'numbers.xlsx', mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', buffer: Buffer.from(buildWorkbook(sheet)) });
+      await (await chooser).setFiles({ name: 'numbers.xlsx', mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', buffer: Buffer.from(buildXlsx({ Sheet1: sheet })) });
     };
     await upload(bad);
     await page.getByText('Row 150, cell C: The operator type is missing.').waitFor();

@@ -36,6 +36,8 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...reportsHandlers,
   ...pointsHandlers,
   ...transfersHandlers,
-  // A transfer's receiver, the JomPAY report's search for another user, then the agent's own record.
+  // A transfer's receiver, the JomPAY report's search for another user, then the agent's own
+  // record. The search's list reading (SPECIFIC_USER_SEARCH) shares this route, so this entry
+  // answers it too.
   SPECIFIC_USER_DATA: firstAnswering(findTransferReceiver, findOtherUser, shellHandlers.SPECIFIC_USER_DATA),
 };

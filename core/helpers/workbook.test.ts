@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { buildWorkbook, type TestCell } from '../testing/xlsx';
-import { leadingRows, readSheet1, type UsedRange } from './workbook';
+import { describe, expect, it, vi } from 'vitest';
+import { buildXlsx } from '../testing/xlsx';
+import { leadingRows, readWorksheet, usedRange } from './workbook';
 
 describe('leadingRows', () => {
   it.each([
@@ -13,28 +13,37 @@ describe('leadingRows', () => {
   });
 });
 
-async function read(rows: TestCell[][], options?: Parameters<typeof buildWorkbook>[1]): Promise<UsedRange> {
-  const range = await readSheet1(buildWorkbook(rows, options));
-  if (range === 'unreadable') throw new Error('unreadable');
-  return range;
-}
-
-describe('readSheet1', () => {
-  it('reads from the used range: a sheet written from C3 gives its first cell first, and where it stands', async () => {
-    expect(await read([['0171000001', 5, 'GP']], { firstRow: 3, firstColumn: 2 })).toEqual({ rows: [['0171000001', 5, 'GP']], firstRow: 3, firstColumn: 2 });
+describe('readWorksheet', () => {
+  it('reads the named sheet raw, top to bottom, ignoring the others', async () => {
+    const bytes = buildXlsx({
+      Other: [['x']],
+      Sheet1: [['0171000001', 50, 'GP'], [1712000002, 20.5, null, 'RB'], [null, null], ['after a blank']],
+    });
+    expect(await readWorksheet(bytes, 'Sheet1')).toEqual({
+      kind: 'rows',
+      rows: [['0171000001', 50, 'GP', null], [1712000002, 20.5, null, 'RB'], [null, null, null, null], ['after a blank', null, null, null]],
+    });
   });
 
-  it('keeps a blank row inside the range and texts untrimmed, numbers as numbers', async () => {
-    const range = await read([[' 0171 ', 5], [], [171, '7']]);
-    expect(range.rows).toEqual([
-      [' 0171 ', 5],
-      [null, null],
-      [171, '7'],
-    ]);
+  it('a workbook without the sheet has no rows; bytes that are no workbook are unreadable', async () => {
+    expect(await readWorksheet(buildXlsx({ Data: [['a']] }), 'Sheet1')).toEqual({ kind: 'rows', rows: [] });
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    expect(await readWorksheet(new TextEncoder().encode('not a workbook').buffer as ArrayBuffer, 'Sheet1')).toEqual({ kind: 'unreadable' });
+    info.mockRestore();
   });
+});
 
-  it('gives no rows without a worksheet "Sheet1", and tells a file that is no workbook', async () => {
-    expect((await read([['0171000001', 5, 'GP']], { sheetName: 'Numbers' })).rows).toEqual([]);
-    expect(await readSheet1(new TextEncoder().encode('number,amount').buffer as ArrayBuffer)).toBe('unreadable');
+describe('usedRange', () => {
+  it('starts at the filled cells: a sheet written from C3 reads its first cell first, with its origin', async () => {
+    const sheet = await readWorksheet(buildXlsx({ Sheet1: [[' 0171000001 ', 5, 'GP'], [], ['x']] }, { firstRow: 3, firstColumn: 2 }), 'Sheet1');
+    expect(sheet.kind === 'rows' && usedRange(sheet.rows)).toEqual({
+      rows: [
+        [' 0171000001 ', 5, 'GP'],
+        [null, null, null],
+        ['x', null, null],
+      ],
+      firstRow: 3,
+      firstColumn: 2,
+    });
   });
 });

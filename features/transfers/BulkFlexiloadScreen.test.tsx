@@ -5,7 +5,7 @@ import { fakeDocument } from '../../platform/document-picker/fake';
 import { dropConnection, fail } from '../../fake-server/replies';
 import { BulkFlexiloadScreen } from './BulkFlexiloadScreen';
 import { PLAIN_AGENT, sessionOf, storeFor } from './testing/session';
-import { buildWorkbook, type TestCell } from '../../core/testing/xlsx';
+import { buildXlsx, type TestCell } from '../../core/testing/xlsx';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../ui/toast/showToast', () => ({
@@ -15,7 +15,7 @@ vi.mock('../../ui/toast/showToast', () => ({
 
 const open = () => renderScreen(BulkFlexiloadScreen, { route: 'BulkFlexiloadScreen', store: storeFor(PLAIN_AGENT), beforeRender: sessionOf(PLAIN_AGENT) });
 const upload = (view: RenderedScreen, name: string, rows: TestCell[][] = []) => {
-  view.platform.documentPicker.next = [fakeDocument(name, buildWorkbook(rows))];
+  view.platform.documentPicker.next = [fakeDocument(name, buildXlsx({ Sheet1: rows }))];
   fireEvent.click(screen.getByRole('button', { name: 'Upload File' }));
 };
 const row = (i: number): TestCell[] => [`0171${String(i).padStart(7, '0')}`, '10', i % 2 ? 'GP' : 'BL'];

@@ -14,8 +14,7 @@ import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import { GATE_TEXTS } from '../sales/gate/gateMachine';
 import { SaleFrame } from '../sales/SaleFrame';
-import { BULK_LIMITS, BULK_TEXTS, checkBulkRows, isXlsxName, problemText, type BulkProblem } from './bulkSheet';
-import { readSheet1 } from '../../core/helpers/workbook';
+import { BULK_LIMITS, BULK_TEXTS, checkBulkRows, isXlsxName, problemText, readBulkSheet, type BulkProblem } from './bulkSheet';
 
 type Status = { kind: 'idle' } | { kind: 'checking'; done: number; total: number } | { kind: 'sending' } | { kind: 'refused'; problems: BulkProblem[] };
 
@@ -43,7 +42,7 @@ export function BulkFlexiloadScreen({ navigation, t }: ScreenProps<'BulkFlexiloa
     if (file.size !== null && file.size > BULK_LIMITS.maxBytes) return alert(BULK_TEXTS.tooLarge);
     setStatus({ kind: 'checking', done: 0, total: 0 });
     const bytes = await file.read().catch(() => null);
-    const range = bytes && bytes.byteLength <= BULK_LIMITS.maxBytes ? await readSheet1(bytes) : bytes ? 'tooLarge' : 'unreadable';
+    const range = bytes && bytes.byteLength <= BULK_LIMITS.maxBytes ? await readBulkSheet(bytes) : bytes ? 'tooLarge' : 'unreadable';
     if (!isOpen()) return;
     if (range === 'unreadable' || range === 'tooLarge') {
       setStatus({ kind: 'idle' });

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BULK_LIMITS, checkBulkRows, isXlsxName, problemText } from './bulkSheet';
-import { readSheet1, type UsedRange } from '../../core/helpers/workbook';
-import { buildWorkbook, type TestCell } from '../../core/testing/xlsx';
+import { BULK_LIMITS, checkBulkRows, isXlsxName, problemText, readBulkSheet } from './bulkSheet';
+import { buildXlsx, type TestCell } from '../../core/testing/xlsx';
 
-async function read(rows: TestCell[][], options?: Parameters<typeof buildWorkbook>[1]): Promise<UsedRange> {
-  const range = await readSheet1(buildWorkbook(rows, options));
+async function check(rows: TestCell[][]) {
+  const range = await readBulkSheet(buildXlsx({ Sheet1: rows }));
   if (range === 'unreadable') throw new Error('unreadable');
-  return range;
-}
-
-async function check(rows: TestCell[][], options?: Parameters<typeof buildWorkbook>[1]) {
-  const result = await checkBulkRows(await read(rows, options));
+  const result = await checkBulkRows(range);
   if (result === 'tooManyRows') throw new Error('too many rows');
   return result;
 }

@@ -1,6 +1,6 @@
 import type { BulkCell } from '../../core/api/endpoints/transfers';
 import type { BulkRechargeRow } from '../../core/navigation/params/transfers';
-import type { UsedRange } from '../../core/helpers/workbook';
+import { readWorksheet, usedRange, type UsedRange } from '../../core/helpers/workbook';
 
 export const BULK_LIMITS = { maxRows: 10_000, maxBytes: 5 * 1024 * 1024 } as const;
 
@@ -112,4 +112,10 @@ export async function checkBulkRows(
 /** The line that names a problem to the agent. */
 export function problemText(problem: BulkProblem): string {
   return `Row ${problem.row}, cell ${problem.cell}: ${problem.reason}`;
+}
+
+/** The used range of the workbook's "Sheet1"; 'unreadable' for a file that is no workbook. */
+export async function readBulkSheet(bytes: ArrayBuffer): Promise<UsedRange | 'unreadable'> {
+  const sheet = await readWorksheet(bytes, 'Sheet1');
+  return sheet.kind === 'rows' ? usedRange(sheet.rows) : 'unreadable';
 }
