@@ -109,6 +109,14 @@ describe('the transfer summary', () => {
     expect((await view.received('api/verify-otp')).map((r) => r.body)).toEqual([{ userId: '1401', otp: TRANSFER_EMAIL_CODE, purpose: 'fund-transfer' }]);
   });
 
+  it('the older route asks for the code on field 2 as well, never opening a receipt for a transfer awaiting it', async () => {
+    const view = await openSummary({ fund: true, replies: { FUND_TRANSFER: ok([{ transactionId: 7004, fundTransferEmailAuthentication: 2 }]) } });
+    press('Send Now');
+    expect(await screen.findByPlaceholderText('One Time Password')).toBeTruthy();
+    await settle();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('still opens the receipt when the lookup after the transfer fails, with the typed id', async () => {
     const view = await openSummary({ replies: { SPECIFIC_USER_DATA: fail('404', 'Failed', 'No such user.') } });
     press('CONFIRM');
