@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { EndpointName } from '../../core/api/endpoints';
 import type { BulkSummaryParams, CashSummaryParams, DialerSummaryParams } from '../../core/navigation/params/transfers';
 import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { call } from '../../core/api/call';
 import { dropConnection, fail, ok, type FakeReply } from '../../fake-server/replies';
 import { TRANSFER_AGENT, TRANSFER_EMAIL_CODE } from '../../fake-server/transfers/fixtures';
 import { BulkFlexiloadReqStatusScreen, CashRechargeReqStatusScreen, KelvoRechargeReqStatusScreen } from './receiptScreens';
@@ -139,6 +140,36 @@ describe('the bulk batch', () => {
     await settle();
     expect((await view.received('api/bulk-recharge-request/finalize')).map((r) => r.body)).toEqual([{ userId: '1001', sessionId: 'session-1001', batchId: 'B-1' }]);
     expect(lastNavigation(view)).toEqual(['BulkFlexiloadReqStatusScreen', expect.objectContaining({ requestType: 'Bulk Flexiload', summeryData: bulkParams(0, TWO).responseData })]);
+  });
+
+  it('finalizes a batch the fake server checked, which refuses the same batch a second time', async () => {
+    const rows: [string, string, string][] = [
+      ['01710000001', '10.10', 'GP'],
+      ['01710000002', '0.20', 'GP'],
+    ];
+    // Read at the draw, once the check below has made the batch.
+    let checked = {} as BulkSummaryParams['responseData'];
+    const view = await renderScreen(BulkFlexiloadSummeryScreen, {
+      route: 'BulkFlexiloadSummeryScreen',
+      params: {
+        bulkFlexiLoadData: rows.map(([number, amount, operatorType]) => ({ number, amount, operatorType })),
+        get responseData() {
+          return checked;
+        },
+      },
+      store: storeFor(PLAIN_AGENT),
+      beforeRender: async (ready) => {
+        await sessionOf(PLAIN_AGENT)(ready);
+        const outcome = await call(ready.clients, 'BULK_RECHARGE_REQUEST_CHECK', { userId: '1001', sessionId: 'session-1001', data: rows });
+        if (outcome.kind === 'ok') checked = { ...outcome.envelope, data: [outcome.data] };
+      },
+    });
+    expect(screen.getByText('All: Total Mobile No.: 2, Total Amount: 10.30')).toBeTruthy();
+    press('Confirm');
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
+    expect(lastNavigation(view)[1].responseData).toMatchObject({ status: 200 });
+    const again = await call(view.clients, 'BULK_RECHARGE_REQUEST_FINILIZE', { userId: '1001', sessionId: 'session-1001', batchId: 'B000001' });
+    expect(again).toMatchObject({ kind: 'refused', message: 'This batch has already been finalized.' });
   });
 
   it.each<[string, FakeReply, 'receipt' | 'Result not known']>([
