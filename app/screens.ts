@@ -6,6 +6,8 @@ import { startScreens } from '../features/start/screens';
 import { topupScreens } from '../features/topup/screens';
 import { shellScreens } from '../features/shell/screens';
 import { reportsScreens } from '../features/reports/screens';
+import { partnersScreens } from '../features/partners/screens';
+import { pinsScreens } from '../features/pins/screens';
 import { transfersScreens } from '../features/transfers/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
@@ -17,5 +19,7 @@ export const SCREENS: ScreenTable = {
   ...shellScreens,
   ...reportsScreens,
   ...pointsScreens,
+  ...partnersScreens,
+  ...pinsScreens,
   ...transfersScreens,
 };

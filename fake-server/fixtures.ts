@@ -4,6 +4,8 @@ import { pointsAgents, pointsBalances, pointsFixtures, type PointsFixtures } fro
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
+import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
+import { pinsState, type PinsState } from './pins/fixtures';
 import { TRANSFER_AGENT, transfersAgents, transfersBalances, transfersState, type TransfersState } from './transfers/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
@@ -32,6 +34,9 @@ export type Fixtures = {
   /** Codes the server has sent by SMS (signup/fixtures.ts). */
   sentCodes: SentCode[];
   points: PointsFixtures;
+  partners: PartnersState;
+  /** Soft-PIN products and the PINs generated. */
+  pins: PinsState;
   transfers: TransfersState;
 };
 
@@ -52,12 +57,15 @@ export function defaultFixtures(): Fixtures {
       ...signinBalances(),
       [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
       ...pointsBalances(),
+      ...partnersBalances(),
       ...transfersBalances(),
     },
-    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...transfersAgents()],
+    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...partnersAgents(), ...transfersAgents()],
     sentCodes: signupSentCodes(),
     topup: topupState(),
     points: pointsFixtures(),
+    partners: partnersState(),
+    pins: pinsState(),
     transfers: transfersState(),
   };
 }

@@ -96,10 +96,12 @@ function record(ctx: HandlerContext, kind: TransfersSale['kind'], userId: string
 export function verifyTransfersCode(ctx: EndpointContext<'VERIFY_OTP'>): FakeReply {
   const b = ctx.body as Body;
   if (typeof b.purpose !== 'string' || !(b.purpose in CODE_PURPOSES)) return pass();
+  const waiting = ctx.state.transfers.awaitingCode[String(b.userId)];
+  // "kelvo-dialer" is the partner coupons' purpose too: a code this area does not await is theirs.
+  if (!waiting || waiting.purpose !== b.purpose) return pass();
   const refused = guardEncrypted(ctx) ?? (hasSession(ctx, b.userId) ? null : sessionExpired());
   if (refused) return refused;
-  const waiting = ctx.state.transfers.awaitingCode[String(b.userId)];
-  if (!waiting || waiting.purpose !== b.purpose || b.otp !== TRANSFER_EMAIL_CODE) return fail('400', 'Failed!', 'The code is not valid.');
+  if (b.otp !== TRANSFER_EMAIL_CODE) return fail('400', 'Failed!', 'The code is not valid.');
   delete ctx.state.transfers.awaitingCode[String(b.userId)];
   const sale = ctx.state.transfers.sales.find((s) => s.transactionId === waiting.transactionId);
   if (sale) deduct(ctx, sale.userId, sale.body.amount);

@@ -9,7 +9,7 @@ import * as summaries from './summaryScreens';
 
 afterEach(cleanup);
 
-const SCREENS = { ...summaries, ...receipts } as Record<string, ComponentType<ScreenProps<'TransferPointsSummery'>>>;
+const SCREENS = { ...summaries, ...receipts } as unknown as Record<string, ComponentType<ScreenProps<'TransferPointsSummery'>>>;
 
 describe('a transfer or recharge screen opened without its details', () => {
   it.each(Object.keys(SCREENS))('%s goes back with a message', async (name) => {

@@ -6,6 +6,8 @@ import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
 import { reportsEndpoints } from './reports';
+import { partnersEndpoints } from './partners';
+import { pinsEndpoints } from './pins';
 import { transfersEndpoints } from './transfers';
 
 /**
@@ -20,6 +22,8 @@ export const ENDPOINTS = {
   ...signupEndpoints,
   ...reportsEndpoints,
   ...pointsEndpoints,
+  ...partnersEndpoints,
+  ...pinsEndpoints,
   ...transfersEndpoints,
 };
 
