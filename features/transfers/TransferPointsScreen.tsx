@@ -125,8 +125,7 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
     if (isPoints && resellerId) void lookUp(resellerId);
     void loadPasswordSetting();
     if (isPoints) void loadLimits();
-    // Once per opening: coming back from the summary keeps the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: coming back from the summary keeps the form
   }, []);
 
   // A completed transfer: the form starts again (the older route keeps it).
