@@ -4,6 +4,7 @@ import { pointsAgents, pointsBalances, pointsFixtures, type PointsFixtures } fro
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
+import { accountState, type AccountState } from './account/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -31,6 +32,7 @@ export type Fixtures = {
   /** Codes the server has sent by SMS (signup/fixtures.ts). */
   sentCodes: SentCode[];
   points: PointsFixtures;
+  account: AccountState;
 };
 
 export function defaultFixtures(): Fixtures {
@@ -55,6 +57,7 @@ export function defaultFixtures(): Fixtures {
     sentCodes: signupSentCodes(),
     topup: topupState(),
     points: pointsFixtures(),
+    account: accountState(),
   };
 }
 

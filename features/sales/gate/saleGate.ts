@@ -8,6 +8,7 @@ import type { ApiEnvelope } from '../../../core/api/clients';
 import type { CallOutcome } from '../../../core/api/call';
 import type { BodyOf, EndpointName } from '../../../core/api/endpoints';
 import { AppConstants } from '../../../core/constants';
+import { productPasswordRequired } from '../../../core/session/authSettings';
 import type { CodeResult, GateRules, SaleResult } from './gateMachine';
 import { isAny2xx } from '../receipt/saleReceipt';
 
@@ -67,18 +68,8 @@ export type SaleGateConfig<P, N extends SaleEndpointName = 'RECHARGE_REQUEST'> =
 export function categoryPasswordSetting(categoryId: number): PasswordSettingRule {
   return {
     kind: 'read',
-    isRequired: (userInfo) => {
-      const list = userInfo.productAuthentication;
-      let isRequired = false;
-      if (!Array.isArray(list)) return false;
-      for (const entry of list) {
-        if (typeof entry === 'object' && entry !== null && (entry as { categoryId?: unknown }).categoryId === categoryId) {
-          // Exactly true: a 1 or "true" asks for nothing.
-          isRequired = (entry as { passwordAuthentication?: unknown }).passwordAuthentication === true;
-        }
-      }
-      return isRequired;
-    },
+    // Exactly true: a 1 or "true" asks for nothing.
+    isRequired: (userInfo) => productPasswordRequired(userInfo, categoryId),
   };
 }
 
