@@ -1,7 +1,17 @@
 import { lazy } from 'react';
 import type { ScreenTable } from '../../core/navigation/types';
 
+const codeStep = lazy(() => import('./AccountCodeStep'));
+const passwordStep = lazy(() => import('./PasswordConfirmStep'));
+
 // All loaded when first opened: the account screens come after sign-in.
 export const accountScreens: ScreenTable = {
   ProfileChangeNotificationScreen: lazy(() => import('./ProfileChangeNotificationScreen')),
+  // One code step and one password step, each serving three routes by a variant table.
+  ProfilePhoneNumberUpdateOTPCodeScreen: codeStep,
+  UserDeviceRegistrationOTPCodeScreen: codeStep,
+  EmailAddUpdateOTPCodeScreen: codeStep,
+  ProfilePhoneNumberUpdateConfirmPassScreen: passwordStep,
+  UserDeviceRegistrationConfirmPassScreen: passwordStep,
+  MerchantRemovalConfirmPassScreen: passwordStep,
 };
