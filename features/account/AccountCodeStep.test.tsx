@@ -27,7 +27,7 @@ function paramsOf(route: CodeStepRoute) {
   return DEVICE;
 }
 
-const open = (route: CodeStepRoute, extra: Partial<OpenOptions<AppRouteName>> = {}) =>
+const open = (route: CodeStepRoute, extra: Pick<OpenOptions<AppRouteName>, 'replies'> = {}) =>
   openAccountScreen(AccountCodeStep, { route, params: paramsOf(route) as never, ...extra });
 const typeCode = (code: string) => fireEvent.change(screen.getByLabelText('Enter Your Code'), { target: { value: code } });
 const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name })] }) });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { vi, type Mock } from 'vitest';
 import { AppConstants } from '../../core/constants';
 import type { EndpointName } from '../../core/api/endpoints';
 import type { AppRouteName, RootStackParamList } from '../../core/navigation/routes';
@@ -23,8 +24,8 @@ export type OpenOptions<R extends AppRouteName> = {
 };
 
 /** An account screen for the signed-in agent of the fixtures, with fixed replies where given. */
-export function openAccountScreen<R extends AppRouteName>(Screen: ComponentType<ScreenProps<R>>, options: OpenOptions<R>): Promise<RenderedScreen> {
-  return renderScreen(Screen, {
+export async function openAccountScreen<R extends AppRouteName>(Screen: ComponentType<ScreenProps<R>>, options: OpenOptions<R>): Promise<AccountScreen> {
+  const view = await renderScreen(Screen, {
     route: options.route,
     params: options.params,
     store: signedInStore(),
@@ -35,6 +36,10 @@ export function openAccountScreen<R extends AppRouteName>(Screen: ComponentType<
       for (const [name, reply] of Object.entries(options.replies ?? {})) await ready.servers.setReply(name as EndpointName, reply as FakeReply);
     },
   });
+  // The stack's return to a screen below, which the harness's navigation does not record.
+  return Object.assign(view, { navigation: Object.assign(view.navigation, { popTo: vi.fn() }) });
 }
+
+export type AccountScreen = RenderedScreen & { navigation: RenderedScreen['navigation'] & { popTo: Mock } };
 
 export { AGENT };
