@@ -12,7 +12,7 @@ import { StoreProvider } from '../core/store/StoreContext';
 import { clientsFor, fakeServers } from '../core/testing/renderScreen';
 import { signInDefaultCategories, updateContentArray } from '../features/shell/drawerMenu';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../core/navigation/routes';
+import type { RootStackParamList } from '../core/navigation/params';
 import { NavDrawer } from './NavDrawer';
 import { SCREENS } from './screens';
 

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, NavigationIndependen
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { LanguageBinding, useScreenT } from '../core/navigation/LanguageBinding';
-import type { RootStackParamList } from '../core/navigation/routes';
+import type { RootStackParamList } from '../core/navigation/params';
 import { useStore } from '../core/store/StoreContext';
 import { createShellDrawerNavigator } from '../features/shell/drawer/createShellDrawer';
 import { CustomDrawerComponent, shellStackHandle, type ShellStackHandle } from '../features/shell/drawer/CustomDrawerComponent';

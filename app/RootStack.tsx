@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { bindScreen } from '../core/navigation/bindScreen';
-import { HEADERLESS_ROUTES, ROOT_ROUTES, TITLED_ROUTES, type RootRouteName, type RootStackParamList } from '../core/navigation/routes';
+import type { RootStackParamList } from '../core/navigation/params';
+import { HEADERLESS_ROUTES, ROOT_ROUTES, TITLED_ROUTES, type RootRouteName } from '../core/navigation/routes';
 import type { ScreenProps } from '../core/navigation/types';
 import { makePlaceholder } from './Placeholder';
 import { SCREENS } from './screens';

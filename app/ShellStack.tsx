@@ -2,7 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { bindScreen } from '../core/navigation/bindScreen';
-import type { RootStackParamList } from '../core/navigation/routes';
+import type { RootStackParamList } from '../core/navigation/params';
 import { SHELL_ROUTES, SHELL_TITLED_ROUTES, type ShellRouteName } from '../core/navigation/shellRoutes';
 import type { ScreenProps } from '../core/navigation/types';
 import { colors } from '../ui/theme/colors';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { SHELL_TILE_NAMES_IN_ORDER } from '../fake-server/shell/fixtures';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { openSignedIn, requestsTo, withPosition } from './browser';
@@ -8,12 +8,11 @@ const SHOTS = 'e2e/screenshots';
 
 describe('logged-in shell', () => {
   let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
   let errors: string[];
 
   beforeEach(async () => {
-    ({ browser, context, page, errors } = await openSignedIn(SIGNIN_CREDENTIALS.plain, withPosition));
+    ({ browser, page, errors } = await openSignedIn(SIGNIN_CREDENTIALS.plain, withPosition));
     await page.getByTestId('tile-grid').waitFor({ timeout: 20_000 });
   });
   afterEach(async () => browser?.close());

@@ -94,12 +94,12 @@ export function base64urlEncode(bytes: Uint8Array): string {
   if (rem === 1) {
     const v = bytes[full];
     out[o++] = ENCODE[v >>> 2];
-    out[o++] = ENCODE[(v & 3) << 4];
+    out[o] = ENCODE[(v & 3) << 4];
   } else if (rem === 2) {
     const v = (bytes[full] << 8) | bytes[full + 1];
     out[o++] = ENCODE[v >>> 10];
     out[o++] = ENCODE[(v >>> 4) & 63];
-    out[o++] = ENCODE[(v & 15) << 2];
+    out[o] = ENCODE[(v & 15) << 2];
   }
   return asciiDecoder.decode(out);
 }
@@ -127,7 +127,7 @@ export function base64urlDecode(text: string): Bytes {
     bad |= a | b | c;
     const v = (a << 18) | (b << 12) | (c << 6);
     out[o++] = v >>> 16;
-    if (rem === 3) out[o++] = (v >>> 8) & 255;
+    if (rem === 3) out[o] = (v >>> 8) & 255;
   }
   // Every valid digit is below 64; an invalid one (255) sets bits above.
   if (bad & ~63) throw new JweError('Invalid base64url text.');

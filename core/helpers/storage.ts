@@ -1,4 +1,5 @@
 import { setItem } from '../storage/keyValueStore';
+import { logWarn } from '../log';
 
 /** Writes a text under the key; a failed write is logged and never reaches the caller. */
 export async function _storeData(key: string, value: string): Promise<void> {
@@ -6,7 +7,7 @@ export async function _storeData(key: string, value: string): Promise<void> {
     await setItem(key, value);
   } catch (error) {
     // The value may be a user record: log the key and the reason only.
-    console.warn(`Could not store "${key}": ${errorMessage(error)}`);
+    logWarn(`Could not store "${key}": ${errorMessage(error)}`);
   }
 }
 

@@ -3,6 +3,7 @@ import { call } from '../api/call';
 import { AppConstants } from '../constants';
 import { secureSet } from '../storage/secure';
 import { errorMessage } from './storage';
+import { logWarn } from '../log';
 
 /**
  * Signs in to the support server and stores its token for the ticket screens. Callers need not
@@ -19,13 +20,13 @@ export async function submitTicketAuth(clients: ApiClients): Promise<void> {
   });
   if (outcome.kind !== 'ok') {
     // Only the kind: the failure may carry the request (with the secret and password) along.
-    console.warn(`Support sign-in failed: ${outcome.kind}`);
+    logWarn(`Support sign-in failed: ${outcome.kind}`);
     return;
   }
   try {
     await secureSet(AppConstants.SP_SUPPORT_ACCESS_TOKEN, outcome.data.access_token);
     await secureSet(AppConstants.SP_SUPPORT_TOKEN_TYPE, outcome.data.token_type);
   } catch (error) {
-    console.warn(`Support sign-in: could not store the token: ${errorMessage(error)}`);
+    logWarn(`Support sign-in: could not store the token: ${errorMessage(error)}`);
   }
 }

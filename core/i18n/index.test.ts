@@ -70,7 +70,7 @@ describe('language detection and lookup', () => {
     vi.spyOn(app.AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     void app.initI18n();
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('detect - stored language unreadable:', expect.any(Error)));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('detect - stored language unreadable: disk'));
     expect(app.default.language).toBeUndefined();
     expect(app.default.t('userLogin:btn_next')).toBe('Next');
   });
@@ -98,7 +98,7 @@ describe('language switch', () => {
     vi.spyOn(app.AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
     await expect(app.onChangeLang('id')).resolves.toBe(false);
-    expect(app.log).toHaveBeenCalledWith(' Hi Error : ', expect.any(Error));
+    expect(app.log).toHaveBeenCalledWith(' Hi Error :', 'disk full');
     expect(app.default.language).toBe('id');
     expect(app.default.t('userLogin:btn_next')).toBe('Selanjutnya');
     expect(await app.AsyncStorage.getItem(LANGUAGE_KEY)).toBe('bn');

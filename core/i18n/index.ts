@@ -2,6 +2,7 @@ import i18next, { type LanguageDetectorAsyncModule, type LoggerModule } from 'i1
 import { initReactI18next } from 'react-i18next';
 import { platform } from '../platformServices';
 import { getItem, setItem } from '../storage/keyValueStore';
+import { logDebug, logError, logInfo, logWarn } from '../log';
 import { en } from './en';
 import { bn } from './bn';
 import { np } from './np';
@@ -31,11 +32,11 @@ function createLanguageDetector(deviceLocale: string): LanguageDetectorAsyncModu
       getItem(STORAGE_KEY).then(
         (stored) => {
           const language = stored ? stored : deviceLocale;
-          console.log('detect - selectLanguage:', language);
+          logDebug('detect - selectLanguage', language);
           if (language) callback(language);
         },
         // Unreadable store: no language is set and the run stays in English.
-        (error: unknown) => console.warn('detect - stored language unreadable:', error),
+        (error: unknown) => logWarn(`detect - stored language unreadable: ${textOf([error])}`),
       );
     },
     cacheUserLanguage() {},
@@ -45,11 +46,11 @@ function createLanguageDetector(deviceLocale: string): LanguageDetectorAsyncModu
 /** The instance's diagnostics, as text only: its init line would otherwise dump every table. */
 const logger: LoggerModule = {
   type: 'logger',
-  log: (args: unknown[]) => console.log(...textOnly(args)),
+  log: (args: unknown[]) => logInfo(textOf(args)),
   warn: (args: unknown[]) => {
-    if (!isLookupBeforeDetection(args)) console.warn(...textOnly(args));
+    if (!isLookupBeforeDetection(args)) logWarn(textOf(args));
   },
-  error: (args: unknown[]) => console.error(...textOnly(args)),
+  error: (args: unknown[]) => logError(textOf(args)),
 };
 
 // Until detection answers, lookups fall back to English by design; i18next warns about each namespace.
@@ -58,8 +59,11 @@ function isLookupBeforeDetection(args: unknown[]): boolean {
   return !i18n.isInitialized && (text.includes('hasLoadedNamespace:') || text.includes('was not yet loaded'));
 }
 
-function textOnly(args: unknown[]): unknown[] {
-  return args.filter((a) => typeof a !== 'object' || a instanceof Error);
+function textOf(args: unknown[]): string {
+  return args
+    .filter((a) => typeof a !== 'object' || a instanceof Error)
+    .map((a) => (a instanceof Error ? a.message : String(a)))
+    .join(' ');
 }
 
 let started: Promise<unknown> | null = null;
@@ -104,9 +108,9 @@ export async function onChangeLang(code: string): Promise<boolean> {
     await setItem(STORAGE_KEY, code);
   } catch (error) {
     isStored = false;
-    console.log(' Hi Error : ', error);
+    logDebug(' Hi Error ', textOf([error]));
   }
-  console.log('onChangeLang: ', i18n.dir());
+  logDebug('onChangeLang', i18n.dir());
   return isStored;
 }
 

@@ -3,7 +3,8 @@ import { ActivityIndicator, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useStore } from '../store/StoreContext';
 import { useScreenT } from './LanguageBinding';
-import type { AppRouteName, RootStackParamList } from './routes';
+import type { RootStackParamList } from './params';
+import type { AppRouteName } from './routes';
 import type { ScreenProps } from './types';
 
 /**

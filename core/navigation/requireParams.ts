@@ -44,8 +44,7 @@ export function useRequiredParams<R extends AppRouteName, K extends keyof Params
   const isMissing = missingKeys(props, keys);
   useEffect(() => {
     if (isMissing) leave(props);
-    // Decided once per route: the screen leaves as soon as it finds its details missing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once per route: the screen leaves as soon as it finds its details missing
   }, [isMissing, props.route.key]);
   return isMissing ? null : (props.route.params as Required<R, K>);
 }

@@ -56,5 +56,3 @@ export const TITLED_ROUTES: Partial<Record<RootRouteName, string>> = {
 export function isRootRoute(name: unknown): name is RootRouteName {
   return typeof name === 'string' && (ROOT_ROUTES as readonly string[]).includes(name);
 }
-
-export type { RootStackParamList } from './params';

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import type { AppStore } from '../store/AppStore';
-import type { AppRouteName, RootStackParamList } from './routes';
+import type { RootStackParamList } from './params';
+import type { AppRouteName } from './routes';
 
 /** What every screen receives: its navigation handle and route, the store and the translate function. */
 export type ScreenProps<R extends AppRouteName> = StackScreenProps<RootStackParamList, R> & {

@@ -4,6 +4,7 @@ import type { BalanceRecord } from '../api/endpoints/signin';
 import { numberFormat, twoDecimals } from '../helpers/format';
 import type { AppStore, BalanceFields } from '../store/AppStore';
 import { readStoredUserRecord } from './stored';
+import { logWarn } from '../log';
 
 /** What one kind of balance refresh writes into the store. */
 export type BalanceWrites = {
@@ -36,7 +37,7 @@ export function applyBalanceReply(store: AppStore, envelope: ApiEnvelope<Balance
   const record = Array.isArray(envelope.data) ? envelope.data[0] : undefined;
   const balance = Number(record?.balance);
   if (!record || !Number.isFinite(balance)) {
-    console.warn('Balance refresh: the reply holds no readable balance');
+    logWarn('Balance refresh: the reply holds no readable balance');
     store.setBalance(update);
     return;
   }
@@ -65,7 +66,7 @@ export async function refreshBalance({ clients, store }: { clients: ApiClients; 
   }
   const outcome = await call(clients, 'BALANCE_CHECK', body);
   if (outcome.kind === 'ok') applyBalanceReply(store, outcome.envelope, writes);
-  else console.warn(`Balance refresh: ${outcome.kind}`);
+  else logWarn(`Balance refresh: ${outcome.kind}`);
 }
 
 /** The shared helper of the screens: `refreshBalance` in the shared mode. */

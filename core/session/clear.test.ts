@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getItem, setItem } from '../storage/keyValueStore';
 import { AppStore } from '../store/AppStore';
 import { installFakePlatform } from '../testing/fakePlatform';
@@ -54,12 +54,11 @@ describe('clearSession', () => {
       if (key === 'USER_ID') throw new Error('keystore locked');
       return deleteItem(key, options);
     };
-    const warn = console.warn;
-    console.warn = () => {};
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       await clearSession(new AppStore(), 'login');
     } finally {
-      console.warn = warn;
+      warn.mockRestore();
     }
     expect([await getItem('USER_ID'), await getItem('USER_INFO'), await getItem('USER_SESSION')]).toEqual(['', '', null]);
     expect(secureStore.entries.has('USER_SESSION')).toBe(false);

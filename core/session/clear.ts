@@ -4,6 +4,7 @@ import { removeItem, setItem } from '../storage/keyValueStore';
 import { secureDelete, secureSet } from '../storage/secure';
 import type { AppStore } from '../store/AppStore';
 import { KEY_VALUE_EMPTIED_KEYS, KEY_VALUE_SESSION_KEYS, SECURE_SESSION_KEYS } from './keys';
+import { logWarn } from '../log';
 
 /**
  * Why a session is cleared. The logout also empties the route and the token pair and removes
@@ -48,6 +49,6 @@ async function step(key: string, run: () => Promise<unknown>): Promise<void> {
     await run();
   } catch (error) {
     // Only the key: the value may be a user record.
-    console.warn(`Could not clear "${key}": ${errorMessage(error)}`);
+    logWarn(`Could not clear "${key}": ${errorMessage(error)}`);
   }
 }

@@ -5,6 +5,7 @@ import type { DeviceHeaders } from '../helpers/deviceHeaders';
 import { errorMessage } from '../helpers/storage';
 import { getItem } from '../storage/keyValueStore';
 import type { KeyValueReader } from './stored';
+import { logWarn } from '../log';
 
 export type PushTokenUpdate = {
   clients: ApiClients;
@@ -26,10 +27,10 @@ export async function updatePushToken({ clients, token, headers, nonce, kv = { g
     const userId = await kv.getItem(AppConstants.SP_USER_ID);
     const sessionId = await kv.getItem(AppConstants.SP_USER_SESSION);
     const outcome = await call(clients, 'TOKEN_UPDATE', { userId, appToken: token, sessionId, nonce }, { headers: { ...headers } });
-    if (outcome.kind !== 'ok') console.warn(`Push token update: ${outcome.kind}`);
+    if (outcome.kind !== 'ok') logWarn(`Push token update: ${outcome.kind}`);
     return outcome.kind === 'ok';
   } catch (error) {
-    console.warn(`Push token update failed: ${errorMessage(error)}`);
+    logWarn(`Push token update failed: ${errorMessage(error)}`);
     return false;
   }
 }

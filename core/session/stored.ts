@@ -2,6 +2,7 @@ import { AppConstants } from '../constants';
 import { errorMessage } from '../helpers/storage';
 import { getItem } from '../storage/keyValueStore';
 import { parseStoredUserRecord, type UserRecord } from './userRecord';
+import { logWarn } from '../log';
 
 export type KeyValueReader = { getItem(key: string): Promise<string | null> };
 
@@ -10,7 +11,7 @@ export async function readStoredUserRecord(kv: KeyValueReader = { getItem }): Pr
   try {
     return parseStoredUserRecord(await kv.getItem(AppConstants.SP_USER_INFO));
   } catch (error) {
-    console.warn(`Could not read the user record: ${errorMessage(error)}`);
+    logWarn(`Could not read the user record: ${errorMessage(error)}`);
     return null;
   }
 }

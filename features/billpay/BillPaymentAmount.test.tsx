@@ -1,14 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { RenderedScreen } from '../../core/testing/renderScreen';
 import { LOOKUP_LIMITS_BREAKING_ACCOUNT } from '../../fake-server/billpay/fixtures';
 import { fail } from '../../fake-server/replies';
 import { BillPaymentAmountScreen } from './BillPaymentAmount';
-import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, useScreenTestHooks } from './testing/formHelpers';
+import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, resetScreensAroundEachTest } from './testing/formHelpers';
 import { toasts } from './testing/toasts';
 
 vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const open = (productId: number) => openBillForm(BillPaymentAmountScreen, 'BillPaymentAmount', productId);
 // Exact letters: the hint's text holds two blanks, which the text matchers would fold.

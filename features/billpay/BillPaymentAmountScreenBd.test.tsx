@@ -2,11 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RenderedScreen } from '../../core/testing/renderScreen';
 import { BillPaymentAmountScreenBd } from './BillPaymentAmountScreenBd';
-import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, useScreenTestHooks } from './testing/formHelpers';
-import { toasts } from './testing/toasts';
+import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, resetScreensAroundEachTest } from './testing/formHelpers';
 
 vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const open = (productId: number) => openBillForm(BillPaymentAmountScreenBd, 'BillPaymentAmountScreenBd', productId);
 const summary = (view: RenderedScreen) => view.navigation.navigate.mock.calls[0][1];

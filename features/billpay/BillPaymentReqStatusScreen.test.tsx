@@ -6,11 +6,11 @@ import { renderScreen } from '../../core/testing/renderScreen';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { signedIn } from '../sales/testing/signedIn';
 import { BillPaymentReqStatusScreen } from './BillPaymentReqStatusScreen';
-import { fakeBiller, useScreenTestHooks } from './testing/formHelpers';
+import { fakeBiller, resetScreensAroundEachTest } from './testing/formHelpers';
 import { toasts } from './testing/toasts';
 
 vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const envelope = (status: number, details = 'Your bill was paid.'): ApiEnvelope<unknown> => ({
   status,

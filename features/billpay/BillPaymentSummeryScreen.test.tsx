@@ -8,11 +8,11 @@ import { ok } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { signedIn } from '../sales/testing/signedIn';
 import { BillPaymentSummeryScreen } from './BillPaymentSummeryScreen';
-import { fakeBiller, useScreenTestHooks } from './testing/formHelpers';
+import { fakeBiller, resetScreensAroundEachTest } from './testing/formHelpers';
 import { toasts } from './testing/toasts';
 
 vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const general = (accountNo: string | null = '220011', over: Partial<BillSummaryParams> = {}): BillSummaryParams => ({
   responseData: {},

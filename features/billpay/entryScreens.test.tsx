@@ -6,13 +6,13 @@ import { fail } from '../../fake-server/replies';
 import { BillPaymentScreen } from './BillPayment';
 import { BillPaymentProviderScreen } from './BillPaymentProvider';
 import { buildCountryTiles } from './entry';
-import { useScreenTestHooks } from './testing/formHelpers';
+import { resetScreensAroundEachTest } from './testing/formHelpers';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { signedIn } from '../sales/testing/signedIn';
 import { toasts } from './testing/toasts';
 
 vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
-useScreenTestHooks();
+resetScreensAroundEachTest();
 
 const billers = billerFixtures();
 const tiles = buildCountryTiles(billers);

@@ -65,7 +65,7 @@ function PaymentsTab({ t, openOnline }: { t: TFunction; openOnline: () => void }
   );
 }
 
-function SalesTeamTab({ navigation, store, t }: Pick<Props, 'navigation' | 'store' | 't'>) {
+function SalesTeamTab({ navigation, store }: Pick<Props, 'navigation' | 'store'>) {
   const call = useCall();
   const [contacts, setContacts] = useState<SalesTeamContact[]>([]);
   // Sent once, when the tab is made.
@@ -145,7 +145,7 @@ function GetPoints({ navigation, store, t }: Props) {
                 </ScrollView>
               ),
             },
-            { key: 'Sales_Team', label: t('get_points:sales_team'), render: () => <SalesTeamTab navigation={navigation} store={store} t={t} /> },
+            { key: 'Sales_Team', label: t('get_points:sales_team'), render: () => <SalesTeamTab navigation={navigation} store={store} /> },
           ]}
         />
       </View>

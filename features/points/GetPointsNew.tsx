@@ -81,8 +81,7 @@ const OnlineAmount = observer(function OnlineAmount({ navigation, store, t, init
     return () => {
       isMounted.current = false;
     };
-    // Once per opening: coming back keeps the amount, the choice and the limits.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: coming back keeps the amount, the choice and the limits
   }, []);
 
   // The gateway's outcome arrived above: this purchase is over.

@@ -19,6 +19,7 @@ import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
 import { isCallbackAddress, isLoadableGatewayAddress } from './gatewayAddress';
 import { STATUS_UNCONFIRMED, statusDialogTexts, type StatusDialogTexts } from './paymentStatus';
+import { logWarn } from '../../core/log';
 
 type Props = ScreenProps<'PaymentWebView'>;
 
@@ -65,7 +66,7 @@ const GatewayPayment = observer(function GatewayPayment({ navigation, store, pay
       unsubscribe();
       removeListener();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- toDashboard uses only navigation, which is listed
   }, [navigation]);
 
   // The outcome is always the server's; the return address says nothing about it.
@@ -74,7 +75,7 @@ const GatewayPayment = observer(function GatewayPayment({ navigation, store, pay
     const record = await readStoredUserRecord();
     const reply = await call('TRANSACTION_STATUS', { userId: record?.userId ?? '', sessionId: record?.sessionId ?? '', paymentId: payment.paymentId });
     if (reply.kind !== 'ok') {
-      console.warn(`Payment status not confirmed: ${reply.kind}`);
+      logWarn(`Payment status not confirmed: ${reply.kind}`);
       setPhase('unconfirmed');
       return;
     }
@@ -168,7 +169,7 @@ function PaymentWebView(props: Props) {
     // Only a secure gateway page is loaded; anything else ends the purchase here.
     showToast(GATEWAY_NOT_OPENED, AppConstants.TOAST_ERROR);
     props.navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.HOME_ROUTE));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening: a page that cannot be loaded ends the purchase
   }, []);
   if (!params || !isUsable || !payment) return null;
   return <GatewayPayment {...props} payment={payment} />;

@@ -8,7 +8,7 @@ import { boundaryOf, parseMultipart } from '../../fake-server/points/multipart';
 import { fail, ok, type FakeReply } from '../../fake-server/replies';
 import { createFakeImagePicker } from '../../platform/image-picker/fake';
 import SupportInternal, { RECEIPT_MISSING } from './SupportInternal';
-import { useRuntimeFormData } from './testing/nodeFormData';
+import { installRuntimeFormData } from './testing/nodeFormData';
 import { AGENT, signedInSession, signedInStore } from './testing/session';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -21,7 +21,7 @@ const ATTACHED: SupportProblemInfo = { imageUri: 'file:///cache/receipt.png', im
 const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name })] }) });
 
 async function openReport(info: SupportProblemInfo = ATTACHED, replies: Partial<Record<'JOMPAY_ISSUE_RAISE' | 'SPECIFIC_USER_DATA', FakeReply>> = {}) {
-  await useRuntimeFormData();
+  await installRuntimeFormData();
   const store = signedInStore();
   store.supportProblemInfo = info;
   return renderScreen(SupportInternal, {

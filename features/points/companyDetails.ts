@@ -1,5 +1,6 @@
 // The company's payment details on the Get Points screens, from the build's settings.
 import { settings } from '../../core/config/settings';
+import { logWarn } from '../../core/log';
 
 export type DepositAccount = { bank: string; accountName: string; accountNo: string; branch?: string };
 
@@ -28,7 +29,7 @@ function parseJson(json: string, name: string): unknown {
   try {
     return JSON.parse(json);
   } catch {
-    console.warn(`The setting ${name} is not JSON.`);
+    logWarn(`The setting ${name} is not JSON.`);
     return undefined;
   }
 }

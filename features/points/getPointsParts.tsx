@@ -7,6 +7,7 @@ import { platform } from '../../core/platformServices';
 import { colors } from '../../ui/theme/colors';
 import type { BankTile, DepositAccount } from './companyDetails';
 import { PointsIcon } from './pointsIcons';
+import { logWarn } from '../../core/log';
 
 const TILE_MIN_WIDTH = 160;
 const TILE_GAP = 5;
@@ -20,7 +21,7 @@ export function OnlineBankingGrid({ tiles }: { tiles: readonly BankTile[] }) {
     // A page that cannot be opened shows nothing.
     platform()
       .linking.openURL(tile.redirect, ['web'])
-      .catch((error: unknown) => console.warn(`Bank page not opened: ${error instanceof Error ? error.message : 'unknown error'}`));
+      .catch((error: unknown) => logWarn(`Bank page not opened: ${error instanceof Error ? error.message : 'unknown error'}`));
   };
   return (
     <View style={styles.grid} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="bank-grid">

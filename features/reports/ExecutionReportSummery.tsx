@@ -91,8 +91,7 @@ export default function ExecutionReportSummery(props: ScreenProps<'ExecutionRepo
     return () => {
       isMounted.current = false;
     };
-    // Sent once, when the summary opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once, when the summary opens
   }, []);
 
   const onEndReached = useCallback(() => {

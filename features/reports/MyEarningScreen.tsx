@@ -106,8 +106,7 @@ export default function MyEarningScreen({ navigation, t }: ScreenProps<'MyEarnin
     return () => {
       isMounted.current = false;
     };
-    // The chart and the first month are asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chart and the first month are asked once, when the screen opens
   }, []);
 
   const choose = (nextYear: number, nextMonth: number) => {

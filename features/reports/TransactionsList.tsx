@@ -60,8 +60,7 @@ export function TransactionsList({ navigation, store }: TransactionsListProps) {
     return () => {
       isLive = false;
     };
-    // Asked once, when the list is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the list is created
   }, []);
 
   const renderRow = ({ item }: ListRenderItemInfo<PagedRow>) => (

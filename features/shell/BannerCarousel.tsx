@@ -71,7 +71,7 @@ export function BannerCarousel({ banners, size, onBannerPress }: BannerCarouselP
     scroller.current?.scrollTo({ x: 0, animated: false });
     start();
     return stop;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- start and stop reach the timers through refs; only a new list or width restarts them
   }, [banners, count, size.sliderWidth]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

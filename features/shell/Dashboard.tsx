@@ -71,8 +71,7 @@ export const Dashboard = observer(function Dashboard(props: ShellScreenProps<'Da
     return () => {
       isMounted.current = false;
     };
-    // Once per mount: the dashboard mounts again after every reset to it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the dashboard mounts again after every reset to it
   }, []);
 
   const refresh = () => {

@@ -14,6 +14,7 @@ import { IcoMoonIcon } from '../../ui/icons/IcoMoonIcon';
 import { colors } from '../../ui/theme/colors';
 import { ShellIcon } from './shellIcons';
 import { pointsTabStyles as styles } from './pointsTabStyles';
+import { logInfo, logWarn } from '../../core/log';
 
 /** What a host screen hands its tabs: its own navigation and translation. */
 export type TabScreenProps = {
@@ -62,19 +63,18 @@ export const KelvoPoints = observer(function KelvoPoints({ store, screenProps }:
       .then((role) => {
         if (isLive) setRoleName(role ?? '');
       })
-      .catch((error: unknown) => console.warn(`Role name: ${errorMessage(error)}`));
+      .catch((error: unknown) => logWarn(`Role name: ${errorMessage(error)}`));
     const ids = { userId: store.userId, sessionId: store.sessionId };
     void call('BALANCE_CHECK', ids).then((outcome) => {
       // Rounded to two decimals, with the deposit and the wallets; nothing else is shown.
       if (outcome.kind === 'ok') applyBalanceReply(store, outcome.envelope, { isRounded: true, writesDeposit: true, writesWallets: true });
-      else console.warn(`Balance check: ${outcome.kind}`);
+      else logWarn(`Balance check: ${outcome.kind}`);
     });
-    void call('MERCHANT_REFUND_USER_HISTORY', ids).then((outcome) => console.info(`Refund history: ${outcome.kind}`));
+    void call('MERCHANT_REFUND_USER_HISTORY', ids).then((outcome) => logInfo(`Refund history: ${outcome.kind}`));
     return () => {
       isLive = false;
     };
-    // Once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab is created
   }, []);
 
   const deposit = Number(store.security_deposit_amount);

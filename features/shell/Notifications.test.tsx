@@ -16,7 +16,6 @@ vi.mock('../../ui/toast/showToast', () => ({
 }));
 
 const row = (n: number, extra: Record<string, unknown> = {}) => ({ title: `Note ${n}`, created_date: `d${n}`, template: `Body ${n}`, deep_link: 'MyAccount', ...extra });
-const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
 
 /** The notifications screen, the server answering the first page with `first` when given. */
 async function openNotifications(first?: FakeReply, params?: { title?: string }) {

@@ -16,6 +16,7 @@ function TransactionsTab(props: ShellScreenProps<'Notifications'>) {
   const Screen = useScreenOf('TransactionsScreenTab');
   if (!Screen) return <Text style={styles.unbuilt}>TransactionsScreenTab</Text>;
   const tabProps = { ...props, screenProps: props } as unknown as ShellScreenProps<'TransactionsScreenTab'>;
+  // eslint-disable-next-line react-hooks/static-components -- the screen table holds module-level components; this only looks one up
   return <Screen {...tabProps} />;
 }
 

@@ -13,6 +13,7 @@ import { showToast } from '../../ui/toast/showToast';
 import type { TabScreenProps } from './KelvoPoints';
 import { LoadingOverlay } from './LoadingOverlay';
 import { END_REACHED_THRESHOLD, nextPageOffset, notificationImage, notificationTap, type InAppNotification } from './notifications';
+import { logWarn } from '../../core/log';
 
 function NotificationRow({ item, onPress }: { item: InAppNotification; onPress: () => void }) {
   const image = notificationImage(item);
@@ -64,7 +65,7 @@ export function OfferNotificationsTab({ store, screenProps }: { store: AppStore;
         return;
       case 'unreadable':
       case 'noAnswer':
-        console.warn(`Notifications: ${outcome.kind}`);
+        logWarn(`Notifications: ${outcome.kind}`);
         return;
       default:
         assertNever(outcome);
@@ -77,8 +78,7 @@ export function OfferNotificationsTab({ store, screenProps }: { store: AppStore;
     return () => {
       isMounted.current = false;
     };
-    // The first page, once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page, once, when the tab is created
   }, []);
 
   const handleLoadMore = () => {

@@ -10,6 +10,7 @@ import type { WebPageError, WebPageHandle } from '../../platform/web-view';
 import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors } from '../../ui/theme/colors';
 import { reportFileOf } from './reportDownload';
+import { logWarn } from '../../core/log';
 
 export const LOAD_ERROR_TEXT = 'Apologies, loading is taking more time than usual. Please Try Again';
 export const MAY_BE_REFUSED_TEXT = 'This page may not allow being shown inside the app.';
@@ -38,7 +39,7 @@ export function RedirectWebView(props: ShellScreenProps<'RedirectWebView'>) {
     webView
       .saveDownload(file.url, file.fileName)
       .then(() => page.current?.goBack())
-      .catch((e: unknown) => console.warn(`Report download failed: ${errorMessage(e)}`));
+      .catch((e: unknown) => logWarn(`Report download failed: ${errorMessage(e)}`));
   };
 
   const tryAgain = () => {
@@ -62,7 +63,7 @@ export function RedirectWebView(props: ShellScreenProps<'RedirectWebView'>) {
             {error.mayBeRefused ? (
               <Pressable
                 style={[styles.button, styles.secondButton]}
-                onPress={() => void linking.openURL(address, ['web']).catch((e: unknown) => console.warn(`Open in browser: ${errorMessage(e)}`))}
+                onPress={() => void linking.openURL(address, ['web']).catch((e: unknown) => logWarn(`Open in browser: ${errorMessage(e)}`))}
                 accessibilityRole="button"
                 accessibilityLabel="Open in Browser"
               >

@@ -4,6 +4,7 @@ import { AppConstants } from '../../core/constants';
 import { errorMessage } from '../../core/helpers/storage';
 import type { AppStore } from '../../core/store/AppStore';
 import { onLoadFailure, type FailureReport } from './loadFailure';
+import { logWarn } from '../../core/log';
 
 export type BannerFetchDeps = {
   call: BoundCall;
@@ -37,5 +38,5 @@ export async function fetchBannerImage(
   const banners = outcome.data;
   if (banners.length === 0) return;
   runInAction(() => store.setBanners(banners));
-  deps.kv.setItem(AppConstants.SP_SLIDER_ELEMENT, JSON.stringify(banners)).catch((e: unknown) => console.warn(`Banners not kept: ${errorMessage(e)}`));
+  deps.kv.setItem(AppConstants.SP_SLIDER_ELEMENT, JSON.stringify(banners)).catch((e: unknown) => logWarn(`Banners not kept: ${errorMessage(e)}`));
 }

@@ -4,7 +4,6 @@ import type { ApiClients } from '../../core/api/clients';
 import { DATA_UNREADABLE } from '../../core/api/call';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
-import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { errorMessage } from '../../core/helpers/storage';
 import { pictureAddress, readStoredUserRecord, refreshBalance } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
@@ -16,6 +15,7 @@ import type { ToastType } from '../../ui/toast/showToast';
 import { fetchBannerImage } from './bannerFetch';
 import { onLoadFailure } from './loadFailure';
 import { numericRows, usageTotal } from './usage';
+import { logInfo, logWarn } from '../../core/log';
 
 export type DashboardDeps = {
   call: BoundCall;
@@ -110,7 +110,7 @@ export async function getUserData(deps: DashboardDeps, report: Report): Promise<
       return;
     case 'unreadable':
     case 'noAnswer':
-      console.warn(`User data: ${outcome.kind}`);
+      logWarn(`User data: ${outcome.kind}`);
       report(outcome.message);
       return;
     default:
@@ -145,7 +145,7 @@ export async function setAgentLocation(deps: DashboardDeps): Promise<void> {
   try {
     if (!(await askLocationAccess(deps))) return;
   } catch (error) {
-    console.warn(`Location access: ${errorMessage(error)}`);
+    logWarn(`Location access: ${errorMessage(error)}`);
     return;
   }
   let fix;
@@ -153,13 +153,13 @@ export async function setAgentLocation(deps: DashboardDeps): Promise<void> {
     fix = await deps.location.getCurrentPosition({ timeoutMs: 15000, maximumAgeMs: 10000 });
   } catch (error) {
     if (isLocationError(error)) deps.alerts.alert(`Code ${error.code}`, error.message);
-    else console.warn(`Location: ${errorMessage(error)}`);
+    else logWarn(`Location: ${errorMessage(error)}`);
     return;
   }
   try {
     await deps.kv.setItem(AppConstants.SP_USER_LOCATION_INFO, JSON.stringify(fix));
   } catch (error) {
-    console.warn(`Location could not be stored: ${errorMessage(error)}`);
+    logWarn(`Location could not be stored: ${errorMessage(error)}`);
   }
   const record = await readStoredUserRecord();
   if (!record) return;
@@ -168,7 +168,7 @@ export async function setAgentLocation(deps: DashboardDeps): Promise<void> {
     sessionId: record.sessionId,
     updatedFields: { latitude: fix.coords.latitude, longitude: fix.coords.longitude },
   });
-  console.info(`Position update: ${outcome.kind}`);
+  logInfo(`Position update: ${outcome.kind}`);
 }
 
 /** With the record's `autoUpdate` 1, a newer store version stops the agent until the app is updated. */
@@ -179,14 +179,14 @@ export async function checkAppVersion(deps: Pick<DashboardDeps, 'appVersion' | '
   try {
     check = await deps.appVersion.needUpdate();
   } catch (error) {
-    console.info(`Version check: ${errorMessage(error)}`);
+    logInfo(`Version check: ${errorMessage(error)}`);
     return;
   }
   if (!check.needsUpdate) return;
   deps.alerts.alert(
     'Please Update',
     'You will have to update your app to the latest version to continue using',
-    [{ text: 'Update', onPress: () => void deps.linking.openURL(check.url, ['web']).catch((e: unknown) => console.warn(`Store page: ${errorMessage(e)}`)) }],
+    [{ text: 'Update', onPress: () => void deps.linking.openURL(check.url, ['web']).catch((e: unknown) => logWarn(`Store page: ${errorMessage(e)}`)) }],
     { cancelable: false },
   );
 }
@@ -194,7 +194,7 @@ export async function checkAppVersion(deps: Pick<DashboardDeps, 'appVersion' | '
 /** What the dashboard starts when it mounts: nothing of it is awaited before the first paint. */
 export function startDashboardMount(deps: DashboardDeps): void {
   const report = failureReporter(deps.toast);
-  void deps.kv.setItem(AppConstants.SPI_ROUTE_NAME, AppConstants.HOME_ROUTE).catch((e: unknown) => console.warn(`Route memory: ${errorMessage(e)}`));
+  void deps.kv.setItem(AppConstants.SPI_ROUTE_NAME, AppConstants.HOME_ROUTE).catch((e: unknown) => logWarn(`Route memory: ${errorMessage(e)}`));
   void getTotalBalance(deps, report);
   void getUserData(deps, report);
   void fetchBannerImage(deps, report);

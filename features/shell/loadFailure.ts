@@ -1,5 +1,6 @@
 import type { CallOutcome } from '../../core/api/call';
 import { assertNever } from '../../core/helpers/assertNever';
+import { logWarn } from '../../core/log';
 
 export type FailedOutcome = Exclude<CallOutcome<unknown>, { kind: 'ok' }>;
 export type FailureReport = (message: string, kind: 'refused' | 'unreadable' | 'noAnswer') => void;
@@ -13,7 +14,7 @@ export function onLoadFailure(label: string, outcome: FailedOutcome, sessionExpi
     case 'refused':
     case 'unreadable':
     case 'noAnswer':
-      console.warn(`${label}: ${outcome.kind}`);
+      logWarn(`${label}: ${outcome.kind}`);
       report(outcome.message, outcome.kind);
       return;
     default:

@@ -8,6 +8,7 @@ import { setItem } from '../../core/storage/keyValueStore';
 import type { AppStore } from '../../core/store/AppStore';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { mergeDashboardTiles } from './dashboardTiles';
+import { logWarn } from '../../core/log';
 
 export const NO_TILES_MESSAGE = 'Your services could not be shown.';
 
@@ -22,12 +23,12 @@ export async function loadDashboardMenu(
 ): Promise<{ isLoaded: boolean; kind: string; message: string }> {
   const outcome = await call('DASHBOARD_MENU', { userId: store.userId, sessionId: store.sessionId });
   if (outcome.kind !== 'ok') {
-    console.warn(`Dashboard menu: ${outcome.kind}`);
+    logWarn(`Dashboard menu: ${outcome.kind}`);
     return { isLoaded: false, kind: outcome.kind, message: outcome.kind === 'sessionExpired' ? outcome.title : outcome.message };
   }
   const tiles = mergeDashboardTiles(outcome.data);
   runInAction(() => store.setDashboardItems(tiles));
-  kv.setItem(AppConstants.SP_DASHBOARD_MENU_CONTENT, JSON.stringify(tiles)).catch((e: unknown) => console.warn(`Tiles not kept: ${errorMessage(e)}`));
+  kv.setItem(AppConstants.SP_DASHBOARD_MENU_CONTENT, JSON.stringify(tiles)).catch((e: unknown) => logWarn(`Tiles not kept: ${errorMessage(e)}`));
   return { isLoaded: true, kind: outcome.kind, message: '' };
 }
 

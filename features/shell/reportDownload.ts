@@ -10,6 +10,7 @@ function parse(url: string): URL | null {
 }
 
 // Characters no file system takes in a name, and controls.
+// eslint-disable-next-line no-control-regex -- control characters are exactly what this strips
 const UNSAFE = /[\\/:*?"<>|\u0000-\u001f\u007f]/g;
 
 /**

@@ -12,6 +12,7 @@ import { showToast } from '../../ui/toast/showToast';
 import type { BannerAction } from './banners';
 import type { TileAction } from './dashboardTiles';
 import { referralAppName } from './referral';
+import { logWarn } from '../../core/log';
 
 /** What the tile and banner taps need of the screen's navigation. */
 export type TapNavigation = { dispatch(action: CommonActions.Action): void };
@@ -37,14 +38,14 @@ export function useTileActions(navigation: TapNavigation) {
       channel: 'android',
     });
     if (outcome.kind !== 'ok') {
-      console.warn(`Referral link: ${outcome.kind}`);
+      logWarn(`Referral link: ${outcome.kind}`);
       return;
     }
     try {
       const shared = await platform().shareText.share({ title: REFERRAL_TITLE, message: REFERRAL_MESSAGE, url: outcome.data.shortLink });
       if (shared === 'copied') showToast('The link was copied; paste it to share.', 'info');
     } catch (error) {
-      console.warn(`Referral share: ${errorMessage(error)}`);
+      logWarn(`Referral share: ${errorMessage(error)}`);
     }
   });
 
@@ -64,7 +65,7 @@ export function useTileActions(navigation: TapNavigation) {
           navigation.dispatch(CommonActions.navigate('RedirectWebView', action.params));
           return;
         case 'openOutside':
-          platform().linking.openURL(action.url, ['web']).catch((error: unknown) => console.warn(`Outside link: ${errorMessage(error)}`));
+          platform().linking.openURL(action.url, ['web']).catch((error: unknown) => logWarn(`Outside link: ${errorMessage(error)}`));
           return;
         case 'referral':
           void referral.submit();
@@ -73,7 +74,7 @@ export function useTileActions(navigation: TapNavigation) {
           showToast(COMING_SOON, 'info');
           return;
         case 'refused':
-          console.warn(`Tap refused: ${action.reason}`);
+          logWarn(`Tap refused: ${action.reason}`);
           return;
         case 'none':
           return;

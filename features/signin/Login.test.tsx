@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
-import { secureGet, secureSet } from '../../core/storage/secure';
+import { secureGet } from '../../core/storage/secure';
 import { AppStore } from '../../core/store/AppStore';
 import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
 import { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS } from '../../fake-server/signin/fixtures';

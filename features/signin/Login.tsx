@@ -28,6 +28,7 @@ import { INTERNAL_ERROR, requestAccessToken } from './requests';
 import { loginCardStyles } from './loginStyles';
 import { NO_FAILURE, SignInFailureModal, type FailureState } from './SignInFailureModal';
 import { SignInFrame } from './SignInFrame';
+import { logWarn } from '../../core/log';
 
 type Action = 'signIn' | 'verifyOtp';
 
@@ -100,7 +101,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
           setNumber(remembered.number);
         }
       },
-      (error: unknown) => console.warn(`Reading the remembered sign-in failed: ${errorMessage(error)}`),
+      (error: unknown) => logWarn(`Reading the remembered sign-in failed: ${errorMessage(error)}`),
     );
     return () => {
       live = false;
@@ -144,7 +145,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
         showToast(UNUSABLE_RECORD_MESSAGE, 'error');
         return;
       case 'noAnswer':
-        console.warn(`Sign-in request failed: ${outcome.message}`);
+        logWarn(`Sign-in request failed: ${outcome.message}`);
         failWith(FAILED, INTERNAL_ERROR);
         return;
       default:

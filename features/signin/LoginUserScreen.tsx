@@ -27,6 +27,7 @@ import { fetchPreLoginToken, showFailure, signUpCodeRequest } from './signupRequ
 import { useCountries } from './useCountries';
 import { WIZARD_TITLES, initialWizardState, maskNumber, wizardStep, type WizardEvent, type WizardState } from './wizard';
 import { WizardFrame } from './WizardFrame';
+import { logWarn } from '../../core/log';
 
 const CODE_LENGTH = 6;
 const TICK_MS = 500;
@@ -113,7 +114,7 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
     });
     if (outcome.kind !== 'ok') return showFailure(outcome);
     // A signed-up user is done with the first run: the next start opens Login, not the wizard.
-    await setItem(AppConstants.SP_INTRO, 'false').catch((error: unknown) => console.warn(`Could not store the first-run mark: ${errorMessage(error)}`));
+    await setItem(AppConstants.SP_INTRO, 'false').catch((error: unknown) => logWarn(`Could not store the first-run mark: ${errorMessage(error)}`));
     navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
   };
 
@@ -131,7 +132,7 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
     try {
       await setItem(AppConstants.SP_INTRO, 'false');
     } catch (error) {
-      console.warn(`Could not store the first-run mark: ${errorMessage(error)}`);
+      logWarn(`Could not store the first-run mark: ${errorMessage(error)}`);
       return;
     }
     navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));

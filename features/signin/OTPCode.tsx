@@ -19,6 +19,7 @@ import { showPlainToast, showToast } from '../../ui/toast/showToast';
 import { CodeCells } from './CodeCells';
 import { NO_FAILURE, SignInFailureModal, type FailureState } from './SignInFailureModal';
 import { agentSignUpRequest, failureText, fetchPreLoginToken, sentCodeText, showFailure, signUpCodeRequest } from './signupRequests';
+import { logWarn } from '../../core/log';
 
 /** The stylesheet of the code screens (also the number change, device and e-mail code screens). */
 export const otpCodeStyles = StyleSheet.create({
@@ -92,7 +93,7 @@ const OTPCodeBody = observer(function OTPCodeBody({ navigation, store, t, params
       showToast(String(details ?? ''), 'success');
       // Started before the purchase goes on, which does not wait for it.
       setItem(AppConstants.SP_IS_EMAIL_UPDATED, JSON.stringify({ isEmailUpdated: 1 })).catch((error: unknown) =>
-        console.warn(`Could not store the e-mail state: ${errorMessage(error)}`),
+        logWarn(`Could not store the e-mail state: ${errorMessage(error)}`),
       );
       handoffs.deliver(params.cardRef, { email });
     };

@@ -1,4 +1,4 @@
-import { call, type ApiClients } from '../../core/api';
+import type { ApiClients } from '../../core/api';
 import { bindCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
@@ -11,7 +11,6 @@ import {
   fillStoreFromUserRecord,
   parseMenuPermissions,
   refreshBalance,
-  sessionBody,
   updatePushToken,
   whenSessionCleared,
   type UserRecord,
@@ -23,6 +22,7 @@ import { fetchBannerImage } from '../shell/bannerFetch';
 import { loadDashboardMenu } from '../shell/menuRetry';
 import { signInDefaultCategories, updateContentArray } from '../shell/drawerMenu';
 import type { SecureWriter } from './requests';
+import { logWarn } from '../../core/log';
 
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
@@ -68,10 +68,6 @@ export function routeAfterSignIn(record: UserRecord, version: string): SignInRou
   return AppConstants.RESET_SCREEN_TO_DASHBOARD;
 }
 
-/** A key-value write nobody waits for; a failure is logged by key, never with the value. */
-function writeLater(kv: KeyValueStore, key: string, value: string): void {
-  kv.setItem(key, value).catch((error: unknown) => console.warn(`Could not store "${key}": ${errorMessage(error)}`));
-}
 
 // Every write is awaited in turn: the push-token step reads the key-value copies back, and a
 // failed write must end the sign-in rather than leave half a session behind.
@@ -129,7 +125,7 @@ async function devicePushToken(deps: PostLoginDeps): Promise<string | null> {
     try {
       permission = await push.requestPermission();
     } catch (error) {
-      console.warn(`Push permission failed: ${errorMessage(error)}`);
+      logWarn(`Push permission failed: ${errorMessage(error)}`);
       return null;
     }
     if (permission === 'denied') {
@@ -140,7 +136,7 @@ async function devicePushToken(deps: PostLoginDeps): Promise<string | null> {
   try {
     return await push.getToken();
   } catch (error) {
-    console.warn(`Push token failed: ${errorMessage(error)}`);
+    logWarn(`Push token failed: ${errorMessage(error)}`);
     return null;
   }
 }
@@ -197,7 +193,7 @@ export async function setAllUserData(record: UserRecord, deps: PostLoginDeps): P
     await registerPushToken(deps);
     await resetAction(record, deps);
   } catch (error) {
-    console.warn(`Sign-in could not be completed: ${errorMessage(error)}`);
+    logWarn(`Sign-in could not be completed: ${errorMessage(error)}`);
     deps.setSpinner(false);
     deps.toast(UNUSABLE_RECORD_MESSAGE, 'error');
     deps.router.resetTo(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { CountryEntry } from '../../platform/countries';
 import { platform } from '../../core/platformServices';
 import { errorMessage } from '../../core/helpers/storage';
+import { logWarn } from '../../core/log';
 
 /** Every country of the device's data, once loaded; empty until then. */
 export function useCountries(): readonly CountryEntry[] {
@@ -10,7 +11,7 @@ export function useCountries(): readonly CountryEntry[] {
     let isLive = true;
     platform().countries.list().then(
       (list) => isLive && setCountries(list),
-      (error: unknown) => console.warn(`Country list unavailable: ${errorMessage(error)}`),
+      (error: unknown) => logWarn(`Country list unavailable: ${errorMessage(error)}`),
     );
     return () => {
       isLive = false;

@@ -15,6 +15,7 @@ import { redBackdrop } from '../signin/redBackdrop';
 import { KelvoLogo } from '../../ui/brand/KelvoLogo';
 import { colors } from '../../ui/theme/colors';
 import { cleanDeviceName, requestUserPermission, takeStartDecision, type StartDeps, type StartReads } from './startup';
+import { logWarn } from '../../core/log';
 
 const TICK_MS = 60;
 const TICK_STEP = 0.05;
@@ -32,7 +33,7 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
         const cleaned = cleanDeviceName(name ?? '');
         if (cleaned) store.setDeviceName(cleaned);
       },
-      (error: unknown) => console.warn(`Device name unavailable: ${errorMessage(error)}`),
+      (error: unknown) => logWarn(`Device name unavailable: ${errorMessage(error)}`),
     );
 
     const reads: Promise<StartReads> = Promise.all([
@@ -43,7 +44,7 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
       ([intro, userId, recordText]) => ({ intro, userId, record: parseStoredUserRecord(recordText) }),
       (error: unknown) => {
         // An unreadable store counts as a first start past the intro: sign in again.
-        console.warn(`Start-up reads failed: ${errorMessage(error)}`);
+        logWarn(`Start-up reads failed: ${errorMessage(error)}`);
         return { intro: 'false', userId: null, record: null };
       },
     );
@@ -63,7 +64,7 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
       reads
         .then((r) => takeStartDecision(r, deps))
         .catch((error: unknown) => {
-          console.warn(`Start-up failed: ${errorMessage(error)}`);
+          logWarn(`Start-up failed: ${errorMessage(error)}`);
           deps.resetTo('Login');
         });
     }, DECISION_MS);

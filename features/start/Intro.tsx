@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { setItem } from '../../core/storage/keyValueStore';
 import { Login } from '../signin/Login';
 import { VectorIcon, type VectorIconName } from '../../ui/icons/VectorIcon';
+import { logWarn } from '../../core/log';
 
 /** The slides are fixed English texts: they do not follow the chosen language. */
 export const INTRO_SLIDES = [
@@ -42,7 +43,7 @@ export function Intro(props: ScreenProps<'Intro'>) {
 
   const finish = () => {
     setFinished(true);
-    setItem(AppConstants.SP_INTRO, 'false').catch((error: unknown) => console.warn(`Could not store the intro flag: ${errorMessage(error)}`));
+    setItem(AppConstants.SP_INTRO, 'false').catch((error: unknown) => logWarn(`Could not store the intro flag: ${errorMessage(error)}`));
   };
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -15,6 +15,7 @@ import {
 import type { AppStore, BannerItem, DashboardMenuItem } from '../../core/store/AppStore';
 import type { PushMessaging } from '../../platform/push';
 import { restoreDefaultCategories, updateContentArray } from '../shell/drawerMenu';
+import { logWarn } from '../../core/log';
 
 // The apostrophes (typographic and plain) and the punctuation that the server refuses in a header.
 const DEVICE_NAME_REMOVED = /[\u2019'!@#$^&%*()+=[\]/{}|:<>?,\\]/g;
@@ -126,7 +127,7 @@ export async function requestUserPermission(deps: PushDeps): Promise<(() => void
   try {
     permission = await deps.push.requestPermission();
   } catch (error) {
-    console.warn(`Push permission failed: ${errorMessage(error)}`);
+    logWarn(`Push permission failed: ${errorMessage(error)}`);
     return undefined;
   }
   if (permission !== 'authorized' && permission !== 'provisional') return undefined;
@@ -141,7 +142,7 @@ async function registerToken(record: UserRecord, deps: PushDeps): Promise<() => 
     const token = await deps.push.getToken();
     if (token !== null && token !== record.appToken) void appTokenUpdate(token, deps);
   } catch (error) {
-    console.warn(`Push token failed: ${errorMessage(error)}`);
+    logWarn(`Push token failed: ${errorMessage(error)}`);
   }
   return deps.push.onTokenRefresh((token) => void appTokenUpdate(token, deps));
 }

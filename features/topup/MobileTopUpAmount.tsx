@@ -86,8 +86,7 @@ function AirtimeAmount({ navigation, store, t, countryData, countryListData, mob
 
   useEffect(() => {
     if (country) void load(country);
-    // Loaded on mount; country changes load again below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded on mount; country changes load again below
   }, []);
 
   const chooseCountry = (chosen: DropdownCountryRow) => {

@@ -1,5 +1,6 @@
-/** What a link opened outside the app is: the only kinds the app ever hands to the device. */
-export type LinkKind = 'web' | 'tel' | 'mailto' | 'whatsapp';
+import type { LinkKind } from './schemes';
+
+export type { LinkKind };
 
 /** Opening addresses outside the app: the browser, the dialler, the mail app, WhatsApp. */
 export type Linking = {

@@ -1,4 +1,5 @@
-import type { LinkKind } from './index';
+/** What a link opened outside the app is: the only kinds the app ever hands to the device. */
+export type LinkKind = 'web' | 'tel' | 'mailto' | 'whatsapp';
 
 const SCHEMES: Readonly<Record<string, LinkKind>> = {
   'http:': 'web',

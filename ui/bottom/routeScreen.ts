@@ -3,6 +3,7 @@ import { AppConstants } from '../../core/constants';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { errorMessage } from '../../core/helpers/storage';
 import { getItem, parseStoredJson, setItem } from '../../core/storage/keyValueStore';
+import { logWarn } from '../../core/log';
 
 export type RoutingNavigation = {
   dispatch(action: CommonActions.Action): void;
@@ -23,7 +24,7 @@ export async function _routeScreen(target: string, currentRoute: string, navigat
   try {
     isForced = mustUpdateNumber(parseStoredJson(await getItem(AppConstants.SP_USER_INFO)));
   } catch (error) {
-    console.warn(`Bottom bar: could not read the user record: ${errorMessage(error)}`);
+    logWarn(`Bottom bar: could not read the user record: ${errorMessage(error)}`);
     return;
   }
   // No readable user record: the tap does nothing.
@@ -36,7 +37,7 @@ export async function _routeScreen(target: string, currentRoute: string, navigat
   try {
     await setItem(AppConstants.SPI_ROUTE_NAME, target);
   } catch (error) {
-    console.warn(`Bottom bar: could not store the route: ${errorMessage(error)}`);
+    logWarn(`Bottom bar: could not store the route: ${errorMessage(error)}`);
     return;
   }
   if (target === AppConstants.RESET_SCREEN_TO_DASHBOARD) navigation.dispatch(RESET_NAVIGATION_ROUTE(target));

@@ -11,6 +11,7 @@ import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
 import { HeaderProfile } from './HeaderProfile';
 import { leftPartState, type LeftPartFlags } from './leftPart';
+import { logWarn } from '../../core/log';
 
 /** What the header needs of the hosting screen's navigation. */
 export type HeaderNavigation = {
@@ -46,7 +47,7 @@ function HeaderArrowBack(props: HeaderBarProps) {
     try {
       await setItem(AppConstants.SPI_ROUTE_NAME, isReceipt ? AppConstants.RESET_SCREEN_TO_DASHBOARD : '');
     } catch (error) {
-      console.warn(`Header: could not store the route: ${errorMessage(error)}`);
+      logWarn(`Header: could not store the route: ${errorMessage(error)}`);
       return;
     }
     if (isReceipt) navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_DASHBOARD));

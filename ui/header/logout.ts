@@ -5,6 +5,7 @@ import { clearSession, sessionBody } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
 import { randomBytes } from '../../platform/random';
 import { showToast } from '../toast/showToast';
+import { logWarn } from '../../core/log';
 
 /** What the logout needs of the screen's navigation. */
 export type ResettingNavigation = { dispatch(action: ReturnType<typeof RESET_NAVIGATION_ROUTE>): void };
@@ -32,7 +33,7 @@ export async function logOut({ clients, store, navigation }: { clients: ApiClien
   try {
     const outcome = await call(clients, 'LOGOUT', { ...sessionBody(store), nonce: logoutNonce() });
     if (outcome.kind === 'sessionExpired') showToast(outcome.title, AppConstants.TOAST_ERROR);
-    else if (outcome.kind !== 'ok') console.warn(`Logout request: ${outcome.kind}`);
+    else if (outcome.kind !== 'ok') logWarn(`Logout request: ${outcome.kind}`);
     await clearSession(store, 'logout');
   } finally {
     navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));

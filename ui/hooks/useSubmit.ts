@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { logWarn } from '../../core/log';
 
 export type Submit<A extends unknown[]> = {
   /** True from the start of a run until it ends. */
@@ -33,7 +34,7 @@ export function useSubmit<A extends unknown[]>(run: (...args: A) => Promise<unkn
     try {
       await latest.current(...args);
     } catch (error) {
-      console.warn(`Submit failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      logWarn(`Submit failed: ${error instanceof Error ? error.message : 'unknown error'}`);
     } finally {
       isRunning.current = false;
       if (isMounted.current) setBusy(false);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { RootStackParamList } from '../../../core/navigation/params';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
 import { billerFixtures } from '../../../fake-server/billpay/fixtures';
@@ -10,7 +10,7 @@ import { signedIn } from '../../sales/testing/signedIn';
 import { toasts } from './toasts';
 
 /** Fresh toasts and a clean screen for every test of the file. */
-export function useScreenTestHooks(): void {
+export function resetScreensAroundEachTest(): void {
   beforeEach(() => {
     toasts.length = 0;
   });

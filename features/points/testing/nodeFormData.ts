@@ -6,7 +6,7 @@ import { vi } from 'vitest';
  * place (taken from a parsed form, as this environment offers no other way to them), so a form
  * goes over the wire as a browser would send it.
  */
-export async function useRuntimeFormData(): Promise<void> {
+export async function installRuntimeFormData(): Promise<void> {
   const body = '--b\r\nContent-Disposition: form-data; name="f"; filename="f.txt"\r\nContent-Type: text/plain\r\n\r\nx\r\n--b--\r\n';
   const parsed = await new Response(body, { headers: { 'content-type': 'multipart/form-data; boundary=b' } }).formData();
   vi.stubGlobal('FormData', parsed.constructor);

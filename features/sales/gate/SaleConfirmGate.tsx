@@ -28,6 +28,7 @@ import { CodeOverlay, PasswordOverlay } from './GateOverlays';
 import { GATE_TEXTS, INITIAL_GATE_STATE, gateStep, gateView, type GateEffect, type GateEvent, type GateState, type SaleResult } from './gateMachine';
 import { isAny2xx } from '../receipt/saleReceipt';
 import { classifyCodeOutcome, classifySaleOutcome, type SaleBase, type SaleEndpointName, type SaleGateConfig } from './saleGate';
+import { logWarn } from '../../../core/log';
 
 type Envelope = ApiEnvelope<unknown>;
 
@@ -89,8 +90,9 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
     const step = gateStep(latest.current.config.rules, stateRef.current, event);
     stateRef.current = step.state;
     if (isMounted.current) setState(step.state);
+    // eslint-disable-next-line react-hooks/immutability -- run is declared below and called only after render, from events and effects
     for (const effect of step.effects) void run(effect);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one dispatch for the gate's life; run reads the newest values through refs
   }, []);
 
   /** Code "12" where the sale ends the session on it: the agent is taken to sign in again. */
@@ -178,7 +180,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
           return dispatch({ type: 'settingFailed' });
       }
     })().catch((error: unknown) => {
-      console.warn(`Sale gate: the password setting could not be read: ${errorMessage(error)}`);
+      logWarn(`Sale gate: the password setting could not be read: ${errorMessage(error)}`);
       dispatch({ type: 'settingFailed' });
     });
     return () => {
@@ -190,6 +192,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
       const left = stateRef.current;
       if (left.phase === 'settling' && left.pending?.kind === 'done') reportAfterLeaving(left.pending);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- endsSession reads the newest config through a ref; the setting is read once per opening
   }, [call, dispatch, reportAfterLeaving]);
 
   const hasWallets = () => config.isWalletOffered && buildWalletRows(store.userBalance, store.walletDetails).length > 1;

@@ -4,6 +4,8 @@
  * The screen runs the effects and feeds their outcomes back as events.
  */
 
+import { assertNever } from '../../../core/helpers/assertNever';
+
 /** A sale reply, as the gate handles it. `envelope` is the reply that completed the sale. */
 export type SaleResult<E = unknown> =
   | { kind: 'done'; envelope: E }
@@ -223,6 +225,8 @@ export function gateStep<E>(rules: GateRules, state: GateState<E>, event: GateEv
         case 'unknown':
           // The code may have been accepted and the sale completed.
           return stay({ ...state, phase: 'unknown', modal: unknownModal(result.message) });
+        default:
+          return assertNever(result);
       }
     }
     case 'modalClosed':

@@ -19,6 +19,7 @@ import { dispatchReceiptPrint } from './printDispatch';
 import { FORMAT_TRANSACTION_DATE, FORMAT_TRANSACTION_TIME, buildReceiptText, type ReceiptAgent } from './receiptText';
 import { isAny2xx, isExactly200, statusOf, transactionIdOf, type SaleReceiptConfig } from './saleReceipt';
 import { shareCapturedView } from './shareCapture';
+import { logWarn } from '../../../core/log';
 
 export type SaleReceiptViewProps<P> = {
   navigation: SaleNavigation;
@@ -77,8 +78,7 @@ export function SaleReceiptView<P>({ navigation, store, t, params, config }: Sal
       unsubscribe();
       pending.forEach(clearTimeout);
     };
-    // Once per receipt: the balance is refreshed when the receipt opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per receipt: the balance is refreshed when the receipt opens
   }, []);
 
   const fileName = `receipt-${transactionId || 'sale'}.jpg`;
@@ -90,7 +90,7 @@ export function SaleReceiptView<P>({ navigation, store, t, params, config }: Sal
       timers.current.delete(timer);
       // The row comes back once the image is taken, not when the share sheet closes.
       void shareCapturedView(cardRef.current, { quality: 0.9, fileName, title: config.title(t), onCaptured: () => setShareShot(false) }).then((result) => {
-        if (result.kind === 'notCaptured') console.warn(`Receipt: capture failed: ${result.message}`);
+        if (result.kind === 'notCaptured') logWarn(`Receipt: capture failed: ${result.message}`);
       });
     }, CAPTURE_DELAY_MS);
     timers.current.add(timer);
@@ -98,7 +98,7 @@ export function SaleReceiptView<P>({ navigation, store, t, params, config }: Sal
 
   const shareFailure = () => {
     void shareCapturedView(screenRef.current, { quality: 0.8, fileName, title: config.title(t) }).then((result) => {
-      if (result.kind === 'notCaptured') console.warn(`Receipt: capture failed: ${result.message}`);
+      if (result.kind === 'notCaptured') logWarn(`Receipt: capture failed: ${result.message}`);
     });
   };
 

@@ -5,6 +5,7 @@ import { errorMessage } from '../../../core/helpers/storage';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { platform } from '../../../core/platformServices';
 import { colors } from '../../../ui/theme/colors';
+import { logInfo, logWarn } from '../../../core/log';
 
 /** The app-store version check tried by hand: each answer is shown as it arrives. */
 export function Example(_props: ScreenProps<'Example'>) {
@@ -25,21 +26,21 @@ export function Example(_props: ScreenProps<'Example'>) {
         setNeeded(check.needsUpdate);
         setStoreUrl(check.url);
       })
-      .catch((e: unknown) => console.info(`Example: ${errorMessage(e)}`));
+      .catch((e: unknown) => logInfo(`Example: ${errorMessage(e)}`));
     appVersion
       .getStoreUrl({ appID: settings.APP_STORE_APP_ID })
       .then((url) => isLive && setStoreUrl(url))
-      .catch((e: unknown) => console.info(`Example: ${errorMessage(e)}`));
+      .catch((e: unknown) => logInfo(`Example: ${errorMessage(e)}`));
     appVersion
       .getLatestVersion()
-      .then((version) => console.info(`Example: latest version: ${version}`))
-      .catch((e: unknown) => console.info(`Example: ${errorMessage(e)}`));
+      .then((version) => logInfo(`Example: latest version: ${version}`))
+      .catch((e: unknown) => logInfo(`Example: ${errorMessage(e)}`));
     return () => {
       isLive = false;
     };
   }, []);
 
-  const open = () => void platform().linking.openURL(storeUrl, ['web']).catch((e: unknown) => console.warn(`Example: ${errorMessage(e)}`));
+  const open = () => void platform().linking.openURL(storeUrl, ['web']).catch((e: unknown) => logWarn(`Example: ${errorMessage(e)}`));
   return (
     <View style={styles.root} testID="example">
       <Text style={styles.line}>{`Current Version: ${current ?? ''}`}</Text>

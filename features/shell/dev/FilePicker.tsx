@@ -6,6 +6,7 @@ import { PickCancelledError, type PickedDocument } from '../../../platform/docum
 import { colors } from '../../../ui/theme/colors';
 import { ShellIcon } from '../shellIcons';
 import { leadingRows, readSheet1 } from './workbook';
+import { logInfo } from '../../../core/log';
 
 function FileLines({ file }: { file: PickedDocument }) {
   return (
@@ -39,8 +40,8 @@ export function FilePicker(_props: ScreenProps<'FilePicker'>) {
     }
     setSingle(file);
     const rows = leadingRows(await readSheet1(await file.read().catch(() => new ArrayBuffer(0))));
-    for (const row of rows) console.info(row.join(' '));
-    console.info(`Rows: ${rows.length}`);
+    for (const row of rows) logInfo(row.join(' '));
+    logInfo(`Rows: ${rows.length}`);
   };
 
   const pickMany = async () => {

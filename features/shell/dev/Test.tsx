@@ -15,6 +15,7 @@ import { colors } from '../../../ui/theme/colors';
 import { showToast } from '../../../ui/toast/showToast';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { MonthCalendar } from './MonthCalendar';
+import { logInfo, logWarn } from '../../../core/log';
 
 const SAMPLE = { name: 'Sample Agent', age: 25 };
 
@@ -42,23 +43,23 @@ export function Test({ store }: ScreenProps<'Test'>) {
 
   useEffect(() => {
     // Storage access is asked for where the device has such a permission; a browser has none.
-    console.info('Test: no storage permission to ask for on this device');
+    logInfo('Test: no storage permission to ask for on this device');
   }, []);
 
   const encrypt = async () => {
     try {
       const compact = await encryptJson(SAMPLE, AppConstants.keys);
-      console.info(`Test: encrypted: ${compact.length} characters`);
-      console.info(`Test: decrypted: ${JSON.stringify(await decryptJson(compact, AppConstants.keys))}`);
+      logInfo(`Test: encrypted: ${compact.length} characters`);
+      logInfo(`Test: decrypted: ${JSON.stringify(await decryptJson(compact, AppConstants.keys))}`);
     } catch (error) {
-      console.warn(`Test: encryption failed: ${errorMessage(error)}`);
+      logWarn(`Test: encryption failed: ${errorMessage(error)}`);
     }
   };
   const decrypt = async () => {
     try {
       await decryptJson('', AppConstants.keys);
     } catch (error) {
-      console.info(`Test: nothing to decrypt: ${errorMessage(error)}`);
+      logInfo(`Test: nothing to decrypt: ${errorMessage(error)}`);
     }
   };
   const pick = async (mode: 'date' | 'time') => {
@@ -75,12 +76,12 @@ export function Test({ store }: ScreenProps<'Test'>) {
       filters: { countryCode: String(record.countryCode ?? ''), productOffer: '1' },
     });
     setSpinnerShown(false);
-    console.info(`Test: hot offers: ${outcome.kind === 'ok' ? `${outcome.data.length} rows` : outcome.kind}`);
+    logInfo(`Test: hot offers: ${outcome.kind === 'ok' ? `${outcome.data.length} rows` : outcome.kind}`);
   };
   const print = () => {
     const printer = platform().posPrinter;
     if (printer) printer.printData('Sample print data');
-    else console.info('Test: this device has no built-in printer');
+    else logInfo('Test: this device has no built-in printer');
   };
 
   return (
@@ -100,7 +101,7 @@ export function Test({ store }: ScreenProps<'Test'>) {
           selected={reportType}
           onSelect={(r, index) => {
             setReportType(r);
-            console.info(`Test: report type: ${r.value} ${index} ${r.id}`);
+            logInfo(`Test: report type: ${r.value} ${index} ${r.id}`);
           }}
           placeholder="Talktime"
           searchPlaceholder="Search"
@@ -135,7 +136,7 @@ export function Test({ store }: ScreenProps<'Test'>) {
         <WalletDialog
           visible
           walletSelected={(id) => {
-            console.info(`Test: wallet ${id}`);
+            logInfo(`Test: wallet ${id}`);
             setWalletShown(false);
           }}
           handleCancel={() => setWalletShown(false)}

@@ -1,3 +1,4 @@
+import { logInfo } from '../../../core/log';
 /** A row holds cells when any of its values is something other than empty. */
 function hasCells(row: readonly unknown[]): boolean {
   return row.some((cell) => cell !== null && cell !== undefined && cell !== '');
@@ -19,7 +20,7 @@ export async function readSheet1(bytes: ArrayBuffer): Promise<unknown[][]> {
     const { readSheet } = await import('read-excel-file/browser');
     return (await readSheet(bytes, 'Sheet1')) as unknown[][];
   } catch (error) {
-    console.info(`Workbook: ${error instanceof Error ? error.name : 'unreadable'}`);
+    logInfo(`Workbook: ${error instanceof Error ? error.name : 'unreadable'}`);
     return [];
   }
 }

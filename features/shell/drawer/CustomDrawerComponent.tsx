@@ -19,6 +19,7 @@ import { categoryTap, subItemTap, updateLayout, type DrawerTap } from '../drawer
 import { ShellIcon } from '../shellIcons';
 import type { ShellDrawerContentProps } from './createShellDrawer';
 import { ExpandableItemComponent } from './ExpandableItemComponent';
+import { logWarn } from '../../../core/log';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -92,7 +93,7 @@ export const CustomDrawerComponent = observer(function CustomDrawerComponent({ s
           try {
             await setItem(AppConstants.SPI_ROUTE_NAME, tap.route);
           } catch (error) {
-            console.warn(`Route memory: ${errorMessage(error)}`);
+            logWarn(`Route memory: ${errorMessage(error)}`);
           }
         }
         inStack(CommonActions.navigate(tap.route));

@@ -11,6 +11,7 @@ import { SaleFrame, type SaleNavigation } from '../../sales/SaleFrame';
 import { buildCountryTiles, dropdownRowsOf, isFillerTile, withFiller, type CountryMatch, type CountryTile } from '../countries';
 import { readKeyValueSession, productListBody } from '../requests';
 import { flagUri } from '../saleConfigs';
+import { logWarn } from '../../../core/log';
 
 export type CountryGridConfig = {
   title: (t: TFunction) => string;
@@ -45,7 +46,7 @@ export function CountryGridStep({ navigation, store, t, config }: Props) {
         case 'unreadable':
         case 'noAnswer':
           // The grid stays empty; the agent leaves by the back arrow.
-          console.warn(`Country list: ${outcome.kind}`);
+          logWarn(`Country list: ${outcome.kind}`);
           return;
         default:
           return assertNever(outcome);
@@ -54,8 +55,7 @@ export function CountryGridStep({ navigation, store, t, config }: Props) {
     return () => {
       isLive = false;
     };
-    // Loaded once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, on mount
   }, []);
 
   const open = (tile: CountryTile) => {

@@ -27,6 +27,7 @@ import { AmountGrid, Cell, CellImage, CellRows, CellText, SectionTitle } from '.
 import { CountryDropdown } from './CountryDropdown';
 import { OperatorRow } from './OperatorRow';
 import { ERROR_TITLE } from './NumberStep';
+import { logWarn } from '../../../core/log';
 
 export const NO_OFFER_TITLE = 'No Offer';
 export const NO_OFFER_TEXT = 'Currently no offers are available.';
@@ -105,7 +106,7 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
       case 'refused':
       case 'sessionExpired':
       case 'unreadable':
-        console.warn(`Product list: ${outcome.kind}`);
+        logWarn(`Product list: ${outcome.kind}`);
     }
   };
 
@@ -157,11 +158,10 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
         case 'refused':
         case 'unreadable':
         case 'noAnswer':
-          console.warn(`Hot-offer list: ${outcome.kind}`);
+          logWarn(`Hot-offer list: ${outcome.kind}`);
       }
     })();
-    // Loaded once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, on mount
   }, []);
 
   const chooseCountry = (chosen: DropdownCountryRow) => {
