@@ -9,6 +9,7 @@ import { numberChangeResends } from '../../core/handoff/resendHolder';
 import { deviceHeaders } from '../../core/helpers/deviceHeaders';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { errorMessage } from '../../core/helpers/storage';
+import { logWarn } from '../../core/log';
 import type { ParamsOf } from '../../core/navigation/params';
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -146,7 +147,7 @@ async function rewriteStoredEmail(email: string): Promise<void> {
     if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
     await setItem(AppConstants.SP_USER_INFO, JSON.stringify({ ...record, email }));
   } catch (error) {
-    console.warn(`Could not update ${AppConstants.SP_USER_INFO}: ${errorMessage(error)}`);
+    logWarn(`Could not update ${AppConstants.SP_USER_INFO}: ${errorMessage(error)}`);
   }
 }
 
