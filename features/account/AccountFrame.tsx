@@ -1,23 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIsKeyboardShown } from '../../ui/hooks/useIsKeyboardShown';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { HeaderBar, type HeaderNavigation } from '../../ui/header/HeaderBar';
 import { Stepper } from '../../ui/stepper/Stepper';
 import { colors } from '../../ui/theme/colors';
 import { tabHeight } from '../../ui/theme/tabHeight';
 
-function useIsKeyboardShown(): boolean {
-  const [isShown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return isShown;
-}
 
 export type AccountFrameProps = {
   navigation: HeaderNavigation;
