@@ -7,6 +7,10 @@ const passwordStep = lazy(() => import('./PasswordConfirmStep'));
 // All loaded when first opened: the account screens come after sign-in.
 export const accountScreens: ScreenTable = {
   ProfileChangeNotificationScreen: lazy(() => import('./ProfileChangeNotificationScreen')),
+  ProfilePhoneNumberUpdateScreen: lazy(() => import('./ProfilePhoneNumberUpdateScreen')),
+  UserDeviceRegistrationScreen: lazy(() => import('./UserDeviceRegistrationScreen')),
+  UserDeviceListScreen: lazy(() => import('./UserDeviceListScreen')),
+  EmailAddUpdateScreen: lazy(() => import('./EmailAddUpdateScreen')),
   // One code step and one password step, each serving three routes by a variant table.
   ProfilePhoneNumberUpdateOTPCodeScreen: codeStep,
   UserDeviceRegistrationOTPCodeScreen: codeStep,
