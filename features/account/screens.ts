@@ -7,6 +7,9 @@ const passwordStep = lazy(() => import('./PasswordConfirmStep'));
 // All loaded when first opened: the account screens come after sign-in.
 export const accountScreens: ScreenTable = {
   ProfileChangeNotificationScreen: lazy(() => import('./ProfileChangeNotificationScreen')),
+  ProfileNewScreen: lazy(() => import('./ProfileNewScreen')),
+  ProfileChangePassScreen: lazy(() => import('./ProfileChangePassScreen')),
+  ProfileChangePassReqStatusScreen: lazy(() => import('./ProfileChangePassReqStatusScreen')),
   ProfilePhoneNumberUpdateScreen: lazy(() => import('./ProfilePhoneNumberUpdateScreen')),
   UserDeviceRegistrationScreen: lazy(() => import('./UserDeviceRegistrationScreen')),
   UserDeviceListScreen: lazy(() => import('./UserDeviceListScreen')),
