@@ -14,6 +14,12 @@ export const accountScreens: ScreenTable = {
   UserDeviceRegistrationScreen: lazy(() => import('./UserDeviceRegistrationScreen')),
   UserDeviceListScreen: lazy(() => import('./UserDeviceListScreen')),
   EmailAddUpdateScreen: lazy(() => import('./EmailAddUpdateScreen')),
+  BusinessAgreementMenu: lazy(() => import('./BusinessAgreementMenu')),
+  MerchantRemovalScreen: lazy(() => import('./MerchantRemovalScreen')),
+  MerchantRemovalReqStatusScreen: lazy(() => import('./MerchantRemovalReqStatusScreen')),
+  CheckCardFirst: lazy(() => import('./CheckCardFirst')),
+  TellAboutYourself: lazy(() => import('./TellAboutYourself')),
+  SecurityQuestion: lazy(() => import('./SecurityQuestion')),
   // One code step and one password step, each serving three routes by a variant table.
   ProfilePhoneNumberUpdateOTPCodeScreen: codeStep,
   UserDeviceRegistrationOTPCodeScreen: codeStep,
