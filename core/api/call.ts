@@ -13,7 +13,8 @@ import { isObject, type SuccessRule } from './endpoints/define';
  */
 export type CallOutcome<Data> =
   | { kind: 'ok'; data: Data; envelope: ApiEnvelope<Data> }
-  | { kind: 'refused'; envelope: ApiEnvelope<unknown>; code: string; title: string; message: string }
+  /** `httpStatus`: the HTTP error status the envelope came with (none when it came with a 2xx). */
+  | { kind: 'refused'; envelope: ApiEnvelope<unknown>; code: string; title: string; message: string; httpStatus?: number }
   | { kind: 'sessionExpired'; envelope: ApiEnvelope<unknown>; title: string }
   /** `envelope`: the success envelope whose data could not be read, when there was one. */
   | { kind: 'unreadable'; status: number; message: string; envelope?: ApiEnvelope<unknown> }
@@ -60,7 +61,7 @@ function fromFailure<Data>(error: unknown, rule: SuccessRule): CallOutcome<Data>
   const envelope = asEnvelope(error.body);
   if (envelope && text(envelope.code) === AppConstants.SESSION_EXPIRED) return { kind: 'sessionExpired', envelope, title: text(envelope.title) };
   if (envelope && !meetsRule(envelope.status, rule)) {
-    return { kind: 'refused', envelope, code: text(envelope.code), title: text(envelope.title), message: text(envelope.details) };
+    return { kind: 'refused', envelope, code: text(envelope.code), title: text(envelope.title), message: text(envelope.details), ...(status === undefined ? {} : { httpStatus: status }) };
   }
   return { kind: 'noAnswer', message: error.message, ...(status === undefined ? {} : { status }) };
 }

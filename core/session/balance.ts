@@ -3,7 +3,7 @@ import { call } from '../api/call';
 import type { BalanceRecord } from '../api/endpoints/signin';
 import { numberFormat, twoDecimals } from '../helpers/format';
 import type { AppStore, BalanceFields } from '../store/AppStore';
-import { readStoredUserRecord } from './stored';
+import { hasIds, readSignedInIds } from './ids';
 import { logWarn } from '../log';
 
 /** What one kind of balance refresh writes into the store. */
@@ -58,12 +58,9 @@ export function applyBalanceReply(store: AppStore, envelope: ApiEnvelope<Balance
  */
 export async function refreshBalance({ clients, store }: { clients: ApiClients; store: AppStore }, mode: BalanceMode): Promise<void> {
   const writes = MODES[mode];
-  let body: { userId: string | number; sessionId: string } = { userId: store.userId, sessionId: store.sessionId };
-  if (writes.idsFrom === 'storedRecord') {
-    const record = await readStoredUserRecord();
-    if (!record) return;
-    body = { userId: record.userId, sessionId: record.sessionId };
-  }
+  const body = await readSignedInIds(writes.idsFrom === 'storedRecord' ? 'record' : 'store', { store });
+  // The shared refresh sends nothing without a stored record.
+  if (writes.idsFrom === 'storedRecord' && !hasIds(body)) return;
   const outcome = await call(clients, 'BALANCE_CHECK', body);
   if (outcome.kind === 'ok') applyBalanceReply(store, outcome.envelope, writes);
   else logWarn(`Balance refresh: ${outcome.kind}`);

@@ -18,8 +18,3 @@ export function fillStoreFromUserRecord(store: AppStore, record: UserRecord, men
   });
   store.setDrawerMenu(menu);
 }
-
-/** The two fields every signed-in body carries, from the store's copies. */
-export function sessionBody(store: AppStore): { userId: string; sessionId: string } {
-  return { userId: store.userId, sessionId: store.sessionId };
-}

@@ -15,9 +15,3 @@ export async function readStoredUserRecord(kv: KeyValueReader = { getItem }): Pr
     return null;
   }
 }
-
-/** The signed-in ids as the key-value store holds them; the empty text for a missing one. */
-export async function readStoredSessionIds(kv: KeyValueReader = { getItem }): Promise<{ userId: string; sessionId: string }> {
-  const [userId, sessionId] = await Promise.all([kv.getItem(AppConstants.SP_USER_ID), kv.getItem(AppConstants.SP_USER_SESSION)]);
-  return { userId: userId ?? '', sessionId: sessionId ?? '' };
-}

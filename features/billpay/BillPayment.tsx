@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
@@ -12,7 +12,9 @@ import type { BillerRecord } from './biller';
 import { SaleFrame } from '../sales/SaleFrame';
 import { billFormStyles } from './components/billFormStyles';
 import { buildCountryTiles, isBlankTile, type CountryTile } from './entry';
-import { billerListBody, readStoredIds } from './requests';
+import { billerListBody } from './requests';
+import { readSignedInIds } from '../../core/session';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 
 /** The country grid: every biller is loaded once, one tile per country that has billers. */
 export function BillPaymentScreen({ navigation, store, t }: ScreenProps<'BillPayment'>) {
@@ -20,31 +22,25 @@ export function BillPaymentScreen({ navigation, store, t }: ScreenProps<'BillPay
   const [billers, setBillers] = useState<BillerRecord[]>([]);
   const [tiles, setTiles] = useState<CountryTile[]>([]);
 
-  useEffect(() => {
-    let isLive = true;
-    void (async () => {
-      const outcome = await call('OPERATOR_LIST', billerListBody(await readStoredIds()));
-      if (!isLive) return;
-      switch (outcome.kind) {
-        case 'ok':
-          setBillers(outcome.data);
-          setTiles(buildCountryTiles(outcome.data));
-          return;
-        case 'sessionExpired':
-          return handleSessionExpired({ title: outcome.title, store, navigation });
-        // An empty grid alone would not tell the agent why.
-        case 'refused':
-        case 'unreadable':
-        case 'noAnswer':
-          return showToast(outcome.message, AppConstants.TOAST_ERROR);
-        default:
-          return assertNever(outcome);
-      }
-    })();
-    return () => {
-      isLive = false;
-    };
-  }, [call, navigation, store]);
+  useOnOpen(async (isOpen) => {
+    const outcome = await call('OPERATOR_LIST', billerListBody(await readSignedInIds('keyValue')));
+    if (!isOpen()) return;
+    switch (outcome.kind) {
+      case 'ok':
+        setBillers(outcome.data);
+        setTiles(buildCountryTiles(outcome.data));
+        return;
+      case 'sessionExpired':
+        return handleSessionExpired({ title: outcome.title, store, navigation });
+      // An empty grid alone would not tell the agent why.
+      case 'refused':
+      case 'unreadable':
+      case 'noAnswer':
+        return showToast(outcome.message, AppConstants.TOAST_ERROR);
+      default:
+        return assertNever(outcome);
+    }
+  });
 
   const open = (tile: CountryTile, index: number) => {
     navigation.navigate('BillPaymentProvider', { countrySelectedId: index, countryData: tile, operatorDataList: billers });

@@ -13,7 +13,7 @@ import { billFormStyles } from './components/billFormStyles';
 import { useBillForm } from './components/useBillForm';
 import { districtOptions, monthOptions, officeOptions, type DropdownOption } from './dropdownOptions';
 import { runProceed } from './proceed';
-import { readStoredIds } from './requests';
+import { readSignedInIds } from '../../core/session';
 
 type Props = ScreenProps<'BillPaymentAmount'>;
 
@@ -39,7 +39,7 @@ function GeneralBillForm({ navigation, store, t, biller }: Props & { biller: Bil
   const errorOf = (field: GeneralField) => (form.hasError(field) ? t(MESSAGES[field]) : null);
 
   const { isBusy, submit: proceed } = useSubmit(async () => {
-    const ids = await readStoredIds();
+    const ids = await readSignedInIds('keyValue');
     const verdict = checkGeneralForm(switches, values, amount.amount, amount.limits);
     if (!form.showVerdict(verdict) || values.accountNo === undefined) return;
     await runProceed(

@@ -13,7 +13,7 @@ import { billFormStyles } from './components/billFormStyles';
 import { useBillForm } from './components/useBillForm';
 import { monthOptions, yearOptions } from './dropdownOptions';
 import { runProceed } from './proceed';
-import { readStoredIds } from './requests';
+import { readSignedInIds } from '../../core/session';
 
 type Props = ScreenProps<'BillPaymentAmountScreenBd'>;
 
@@ -37,7 +37,7 @@ function BangladeshBillForm({ navigation, store, t, biller }: Props & { biller: 
   const errorOf = (field: BangladeshField) => (form.hasError(field) ? messages[field] : null);
 
   const { isBusy, submit: proceed } = useSubmit(async () => {
-    const ids = await readStoredIds();
+    const ids = await readSignedInIds('keyValue');
     const verdict = checkBangladeshForm(biller, switches, values, amount.amount, amount.limits);
     if (!form.showVerdict(verdict)) return;
     await runProceed(

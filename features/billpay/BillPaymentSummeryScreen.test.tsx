@@ -145,6 +145,24 @@ describe('BillPaymentSummeryScreen', () => {
     expect(otp.body).toMatchObject({ userId: '1001', purpose: 'bill-payment-request' });
   });
 
+  it('a code check of 201 is no payment: the error toast at once, "Failed!" 400 ms later', async () => {
+    const accepted = { body: { status: 201, code: '201', title: 'Accepted', details: 'Code accepted.', data: [{ transactionId: 88 }], timestamp: 1 } };
+    const view = await renderScreen(signedIn(BillPaymentSummeryScreen, SIGNIN_CREDENTIALS.plain), {
+      route: 'BillPaymentSummeryScreen',
+      params: general('4000'),
+      beforeRender: ({ servers }) => servers.setReply('VERIFY_OTP', accepted),
+    });
+    await waitFor(async () => expect(await view.received('api/get-specific-user-info')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('This may take a few seconds')).toBeNull());
+    confirm();
+    fireEvent.change(await screen.findByPlaceholderText('One Time Password'), { target: { value: BILL_OTP_CODE } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
+    await waitFor(() => expect(toasts).toEqual(['error: Code accepted.']));
+    expect(screen.queryByText('Failed!')).toBeNull();
+    expect(await screen.findByText('Failed!')).toBeInTheDocument();
+    expect(opened(view)).toEqual([]);
+  });
+
   it.each([
     ['a dropped connection', '5001'],
     ['HTTP 500', '5002'],

@@ -1,4 +1,5 @@
 import type { BillPaymentInfoResult } from '../../core/api/endpoints/billpay';
+import { boundsVerdict, parseMoney, ZERO, type Money } from '../../core/helpers/money';
 import { isFlag, probableAmountsOf, type BillerRecord } from './biller';
 
 /** The amount as the form holds it: the biller's or the lookup's value as received, else the typed or picked text. */
@@ -14,18 +15,25 @@ export function isAmountEmpty(amount: FormAmount): boolean {
   return amount === null || amount === undefined || amount === '';
 }
 
-// Compared as numbers, as the server states its limits; an unreadable limit bounds nothing.
+// Nothing typed yet weighs as 0, so PROCEED still names the minimum; an unreadable amount is null.
+const amountOf = (amount: FormAmount): Money | null => (isAmountEmpty(amount) ? ZERO : parseMoney(amount));
+
+// Compared in minor units; an unreadable limit bounds nothing.
 export function isBelow(amount: FormAmount, limit: AmountLimits['min']): boolean {
-  return Number(amount) < Number(limit);
+  const value = amountOf(amount);
+  return value !== null && boundsVerdict(value, { min: parseMoney(limit) }) === 'below';
 }
 
 export function isAbove(amount: FormAmount, limit: AmountLimits['max']): boolean {
-  return Number(amount) > Number(limit);
+  const value = amountOf(amount);
+  return value !== null && boundsVerdict(value, { max: parseMoney(limit) }) === 'above';
 }
+
+const isUnreadable = (amount: FormAmount): boolean => amountOf(amount) === null;
 
 /** Whether the hint "Amount must be between …" shows under the amount input. */
 export function isOutsideLimits(amount: FormAmount, limits: AmountLimits): boolean {
-  return isAmountEmpty(amount) || isBelow(amount, limits.min) || isAbove(amount, limits.max);
+  return isAmountEmpty(amount) || isUnreadable(amount) || isBelow(amount, limits.min) || isAbove(amount, limits.max);
 }
 
 export type AmountMode = { showFixedAmount: boolean; showProbableAmounts: boolean; showAmountField: boolean };
@@ -82,12 +90,13 @@ export function checkAmount(amount: FormAmount, limits: AmountLimits, skipLimits
     if (isBelow(amount, limits.min)) toasts.push(`Minimum Amount is: ${String(limits.min)}`);
     if (isAbove(amount, limits.max)) toasts.push(`Maximum Amount is: ${String(limits.max)}`);
   }
-  return { amountError: isAmountEmpty(amount), toasts };
+  // An amount that is no number flags the error line too: it would reach the check as it is.
+  return { amountError: isAmountEmpty(amount) || isUnreadable(amount), toasts };
 }
 
 export type LookupVerdict = { kind: 'limitsBroken'; limits: AmountLimits } | { kind: 'withinLimits' };
 
 export function judgeLookup(amount: FormAmount, result: BillPaymentInfoResult): LookupVerdict {
   const limits = { min: result.productMinimumValue, max: result.productMaximumValue };
-  return isBelow(amount, limits.min) || isAbove(amount, limits.max) ? { kind: 'limitsBroken', limits } : { kind: 'withinLimits' };
+  return isUnreadable(amount) || isBelow(amount, limits.min) || isAbove(amount, limits.max) ? { kind: 'limitsBroken', limits } : { kind: 'withinLimits' };
 }

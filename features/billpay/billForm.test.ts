@@ -92,6 +92,9 @@ describe('amount', () => {
     [10, { amountError: false, toasts: [] }],
     ['500', { amountError: false, toasts: [] }],
     ['500.01', { amountError: false, toasts: ['Maximum Amount is: 500'] }],
+    [' 100 ', { amountError: false, toasts: [] }],
+    // no number: it would reach the check as typed
+    ['1.2.3', { amountError: true, toasts: [] }],
   ])('PROCEED with %j', (amount, expected) => {
     expect(checkAmount(amount, limits)).toEqual(expected);
   });
@@ -102,6 +105,7 @@ describe('amount', () => {
     ['10', false],
     ['501', true],
     ['12.75', false],
+    ['abc', true],
   ])('limit hint for %j: %j', (amount, shown) => {
     expect(isOutsideLimits(amount, limits)).toBe(shown);
   });
@@ -154,6 +158,7 @@ describe('bill lookup', () => {
     [50, { productMinimumValue: 10, productMaximumValue: 100 }, { kind: 'withinLimits' }],
     [5, { productMinimumValue: '10', productMaximumValue: '100' }, { kind: 'limitsBroken', limits: { min: '10', max: '100' } }],
     ['150', { productMinimumValue: 10, productMaximumValue: 100 }, { kind: 'limitsBroken', limits: { min: 10, max: 100 } }],
+    ['100.00', { productMinimumValue: '10.00', productMaximumValue: '100' }, { kind: 'withinLimits' }],
   ])('amount %j against %j', (amount, result, verdict) => {
     expect(judgeLookup(amount, result)).toEqual(verdict);
   });

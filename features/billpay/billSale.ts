@@ -74,6 +74,8 @@ export const billGate: SaleGateConfig<ReceivedSummary, 'BILL_PAYMENT_REQUEST'> =
   endpoint: 'BILL_PAYMENT_REQUEST',
   buildBody: (p, { userId, sessionId, nonce, channel }) => buildBillPaymentBody({ userId, sessionId, params: p, channel, nonce }),
   otpPurpose: AppConstants.OTP_PURPOSE_BILL_PAYMENT,
+  // A code check of 201 to 299 is no payment: the error toast, then "Failed!".
+  codeSuccess: 'exactly200',
   rules: { ...AIRTIME_GATE_RULES, codeRefusedModalDelayMs: AppConstants.DELAY_TIME_MIL },
   openReceipt: (p, envelope) => ({ route: 'BillPaymentReqStatusScreen', params: receiptParams(p, envelope) }),
   endsSessionOnExpiry: true,

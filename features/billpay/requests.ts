@@ -11,7 +11,7 @@ import type { SessionIds } from '../topup/requests';
 import type { BillerRecord } from './biller';
 
 export type StoredIds = SessionIds;
-export { readKeyValueSession as readStoredIds } from '../topup/requests';
+
 
 export function billerListBody(ids: StoredIds): ProductListRequest {
   return { userId: ids.userId, sessionId: ids.sessionId, filters: { categoryId: AppConstants.CAT_BILL_PAYMENT }, nonce: GetRandomString() };

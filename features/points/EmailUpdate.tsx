@@ -7,7 +7,7 @@ import { assertNever } from '../../core/helpers/assertNever';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredUserRecord } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
@@ -33,8 +33,7 @@ export function EmailUpdateForm({ navigation, t, cardRef }: EmailUpdateFormProps
 
   const { isBusy, submit: confirm } = useSubmit(async () => {
     // The ids as the stored user record holds them.
-    const record = await readStoredUserRecord();
-    const emailPayload = { userId: record?.userId ?? '', sessionId: record?.sessionId ?? '', email };
+    const emailPayload = { ...(await readSignedInIds('record')), email };
     const outcome = await call('EMAIL_UPDATE', emailPayload);
     switch (outcome.kind) {
       case 'ok':

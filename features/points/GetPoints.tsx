@@ -8,7 +8,7 @@ import { assertNever } from '../../core/helpers/assertNever';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
-import { readStoredSessionIds } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { HeaderBar } from '../../ui/header/HeaderBar';
 import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { colors } from '../../ui/theme/colors';
@@ -18,7 +18,7 @@ import { TopTabs } from '../shell/TopTabs';
 import { TABBED_ACCOUNTS, TABBED_BANK_TILES } from './companyDetails';
 import { DepositAccountCard, JompayDetails } from './getPointsParts';
 import { PointsIcon, type PointsIconName } from './pointsIcons';
-import { useOnOpen } from './useOnOpen';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { whatsappChatLink } from './whatsapp';
 
 type Props = ScreenProps<'GetPoints'>;
@@ -38,7 +38,7 @@ function PaymentsTab({ t, openOnline }: { t: TFunction; openOnline: () => void }
   const [isJompayShown, setJompayShown] = useState(false);
   const [reference, setReference] = useState('');
   useOnOpen(async (isOpen) => {
-    const { userId } = await readStoredSessionIds();
+    const { userId } = await readSignedInIds('keyValue');
     if (isOpen()) setReference(userId);
   });
   if (!isJompayShown) {
@@ -70,7 +70,7 @@ function SalesTeamTab({ navigation, store }: Pick<Props, 'navigation' | 'store'>
   const [contacts, setContacts] = useState<SalesTeamContact[]>([]);
   // Sent once, when the tab is made.
   useOnOpen(async (isOpen) => {
-    const outcome = await call('SALES_TEAM_INFO', await readStoredSessionIds());
+    const outcome = await call('SALES_TEAM_INFO', await readSignedInIds('keyValue'));
     if (!isOpen()) return;
     switch (outcome.kind) {
       case 'ok':

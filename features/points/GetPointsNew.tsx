@@ -7,7 +7,7 @@ import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredSessionIds } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { getItem } from '../../core/storage/keyValueStore';
 import { AmountChips } from '../../ui/chips/AmountChips';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
@@ -19,6 +19,7 @@ import { showToast } from '../../ui/toast/showToast';
 import { parseEmailFlagRecord } from './emailGate';
 import { chipTexts, isAmountWithinLimits, limitFailureDetails } from './limits';
 import { PointsFrame } from './PointsFrame';
+import { useIsOpen, useOnOpen } from '../../ui/hooks/useOnOpen';
 
 type AmountProps = ScreenProps<'GetPointsNew'> | ScreenProps<'GetPointsNewFor'>;
 type Dialog = { visible: boolean; title: string; details: string };
@@ -38,16 +39,16 @@ const OnlineAmount = observer(function OnlineAmount({ navigation, store, t, init
   const [isLimitMessageShown, setLimitMessageShown] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(CLOSED);
   const [isLoading, setLoading] = useState(true);
-  const isMounted = useRef(true);
+  const isOpen = useIsOpen();
   // The limits request in flight (or its result), so that Next can wait for it.
   const limitsRequest = useRef<Promise<OnlineSaleLimits | null> | null>(null);
 
   const loadLimits = useCallback((): Promise<OnlineSaleLimits | null> => {
     const request = (async () => {
       setLoading(true);
-      const ids = await readStoredSessionIds();
+      const ids = await readSignedInIds('keyValue');
       const outcome = await call('ALL_PROBABLE_AMOUNTS', { ...ids, currencyId: store.currencyId });
-      if (!isMounted.current) return null;
+      if (!isOpen()) return null;
       setLoading(false);
       switch (outcome.kind) {
         case 'ok':
@@ -73,16 +74,10 @@ const OnlineAmount = observer(function OnlineAmount({ navigation, store, t, init
     })();
     limitsRequest.current = request;
     return request;
-  }, [call, navigation, store]);
+  }, [call, navigation, store, isOpen]);
 
-  useEffect(() => {
-    isMounted.current = true;
-    void loadLimits();
-    return () => {
-      isMounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: coming back keeps the amount, the choice and the limits
-  }, []);
+  // Once per opening: coming back keeps the amount, the choice and the limits.
+  useOnOpen(loadLimits);
 
   // The gateway's outcome arrived above: this purchase is over.
   useEffect(() => {
@@ -96,7 +91,7 @@ const OnlineAmount = observer(function OnlineAmount({ navigation, store, t, init
     // Waits for the limits; after a lost request it asks once more.
     const known = (await (limitsRequest.current ?? loadLimits())) ?? null;
     if (!known) {
-      if (isMounted.current && limitsRequest.current === null) showToast('The points limits could not be loaded. Please try again.', AppConstants.TOAST_ERROR);
+      if (isOpen() && limitsRequest.current === null) showToast('The points limits could not be loaded. Please try again.', AppConstants.TOAST_ERROR);
       return;
     }
     if (!isAmountWithinLimits(amount, known)) {

@@ -5,7 +5,7 @@ import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredSessionIds } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { colors } from '../../ui/theme/colors';
 import { tabContainerStyles } from '../../ui/theme/tabContainerStyles';
 import { showToast } from '../../ui/toast/showToast';
@@ -13,7 +13,7 @@ import { HUB_ACCOUNTS, HUB_BANK_TILES, HUB_BILLER_LINE } from './companyDetails'
 import { DepositAccountCard, JompayDetails } from './getPointsParts';
 import { PointsFrame } from './PointsFrame';
 import { PointsIcon, type PointsIconName } from './pointsIcons';
-import { useOnOpen } from './useOnOpen';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 
 type Props = ScreenProps<'GetPointsProviders'>;
 
@@ -33,7 +33,7 @@ function GetPointsProviders({ navigation, store, t }: Props) {
   const [isAccountsOpen, setAccountsOpen] = useState(false);
 
   useOnOpen(async (isOpen) => {
-    const ids = await readStoredSessionIds();
+    const ids = await readSignedInIds('keyValue');
     const outcome = await call('ALL_PROBABLE_AMOUNTS', { ...ids, currencyId: store.currencyId });
     if (!isOpen()) return;
     // The hub shows nothing of the limits; only a refusal is told.

@@ -7,7 +7,7 @@ import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import type { PaymentInitiationParams } from '../../core/navigation/params/points';
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredSessionIds } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { showToast } from '../../ui/toast/showToast';
@@ -28,7 +28,7 @@ function PaymentInitiation({ navigation, store, t, params }: Props & { params: P
 
   // `cardBalanceAdd`: one initiation at a time, however often it is asked for.
   const { isBusy, submit: cardBalanceAdd } = useSubmit(async () => {
-    const ids = await readStoredSessionIds();
+    const ids = await readSignedInIds('keyValue');
     const outcome = await call('TRANSACTION_INITIATE', { ...ids, amount: params.paymentData.amount, currencyId: store.currencyId });
     const step = initiationStep(outcome);
     if (step.kind === 'gateway') {

@@ -56,9 +56,9 @@ describe('JompayIssueHistory', () => {
     expect(screen.queryAllByRole('button', { name: /\(status\)$/ })).toEqual([]);
   });
 
-  it('opened by name without its ids lists the signed-in agent\'s own issues', async () => {
+  it('opened by name without its ids lists the agent\'s own issues, with the ids as the stored record holds them', async () => {
     const view = await openHistory(undefined, null);
     await screen.findAllByRole('button', { name: /\(status\)$/ });
-    expect(await view.received('api/history/jompay/issue')).toMatchObject([{ body: { userId: String(AGENT.userId), sessionId: AGENT.sessionId } }]);
+    expect(await view.received('api/history/jompay/issue')).toMatchObject([{ body: { userId: AGENT.userId, sessionId: AGENT.sessionId } }]);
   });
 });

@@ -7,7 +7,7 @@ import { assertNever } from '../../core/helpers/assertNever';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { MISSING_PARAMS_MESSAGE } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredSessionIds } from '../../core/session';
+import { hasIds, readSignedInIds } from '../../core/session';
 import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
@@ -15,7 +15,7 @@ import { showToast } from '../../ui/toast/showToast';
 import { issueExpandedLines, issueHeadLine } from './issueHistory';
 import { PointsFrame } from './PointsFrame';
 import { PointsIcon } from './pointsIcons';
-import { useOnOpen } from './useOnOpen';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 
 type Props = ScreenProps<'JompayIssueHistory'>;
 
@@ -52,23 +52,21 @@ function JompayIssueHistory(props: Props) {
   const { navigation, store, t } = props;
   const call = useCall();
   const [issues, setIssues] = useState<JompayIssueRecord[]>([]);
-  const [isLoading, setLoading] = useState(true);
 
-  useOnOpen(async (isOpen) => {
-    // Opened by name (a notification), the screen lists the signed-in agent's own issues.
+  const { isBusy } = useOnOpen(async (isOpen) => {
+    // Opened by name (a notification), the screen lists the signed-in agent's own issues, with
+    // the stored record's ids as the history tab would have passed them.
     const given = idsOf(props.route.params);
-    const stored = given ? null : await readStoredSessionIds();
-    const ids = given ?? (stored?.userId && stored.sessionId ? stored : null);
+    const stored = given ? null : await readSignedInIds('record');
+    const ids = given ?? (stored && hasIds(stored) ? stored : null);
     if (!isOpen()) return;
     if (!ids) {
-      setLoading(false);
       showToast(MISSING_PARAMS_MESSAGE, AppConstants.TOAST_ERROR);
       navigation.goBack();
       return;
     }
     const outcome = await call('JOMPAY_ISSUE_HISTORY', ids);
     if (!isOpen()) return;
-    setLoading(false);
     switch (outcome.kind) {
       case 'ok':
         if (outcome.data.length === 0) showToast('No history found', AppConstants.TOAST_ERROR);
@@ -98,7 +96,7 @@ function JompayIssueHistory(props: Props) {
         renderItem={({ item }) => <IssueRow record={item} t={t} />}
         contentContainerStyle={styles.list}
       />
-      <SpinnerLoader visible={isLoading} />
+      <SpinnerLoader visible={isBusy} />
     </PointsFrame>
   );
 }

@@ -9,7 +9,7 @@ import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
-import { readStoredUserRecord } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { ModalFrame } from '../../ui/dialogs/ModalFrame';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
 import { useSubmit } from '../../ui/hooks/useSubmit';
@@ -72,8 +72,7 @@ const GatewayPayment = observer(function GatewayPayment({ navigation, store, pay
   // The outcome is always the server's; the return address says nothing about it.
   const { submit: askStatus } = useSubmit(async () => {
     setPhase('confirming');
-    const record = await readStoredUserRecord();
-    const reply = await call('TRANSACTION_STATUS', { userId: record?.userId ?? '', sessionId: record?.sessionId ?? '', paymentId: payment.paymentId });
+    const reply = await call('TRANSACTION_STATUS', { ...(await readSignedInIds('record')), paymentId: payment.paymentId });
     if (reply.kind !== 'ok') {
       logWarn(`Payment status not confirmed: ${reply.kind}`);
       setPhase('unconfirmed');

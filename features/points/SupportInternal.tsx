@@ -8,8 +8,8 @@ import { boldFontFamily } from '../../core/helpers/fonts';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
-import { readStoredUserRecord } from '../../core/session';
-import { secureGet } from '../../core/storage/secure';
+import { readSignedInIds } from '../../core/session';
+import { sendUpload } from '../../core/api/upload';
 import type { SupportProblemInfo } from '../../core/store/AppStore';
 import type { UploadFile } from '../../platform/image-picker';
 import { useSubmit } from '../../ui/hooks/useSubmit';
@@ -68,10 +68,7 @@ function SupportInternal({ navigation, store, t }: Props) {
   const receipt = receiptOf(store.supportProblemInfo) ?? picked;
 
   // The agent's ids, from the stored user record, read when a request needs them.
-  const agentIds = async () => {
-    const record = await readStoredUserRecord();
-    return { userId: record?.userId ?? '', sessionId: record?.sessionId ?? '' };
-  };
+  const agentIds = () => readSignedInIds('record');
 
   const search = useSubmit(async () => {
     if (filterUserId === '') {
@@ -110,8 +107,6 @@ function SupportInternal({ navigation, store, t }: Props) {
       showToast(RECEIPT_MISSING, AppConstants.TOAST_ERROR);
       return;
     }
-    // The token pair lives in the secure store only.
-    const [tokenType, accessToken] = await Promise.all([secureGet(AppConstants.SP_TOKEN_TYPE), secureGet(AppConstants.SP_ACCESS_TOKEN)]);
     const ids = await agentIds();
     const parts = issueRaiseParts({
       receipt,
@@ -121,14 +116,7 @@ function SupportInternal({ navigation, store, t }: Props) {
       selectedUserId,
       issueReason: store.supportProblemInfo.body || PROBLEM_NAME,
     });
-    const form = new FormData();
-    for (const part of parts) {
-      if (part.name === 'file') await platform().imagePicker.appendFile(form, part.name, part.value);
-      else form.append(part.name, part.value);
-    }
-    const headers: Record<string, string> = { 'content-type': 'multipart/form-data' };
-    if (tokenType !== null && accessToken !== null) headers.Authorization = `${tokenType} ${accessToken}`;
-    const outcome = await call('JOMPAY_ISSUE_RAISE', form, { headers });
+    const outcome = await sendUpload(call, 'JOMPAY_ISSUE_RAISE', parts);
     switch (outcome.kind) {
       case 'ok':
         showToast('Request Successfully Submitted', AppConstants.TOAST_SUCCESS);

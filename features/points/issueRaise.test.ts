@@ -9,7 +9,7 @@ it.each<[TransferTo, string]>([
 ])('with "%s" the parts go in order and name %s as the account', (transferTo, actualTransferId) => {
   const parts = issueRaiseParts({ receipt, userId: 1001, sessionId: 'session-1001', transferTo, selectedUserId: 2002, issueReason: 'Jompay Payment Issue' });
   expect(parts).toEqual([
-    { name: 'file', value: receipt },
+    { name: 'file', file: receipt },
     { name: 'userId', value: '1001' },
     { name: 'sessionId', value: 'session-1001' },
     { name: 'actualTransferId', value: actualTransferId },

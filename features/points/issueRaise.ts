@@ -1,9 +1,10 @@
+import type { UploadPart } from '../../core/api/upload';
 import type { UploadFile } from '../../platform/image-picker';
 
 /** "first": the agent's own account; "second": another user's, chosen from a search. */
 export type TransferTo = 'first' | 'second';
 
-export type RaisePart = { name: 'file'; value: UploadFile } | { name: 'userId' | 'sessionId' | 'actualTransferId' | 'issueReason'; value: string };
+export type RaisePart = UploadPart & ({ name: 'file'; file: UploadFile } | { name: 'userId' | 'sessionId' | 'actualTransferId' | 'issueReason'; value: string });
 
 export type RaiseInput = {
   receipt: UploadFile;
@@ -18,7 +19,7 @@ export type RaiseInput = {
 export function issueRaiseParts(input: RaiseInput): RaisePart[] {
   const actualTransferId = input.transferTo === 'first' ? input.userId : input.selectedUserId;
   return [
-    { name: 'file', value: input.receipt },
+    { name: 'file', file: input.receipt },
     { name: 'userId', value: String(input.userId) },
     { name: 'sessionId', value: input.sessionId },
     { name: 'actualTransferId', value: String(actualTransferId) },

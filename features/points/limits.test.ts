@@ -26,6 +26,10 @@ describe('amount against the limits', () => {
     ['  ', false],
     ['12abc', false],
     ['-20', false],
+    [' 100 ', true],
+    ['1.2.3', false],
+    // a thousandth of a point is no amount
+    ['10.001', false],
   ])('%j passes: %s', (text, passes) => {
     expect(isAmountWithinLimits(text, limits)).toBe(passes);
   });

@@ -1,15 +1,19 @@
 import type { OnlineSaleLimits } from '../../core/api/endpoints/points';
+import { boundsVerdict, parseMoney } from '../../core/helpers/money';
 
 /** The chip texts of the suggested amounts, as the server lists them (pieces kept as they are). */
 export function chipTexts(suggestedAmounts: string): string[] {
   return suggestedAmounts === '' ? [] : suggestedAmounts.split(',');
 }
 
-/** The amount passes when it is a number within the limits, both ends included. */
+/** The amount passes when it is an amount within the limits, both ends included. */
 export function isAmountWithinLimits(text: string, limits: Pick<OnlineSaleLimits, 'saleMinLimit' | 'saleMaxLimit'>): boolean {
-  if (text.trim() === '') return false;
-  const amount = Number(text);
-  return Number.isFinite(amount) && amount >= limits.saleMinLimit && amount <= limits.saleMaxLimit;
+  const amount = parseMoney(text);
+  const min = parseMoney(limits.saleMinLimit);
+  const max = parseMoney(limits.saleMaxLimit);
+  // A limit that is no amount of two decimals can't be checked against: refuse rather than guess.
+  if (amount === null || min === null || max === null) return false;
+  return boundsVerdict(amount, { min, max }) === 'within';
 }
 
 /** The details of the "Failed" dialog of a refused amount. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useCall } from '../../core/api/ApiContext';
 import { encryptPayload } from '../../core/api';
 import type { ReportRequest } from '../../core/api/endpoints/reports';
@@ -22,6 +22,7 @@ import {
 import { NO_TRANSACTIONS_TEXT, readReportReply, refusalText } from './reportReply';
 import { ReportSummary } from './ReportSummary';
 import { useCsvExport } from './useCsvExport';
+import { useIsOpen, useOnOpen } from '../../ui/hooks/useOnOpen';
 
 /** The execution report: the POST gives labels and count, the rows come page by page. */
 export default function ExecutionReportSummery(props: ScreenProps<'ExecutionReportSummery'>) {
@@ -32,11 +33,11 @@ export default function ExecutionReportSummery(props: ScreenProps<'ExecutionRepo
   const [pager, setPager] = useState<PagerState>(INITIAL_PAGER);
   // Decisions read the latest state at once, so two end-reached events cannot ask one page twice.
   const latest = useRef<PagerState>(INITIAL_PAGER);
-  const isMounted = useRef(true);
+  const isOpen = useIsOpen();
   const update = useCallback((change: (state: PagerState) => PagerState) => {
     latest.current = change(latest.current);
-    if (isMounted.current) setPager(latest.current);
-  }, []);
+    if (isOpen()) setPager(latest.current);
+  }, [isOpen]);
 
   const askPage = useCallback(
     async (body: ReportRequest, start: number) => {
@@ -54,11 +55,11 @@ export default function ExecutionReportSummery(props: ScreenProps<'ExecutionRepo
     [call, update],
   );
 
-  useEffect(() => {
-    isMounted.current = true;
-    if (!request) return undefined;
+  // Sent once, when the summary opens.
+  useOnOpen(async () => {
+    if (!request) return;
     const leave = (message: string) => {
-      if (!isMounted.current) return;
+      if (!isOpen()) return;
       showToast(message, AppConstants.TOAST_ERROR);
       navigation.goBack();
     };
@@ -76,7 +77,7 @@ export default function ExecutionReportSummery(props: ScreenProps<'ExecutionRepo
         case 'noRows':
           return leave(NO_TRANSACTIONS_TEXT);
         case 'sessionExpired':
-          if (isMounted.current) handleSessionExpired({ title: reply.title, store, navigation });
+          if (isOpen()) handleSessionExpired({ title: reply.title, store, navigation });
           return;
         case 'refused':
           return leave(refusalText(reply));
@@ -88,11 +89,7 @@ export default function ExecutionReportSummery(props: ScreenProps<'ExecutionRepo
       }
     })();
     void askPage(request, 0);
-    return () => {
-      isMounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once, when the summary opens
-  }, []);
+  });
 
   const onEndReached = useCallback(() => {
     const due = pageDueAtEnd(latest.current);

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useCall } from '../../core/api/ApiContext';
 import type { ReportRequest } from '../../core/api/endpoints/reports';
 import { AppConstants, type OptionRow, type YearRow } from '../../core/constants';
 import { numberFormat } from '../../core/helpers/format';
-import { readStoredUserRecord } from '../../core/session';
+import { hasIds, readSignedInIds } from '../../core/session';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { SearchableDropdown } from '../../ui/dropdown/SearchableDropdown';
 import { HeaderBar } from '../../ui/header/HeaderBar';
@@ -36,14 +36,15 @@ import { readReportReply } from './reportReply';
 import type { ReportIds } from './reportRequest';
 import { RowIcon } from './RowIcon';
 import { cellText, type ReportRowCells } from './reportTable';
+import { useIsOpen, useOnOpen } from '../../ui/hooks/useOnOpen';
 
 type Lists = Record<EarningList, DetailList>;
 const LOADING: DetailList = { ...EMPTY_LIST, isLoading: true };
 
 /** The stored record's ids, as the record holds them; none when no record is stored. */
 async function storedIds(): Promise<ReportIds | null> {
-  const record = await readStoredUserRecord();
-  return record ? { userId: record.userId, sessionId: record.sessionId } : null;
+  const ids = await readSignedInIds('record');
+  return hasIds(ids) ? ids : null;
 }
 
 /** The points earned: a chart of the recent months, a month's totals, and two lists read page by page. */
@@ -62,15 +63,15 @@ export default function MyEarningScreen({ navigation, t }: ScreenProps<'MyEarnin
   const period = useRef<Period>(monthPeriod(year, monthId));
   const listsNow = useRef(lists);
   listsNow.current = lists;
-  const isMounted = useRef(true);
+  const isOpen = useIsOpen();
 
   const ask = useCallback(
     async (body: ReportRequest, forChoice: number) => {
       const reply = readReportReply(await call('REPORT_GENERATE', body), 'any2xx');
-      if (!isMounted.current || forChoice !== choice.current) return undefined;
+      if (!isOpen() || forChoice !== choice.current) return undefined;
       return reply.kind === 'rows' || reply.kind === 'noRows' ? reply.table.values : null;
     },
-    [call],
+    [call, isOpen],
   );
 
   const loadDetails = useCallback(
@@ -93,21 +94,15 @@ export default function MyEarningScreen({ navigation, t }: ScreenProps<'MyEarnin
     [ask, loadDetails],
   );
 
-  useEffect(() => {
-    isMounted.current = true;
-    void (async () => {
-      const ids = await storedIds();
-      if (!ids) return;
-      const forChoice = choice.current;
-      void loadMonth(ids, forChoice);
-      const rows = await ask(chartRequest(ids, chartPeriod(today)), forChoice);
-      if (rows) setBars(readChartBars(rows));
-    })();
-    return () => {
-      isMounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the chart and the first month are asked once, when the screen opens
-  }, []);
+  // The chart and the first month are asked once, when the screen opens.
+  useOnOpen(async () => {
+    const ids = await storedIds();
+    if (!ids) return;
+    const forChoice = choice.current;
+    void loadMonth(ids, forChoice);
+    const rows = await ask(chartRequest(ids, chartPeriod(today)), forChoice);
+    if (rows) setBars(readChartBars(rows));
+  });
 
   const choose = (nextYear: number, nextMonth: number) => {
     choice.current += 1;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useCall } from '../../core/api/ApiContext';
 import { AppConstants, type OptionRow } from '../../core/constants';
@@ -29,6 +29,7 @@ import {
 } from './reportForms';
 import { NO_TRANSACTIONS_TEXT, readReportReply, refusalText } from './reportReply';
 import { parseReportDate, reportDateText } from './reportRequest';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 
 type FormRoute = 'MyReportScreen' | 'SalesReportScreen' | 'ExecutionReportScreen';
 
@@ -60,15 +61,10 @@ export function ReportForm<R extends FormRoute>(props: ScreenProps<R> & { kind: 
   const [allowedUserType, setAllowedUserType] = useState(0);
   const [message, setMessage] = useState<Message>(null);
 
-  useEffect(() => {
-    let isLive = true;
-    void readStoredUserRecord().then((record) => {
-      if (isLive) setAllowedUserType(allowedUserTypeOf(record));
-    });
-    return () => {
-      isLive = false;
-    };
-  }, []);
+  useOnOpen(async (isOpen) => {
+    const record = await readStoredUserRecord();
+    if (isOpen()) setAllowedUserType(allowedUserTypeOf(record));
+  });
 
   // The system's date picker, in date mode; a dismissal changes nothing.
   const pickDate = async (which: 'startDate' | 'endDate') => {

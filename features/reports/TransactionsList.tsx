@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
@@ -15,6 +15,7 @@ import type { ReportTable } from './reportTable';
 import { keyedRows } from './tableRows';
 import { useExpandedRows } from './useExpandedRows';
 import { TransactionRow, transactionColumns, type SupportNavigation } from './TransactionRow';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 
 /** The navigation of the logged-in stack: the reset to `Login` and the support screens. */
 export type TransactionsNavigation = ResettingNavigation & SupportNavigation;
@@ -30,38 +31,32 @@ export function TransactionsList({ navigation, store }: TransactionsListProps) {
   const [table, setTable] = useState<{ fields: string[]; rows: PagedRow[] }>({ fields: [], rows: [] });
   const { expanded, toggle } = useExpandedRows();
 
-  useEffect(() => {
-    let isLive = true;
-    void (async () => {
-      const outcome = await call('REPORT_GENERATE', buildShortReportRequest(store, AppConstants.RP_LAST_10_TRANSACTIONS));
-      if (!isLive) return;
-      const reply = readReportReply(outcome);
-      switch (reply.kind) {
-        case 'rows':
-          setTable(listed(reply.table));
-          return;
-        case 'noRows':
-          showToast(NO_TRANSACTIONS_TEXT, AppConstants.TOAST_ERROR);
-          return;
-        case 'sessionExpired':
-          handleSessionExpired({ title: reply.title, store, navigation });
-          return;
-        case 'refused':
-          showToast(reply.title || refusalText(reply), AppConstants.TOAST_ERROR);
-          return;
-        case 'noTable':
-        case 'noAnswer':
-          // The list stays empty under its titles.
-          return;
-        default:
-          assertNever(reply);
-      }
-    })();
-    return () => {
-      isLive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the list is created
-  }, []);
+  // Asked once, when the list is created.
+  useOnOpen(async (isOpen) => {
+    const outcome = await call('REPORT_GENERATE', buildShortReportRequest(store, AppConstants.RP_LAST_10_TRANSACTIONS));
+    if (!isOpen()) return;
+    const reply = readReportReply(outcome);
+    switch (reply.kind) {
+      case 'rows':
+        setTable(listed(reply.table));
+        return;
+      case 'noRows':
+        showToast(NO_TRANSACTIONS_TEXT, AppConstants.TOAST_ERROR);
+        return;
+      case 'sessionExpired':
+        handleSessionExpired({ title: reply.title, store, navigation });
+        return;
+      case 'refused':
+        showToast(reply.title || refusalText(reply), AppConstants.TOAST_ERROR);
+        return;
+      case 'noTable':
+      case 'noAnswer':
+        // The list stays empty under its titles.
+        return;
+      default:
+        assertNever(reply);
+    }
+  });
 
   const renderRow = ({ item }: ListRenderItemInfo<PagedRow>) => (
     <TransactionRow

@@ -24,17 +24,19 @@ export type SaleFrameProps = {
   step: 1 | 2 | 3;
   /** The back arrow resets to `Dashboard` (receipts) instead of going back one screen. */
   isBackToDashboard?: boolean;
+  /** The back arrow does nothing (a sale under way). */
+  isBackLocked?: boolean;
   /** Keeps the body's foot (a button under a scrolling form) above the bottom bar while it shows. */
   clearsBottomBar?: boolean;
   children: ReactNode;
 };
 
 /** The frame of every sale step: red titled header with its back arrow, step indicator, bottom bar. */
-export function SaleFrame({ navigation, title, step, isBackToDashboard = false, clearsBottomBar = false, children }: SaleFrameProps) {
+export function SaleFrame({ navigation, title, step, isBackToDashboard = false, isBackLocked = false, clearsBottomBar = false, children }: SaleFrameProps) {
   const isKeyboardShown = useIsKeyboardShown();
   return (
     <View style={styles.root}>
-      <HeaderBar headerProp={{ navigation }} title={title} leftIconVisible statusHeader={isBackToDashboard} />
+      <HeaderBar headerProp={{ navigation }} title={title} leftIconVisible statusHeader={isBackToDashboard} isBackLocked={isBackLocked} />
       <Stepper step={step} />
       <View style={[styles.body, clearsBottomBar && !isKeyboardShown && styles.clearOfBar]}>{children}</View>
       {!isKeyboardShown && <BottomNavigation />}

@@ -1,18 +1,24 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { colors } from '../../ui/theme/colors';
 
-/** A row of a summary or a receipt: a label and a text, an image, or both. */
-export type SaleRow = { label: string; text?: string; imageUri?: string };
+/**
+ * A row of a summary or a receipt: a label and a text, a picture, or both. The picture is one
+ * by address (`imageUri`, a product's from the server) or a local one (`imageSource`, an icon or flag).
+ */
+export type SaleRow = { label: string; text?: string; imageUri?: string; imageSource?: ImageSourcePropType };
 
 /** The label-and-value rows of the sale screens, each over a rule. */
 export function SaleRows({ rows, tone }: { rows: readonly SaleRow[]; tone: 'summary' | 'receipt' }) {
   return (
     <>
-      {rows.map((row) => (
-        <View key={row.label} style={[styles.row, tone === 'receipt' && styles.receiptRow]}>
+      {rows.map((row, index) => (
+        // By position: two rows may share a label (a product named twice).
+        <View key={index} style={[styles.row, tone === 'receipt' && styles.receiptRow]}>
           <Text style={tone === 'summary' ? styles.summaryLabel : styles.receiptLabel}>{row.label}</Text>
           <View style={styles.value}>
-            {row.imageUri ? <Image source={{ uri: row.imageUri }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+            {row.imageUri || row.imageSource ? (
+              <Image source={row.imageUri ? { uri: row.imageUri } : row.imageSource} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+            ) : null}
             {row.text !== undefined ? <Text style={[styles.valueText, tone === 'summary' && styles.summaryValue]}>{row.text}</Text> : null}
           </View>
         </View>

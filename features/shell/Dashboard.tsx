@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useApiClients, useCall } from '../../core/api/ApiContext';
@@ -24,6 +24,7 @@ import { useMenuRetry } from './menuRetry';
 import { DASHBOARD_PICTURE_TILES } from './tiles/TilePicture';
 import { TileCell } from './tiles/TileCell';
 import { useTileActions } from './useTileActions';
+import { useIsOpen, useOnOpen } from '../../ui/hooks/useOnOpen';
 
 const COLUMNS = 3;
 // Computed once, from the window when the app starts.
@@ -43,7 +44,7 @@ export const Dashboard = observer(function Dashboard(props: ShellScreenProps<'Da
   const clients = useApiClients();
   const runAction = useTileActions(navigation);
   const [isRefreshing, setRefreshing] = useState(false);
-  const isMounted = useRef(true);
+  const isOpen = useIsOpen();
 
   const deps = useMemo<DashboardDeps>(() => {
     const p = platform();
@@ -65,19 +66,13 @@ export const Dashboard = observer(function Dashboard(props: ShellScreenProps<'Da
     };
   }, [call, clients, store, navigation]);
 
-  useEffect(() => {
-    isMounted.current = true;
-    startDashboardMount(deps);
-    return () => {
-      isMounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the dashboard mounts again after every reset to it
-  }, []);
+  // Once per mount: the dashboard mounts again after every reset to it.
+  useOnOpen(async () => startDashboardMount(deps));
 
   const refresh = () => {
     setRefreshing(true);
     void startDashboardRefresh(deps).finally(() => {
-      if (isMounted.current) setRefreshing(false);
+      if (isOpen()) setRefreshing(false);
     });
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
@@ -7,13 +7,14 @@ import { useCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { numberFormat } from '../../core/helpers/format';
 import { errorMessage } from '../../core/helpers/storage';
-import { applyBalanceReply } from '../../core/session';
+import { applyBalanceReply, storeIds } from '../../core/session';
 import { getItem } from '../../core/storage/keyValueStore';
 import type { AppStore } from '../../core/store/AppStore';
 import { IcoMoonIcon } from '../../ui/icons/IcoMoonIcon';
 import { colors } from '../../ui/theme/colors';
 import { ShellIcon } from './shellIcons';
 import { pointsTabStyles as styles } from './pointsTabStyles';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { logInfo, logWarn } from '../../core/log';
 
 /** What a host screen hands its tabs: its own navigation and translation. */
@@ -57,25 +58,21 @@ export const KelvoPoints = observer(function KelvoPoints({ store, screenProps }:
   const { t } = screenProps;
   const [roleName, setRoleName] = useState('');
 
-  useEffect(() => {
-    let isLive = true;
+  // Once, when the tab is created.
+  useOnOpen(async (isOpen) => {
     getItem(AppConstants.SP_USER_ROLE_NAME)
       .then((role) => {
-        if (isLive) setRoleName(role ?? '');
+        if (isOpen()) setRoleName(role ?? '');
       })
       .catch((error: unknown) => logWarn(`Role name: ${errorMessage(error)}`));
-    const ids = { userId: store.userId, sessionId: store.sessionId };
+    const ids = storeIds(store);
     void call('BALANCE_CHECK', ids).then((outcome) => {
       // Rounded to two decimals, with the deposit and the wallets; nothing else is shown.
       if (outcome.kind === 'ok') applyBalanceReply(store, outcome.envelope, { isRounded: true, writesDeposit: true, writesWallets: true });
       else logWarn(`Balance check: ${outcome.kind}`);
     });
     void call('MERCHANT_REFUND_USER_HISTORY', ids).then((outcome) => logInfo(`Refund history: ${outcome.kind}`));
-    return () => {
-      isLive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab is created
-  }, []);
+  });
 
   const deposit = Number(store.security_deposit_amount);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { runInAction } from 'mobx';
@@ -6,13 +6,14 @@ import { useCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import { boldFontFamily } from '../../core/helpers/fonts';
-import { readStoredUserRecord } from '../../core/session';
+import { hasIds, readSignedInIds } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import type { TabScreenProps } from './KelvoPoints';
 import { LoadingOverlay } from './LoadingOverlay';
 import { END_REACHED_THRESHOLD, nextPageOffset, notificationImage, notificationTap, type InAppNotification } from './notifications';
+import { useIsOpen, useOnOpen } from '../../ui/hooks/useOnOpen';
 import { logWarn } from '../../core/log';
 
 function NotificationRow({ item, onPress }: { item: InAppNotification; onPress: () => void }) {
@@ -38,18 +39,18 @@ export function OfferNotificationsTab({ store, screenProps }: { store: AppStore;
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
   const isBusy = useRef(false);
-  const isMounted = useRef(true);
+  const isOpen = useIsOpen();
 
   const getOfferNotifications = async () => {
     // The overlay already blocks a second request; this keeps one to a page in any case.
     if (isBusy.current) return;
-    const record = await readStoredUserRecord();
-    if (!record) return;
+    const ids = await readSignedInIds('record');
+    if (!hasIds(ids)) return;
     isBusy.current = true;
     setLoading(true);
-    const outcome = await call('APP_NOTIFICATIONS', { userId: record.userId, sessionId: record.sessionId, offsetX: rowsRef.current.length });
+    const outcome = await call('APP_NOTIFICATIONS', { ...ids, offsetX: rowsRef.current.length });
     isBusy.current = false;
-    if (!isMounted.current) return;
+    if (!isOpen()) return;
     setLoading(false);
     switch (outcome.kind) {
       case 'ok':
@@ -72,14 +73,8 @@ export function OfferNotificationsTab({ store, screenProps }: { store: AppStore;
     }
   };
 
-  useEffect(() => {
-    isMounted.current = true;
-    void getOfferNotifications();
-    return () => {
-      isMounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page, once, when the tab is created
-  }, []);
+  // The first page, once, when the tab is created.
+  useOnOpen(getOfferNotifications);
 
   const handleLoadMore = () => {
     if (nextPageOffset(rowsRef.current.length) !== null) void getOfferNotifications();

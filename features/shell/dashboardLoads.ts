@@ -5,7 +5,7 @@ import { DATA_UNREADABLE } from '../../core/api/call';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import { errorMessage } from '../../core/helpers/storage';
-import { pictureAddress, readStoredUserRecord, refreshBalance } from '../../core/session';
+import { hasIds, pictureAddress, readSignedInIds, readStoredUserRecord, refreshBalance, storeIds } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
 import type { Alerts } from '../../platform/alert';
 import type { AppVersion } from '../../platform/app-version';
@@ -53,8 +53,7 @@ type Report = (message: string) => void;
 export async function getTotalBalance(deps: DashboardDeps, report: Report): Promise<void> {
   const { store } = deps;
   const outcome = await deps.call('REPORT_GENERATE', {
-    userId: store.userId,
-    sessionId: store.sessionId,
+    ...storeIds(store),
     type: AppConstants.RP_TOTAL_BALANCE,
     timezone: AppConstants.RP_TIME_ZONE,
     cacheEnable: false,
@@ -82,7 +81,7 @@ export async function getTotalBalance(deps: DashboardDeps, report: Report): Prom
 
 export async function getUserData(deps: DashboardDeps, report: Report): Promise<void> {
   const { store } = deps;
-  const outcome = await deps.call('SPECIFIC_USER_DATA', { userId: store.userId, queriedUserId: store.userId, sessionId: store.sessionId });
+  const outcome = await deps.call('SPECIFIC_USER_DATA', { ...storeIds(store), queriedUserId: store.userId });
   switch (outcome.kind) {
     case 'ok': {
       // The dashboard takes exactly 200 as success, whatever rule another caller of this endpoint uses.
@@ -161,11 +160,10 @@ export async function setAgentLocation(deps: DashboardDeps): Promise<void> {
   } catch (error) {
     logWarn(`Location could not be stored: ${errorMessage(error)}`);
   }
-  const record = await readStoredUserRecord();
-  if (!record) return;
+  const ids = await readSignedInIds('record');
+  if (!hasIds(ids)) return;
   const outcome = await deps.call('PROFILE_UPDATE', {
-    userId: record.userId,
-    sessionId: record.sessionId,
+    ...ids,
     updatedFields: { latitude: fix.coords.latitude, longitude: fix.coords.longitude },
   });
   logInfo(`Position update: ${outcome.kind}`);

@@ -4,6 +4,7 @@ import type { BoundCall } from '../../core/api/ApiContext';
 import { useCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { errorMessage } from '../../core/helpers/storage';
+import { storeIds } from '../../core/session';
 import { setItem } from '../../core/storage/keyValueStore';
 import type { AppStore } from '../../core/store/AppStore';
 import { useSubmit } from '../../ui/hooks/useSubmit';
@@ -21,7 +22,7 @@ export async function loadDashboardMenu(
   store: AppStore,
   kv: { setItem(key: string, value: string): Promise<void> } = { setItem },
 ): Promise<{ isLoaded: boolean; kind: string; message: string }> {
-  const outcome = await call('DASHBOARD_MENU', { userId: store.userId, sessionId: store.sessionId });
+  const outcome = await call('DASHBOARD_MENU', storeIds(store));
   if (outcome.kind !== 'ok') {
     logWarn(`Dashboard menu: ${outcome.kind}`);
     return { isLoaded: false, kind: outcome.kind, message: outcome.kind === 'sessionExpired' ? outcome.title : outcome.message };

@@ -6,7 +6,7 @@ import { assertNever } from '../../core/helpers/assertNever';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { errorMessage } from '../../core/helpers/storage';
 import { platform } from '../../core/platformServices';
-import { readStoredUserRecord } from '../../core/session';
+import { hasIds, readSignedInIds } from '../../core/session';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { showToast } from '../../ui/toast/showToast';
 import type { BannerAction } from './banners';
@@ -29,11 +29,10 @@ export function useTileActions(navigation: TapNavigation) {
   const call = useCall();
 
   const referral = useSubmit(async () => {
-    const record = await readStoredUserRecord();
-    if (!record) return;
+    const ids = await readSignedInIds('record');
+    if (!hasIds(ids)) return;
     const outcome = await call('GENERATE_DYNAMIC_LINK', {
-      userId: record.userId,
-      sessionId: record.sessionId,
+      ...ids,
       appName: referralAppName(),
       channel: 'android',
     });

@@ -17,6 +17,7 @@ import { showToast } from '../../ui/toast/showToast';
 import { minutesAndSeconds, startCountdown } from './countdown';
 import { isPasswordMismatch, recoveryConfirmMessage } from './recovery';
 import { sendRecoveryCode, showFailure } from './signupRequests';
+import { PasswordField } from '../../ui/fields/PasswordField';
 
 type Props = ScreenProps<'ForgetPasswordChangePassScreen'>;
 
@@ -29,15 +30,8 @@ export function ForgetPasswordChangePassScreen(props: Props) {
   return <ChangePassBody {...props} params={params} />;
 }
 
-function LockedField({ hidden, onToggle, label, testID, ...input }: {
-  value: string;
-  onChangeText(text: string): void;
-  placeholder: string;
-  label: string;
-  hidden?: boolean;
-  onToggle?(): void;
-  testID: string;
-}) {
+/** The code field, with the lock the two password fields carry too. */
+function LockedField({ label, testID, ...input }: { value: string; onChangeText(text: string): void; placeholder: string; label: string; testID: string }) {
   return (
     <View style={styles.searchSection}>
       <View style={styles.searchIcon}>
@@ -46,20 +40,15 @@ function LockedField({ hidden, onToggle, label, testID, ...input }: {
       <TextInput
         {...input}
         style={styles.input}
-        secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={label}
         testID={testID}
       />
-      {onToggle ? (
-        <Pressable onPress={onToggle} accessibilityRole="button" accessibilityLabel={hidden ? `Show ${label}` : `Hide ${label}`} style={styles.eye}>
-          <VectorIcon name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textColorGray} />
-        </Pressable>
-      ) : null}
     </View>
   );
 }
+
 
 const ChangePassBody = observer(function ChangePassBody({ navigation, store, t, params }: Props & { params: RecoveryParams }) {
   const call = useCall();
@@ -68,8 +57,6 @@ const ChangePassBody = observer(function ChangePassBody({ navigation, store, t, 
   const [newPassword, setNewPassword] = useState('');
   const [retyped, setRetyped] = useState('');
   const [isMismatch, setMismatch] = useState(false);
-  const [isNewHidden, setNewHidden] = useState(true);
-  const [isRetypedHidden, setRetypedHidden] = useState(true);
   const [phase, setPhase] = useState<Phase>('counting');
   const [secondsLeft, setSecondsLeft] = useState(store.countdown);
   const phaseRef = useRef<Phase>('counting');
@@ -130,18 +117,18 @@ const ChangePassBody = observer(function ChangePassBody({ navigation, store, t, 
           <LockedField value={code} onChangeText={setCode} placeholder={t('forgot_pass:enter_otp_code')} label={t('forgot_pass:otp_title')} testID="recovery-code" />
 
           <Text style={styles.label}>{t('forgot_pass:new_pass')}</Text>
-          <LockedField
+          <PasswordField
+            {...lockedPasswordLook}
             value={newPassword}
             onChangeText={setNewPassword}
             placeholder={t('forgot_pass:enter_new_pass')}
             label={t('forgot_pass:new_pass')}
-            hidden={isNewHidden}
-            onToggle={() => setNewHidden((h) => !h)}
             testID="recovery-new-password"
           />
 
           <Text style={styles.label}>{t('forgot_pass:retype_password')}</Text>
-          <LockedField
+          <PasswordField
+            {...lockedPasswordLook}
             value={retyped}
             onChangeText={(v) => {
               setRetyped(v);
@@ -149,8 +136,6 @@ const ChangePassBody = observer(function ChangePassBody({ navigation, store, t, 
             }}
             placeholder={t('forgot_pass:retype_password')}
             label={t('forgot_pass:retype_password')}
-            hidden={isRetypedHidden}
-            onToggle={() => setRetypedHidden((h) => !h)}
             testID="recovery-retyped"
           />
           {isMismatch ? <Text style={styles.mismatch}>{t('forgot_pass:password_did_not_match')}</Text> : null}
@@ -204,3 +189,6 @@ const styles = StyleSheet.create({
 });
 
 export default ForgetPasswordChangePassScreen;
+
+// The two password fields: the code field's lock, with the eye.
+const lockedPasswordLook = { leadingIcon: 'lock', iconSize: 20, rowStyle: styles.searchSection, inputStyle: styles.input, eyeStyle: styles.eye, leadingStyle: styles.searchIcon } as const;

@@ -28,6 +28,7 @@ import { INTERNAL_ERROR, requestAccessToken } from './requests';
 import { loginCardStyles } from './loginStyles';
 import { NO_FAILURE, SignInFailureModal, type FailureState } from './SignInFailureModal';
 import { SignInFrame } from './SignInFrame';
+import { PasswordField } from '../../ui/fields/PasswordField';
 import { logWarn } from '../../core/log';
 
 type Action = 'signIn' | 'verifyOtp';
@@ -72,7 +73,6 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
   const [password, setPassword] = useState('');
   const [isNumberEmpty, setNumberEmpty] = useState(false);
   const [isPasswordEmpty, setPasswordEmpty] = useState(false);
-  const [hidePassword, setHidePassword] = useState(true);
   const [checked, setChecked] = useState(false);
   // The post-login chain's own spinner steps; the sign-in's run shows it besides.
   const [isChainSpinning, setChainSpinning] = useState(false);
@@ -249,32 +249,24 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
               {isNumberEmpty ? <Text style={styles.inlineError}>{numberError}</Text> : null}
 
               <Text style={styles.headerText}>{t('login:password')}</Text>
-              <View style={styles.searchSection}>
-                <TextInput
-                  style={[styles.input, styles.inputInRow]}
-                  value={password}
-                  placeholder={t('login:password')}
-                  placeholderTextColor={PLACEHOLDER}
-                  secureTextEntry={hidePassword}
-                  autoCapitalize="none"
-                  returnKeyType="send"
-                  onSubmitEditing={pressLogIn}
-                  onChangeText={(v) => {
-                    setPassword(v);
-                    setPasswordEmpty(false);
-                  }}
-                  testID="login-password"
-                />
-                <Pressable
-                  onPress={() => setHidePassword((h) => !h)}
-                  accessibilityRole="button"
-                  accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
-                  testID="login-toggle-password"
-                  style={styles.eye}
-                >
-                  <VectorIcon name={hidePassword ? 'eye-off-outline' : 'eye-outline'} size={22} color={colors.textColorGray} />
-                </Pressable>
-              </View>
+              <PasswordField
+                value={password}
+                placeholder={t('login:password')}
+                label={t('login:password')}
+                eyeName="password"
+                placeholderTextColor={PLACEHOLDER}
+                returnKeyType="send"
+                onSubmitEditing={pressLogIn}
+                onChangeText={(v) => {
+                  setPassword(v);
+                  setPasswordEmpty(false);
+                }}
+                rowStyle={styles.searchSection}
+                inputStyle={[styles.input, styles.inputInRow]}
+                eyeStyle={styles.eye}
+                testID="login-password"
+                toggleTestID="login-toggle-password"
+              />
               {isPasswordEmpty ? <Text style={styles.inlineError}>{passError}</Text> : null}
 
               <View style={styles.row}>

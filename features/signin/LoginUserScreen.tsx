@@ -22,7 +22,8 @@ import { CodeCells } from './CodeCells';
 import { startCountdown, type Countdown } from './countdown';
 import { CountdownRing } from './CountdownRing';
 import { ChoiceRow, LanguageRows, languageIdOf } from './LanguageRows';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '../../ui/fields/PasswordField';
+import { signUpPasswordLook } from './signUpStyles';
 import { fetchPreLoginToken, showFailure, signUpCodeRequest } from './signupRequests';
 import { useCountries } from './useCountries';
 import { WIZARD_TITLES, initialWizardState, maskNumber, wizardStep, type WizardEvent, type WizardState } from './wizard';
@@ -214,10 +215,10 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
         return (
           <ScrollView keyboardShouldPersistTaps="handled">
             <Text style={styles.caption}>{t('userLogin:title_create_pass')}</Text>
-            <PasswordField value={state.password} placeholder="**********" label={t('userLogin:title_create_pass')} onChangeText={(text) => dispatch({ type: 'passwordChanged', text })} testID="wizard-password" />
+            <PasswordField {...signUpPasswordLook} value={state.password} placeholder="**********" label={t('userLogin:title_create_pass')} onChangeText={(text) => dispatch({ type: 'passwordChanged', text })} testID="wizard-password" />
             {state.isPasswordEmpty ? <Text style={styles.error}>{t('userLogin:password_condition')}</Text> : null}
             <Text style={styles.caption}>{t('userLogin:title_create_re_pass')}</Text>
-            <PasswordField value={state.passwordRetype} placeholder="**********" label={t('userLogin:title_create_re_pass')} onChangeText={(text) => dispatch({ type: 'retypeChanged', text })} testID="wizard-password-retype" />
+            <PasswordField {...signUpPasswordLook} value={state.passwordRetype} placeholder="**********" label={t('userLogin:title_create_re_pass')} onChangeText={(text) => dispatch({ type: 'retypeChanged', text })} testID="wizard-password-retype" />
             {!state.isPasswordMatched ? <Text style={styles.error}>{t('userLogin:password_did_not_match')}</Text> : null}
             <Pressable style={styles.button} onPress={passwordNext} accessibilityRole="button">
               <Text style={styles.buttonText}>{t('userLogin:btn_next')}</Text>

@@ -11,11 +11,11 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { showToast } from '../../ui/toast/showToast';
 import { CountryAndNumber } from './CountryAndNumber';
 import { CountryPicker } from './CountryPicker';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '../../ui/fields/PasswordField';
 import { SignInFrame } from './SignInFrame';
 import { checkSignUpForm, initialNationalityCode, type SignUpInlineMessages } from './signUpForm';
 import { fetchPreLoginToken, showFailure, signUpCodeRequest } from './signupRequests';
-import { signUpStyles as styles } from './signUpStyles';
+import { signUpPasswordLook, signUpStyles as styles } from './signUpStyles';
 import { openOutside } from './openOutside';
 import { useCountries } from './useCountries';
 
@@ -126,6 +126,7 @@ export const SignUp = observer(function SignUp({ navigation, store, t }: ScreenP
 
           <Text style={styles.headerText}>{t('sign_up:create_password')}</Text>
           <PasswordField
+            {...signUpPasswordLook}
             value={password}
             placeholder={t('common_text:password')}
             label={t('sign_up:create_password')}
@@ -140,6 +141,7 @@ export const SignUp = observer(function SignUp({ navigation, store, t }: ScreenP
 
           <Text style={styles.headerText}>{t('sign_up:retype_password')}</Text>
           <PasswordField
+            {...signUpPasswordLook}
             value={confirmation}
             placeholder={t('sign_up:retype_password')}
             label={t('sign_up:retype_password')}

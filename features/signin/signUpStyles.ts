@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { PasswordFieldProps } from '../../ui/fields/PasswordField';
 import { colors } from '../../ui/theme/colors';
 
 /** The sign-up form's own styles, beside the sign-in frame's. */
@@ -41,3 +42,16 @@ export const signUpNumberStyles = StyleSheet.create({
   headerText: { color: colors.textColorRed, fontSize: 10, fontWeight: 'bold', textTransform: 'uppercase', marginTop: 16 },
   input: { ...StyleSheet.flatten(signUpStyles.input), marginTop: 0, paddingVertical: 8 },
 });
+
+const passwordRow = StyleSheet.create({
+  // The row carries the rule, so it runs on under the eye.
+  rule: { borderBottomWidth: 1, borderBottomColor: '#E2E2E2' },
+  field: { flex: 1, borderBottomWidth: 0 },
+});
+
+/** The look of the kit's password field on the sign-up forms. */
+export const signUpPasswordLook: Pick<PasswordFieldProps, 'rowStyle' | 'inputStyle' | 'eyeStyle'> = {
+  rowStyle: [signUpStyles.searchSection, passwordRow.rule],
+  inputStyle: [signUpStyles.input, passwordRow.field],
+  eyeStyle: signUpStyles.eye,
+};

@@ -1,3 +1,4 @@
+import { readSignedInIds } from '../../core/session';
 import { useEffect, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useCall } from '../../core/api/ApiContext';
@@ -16,7 +17,7 @@ import { acceptCheck } from './checkOutcome';
 import { dropdownRowOf, tileOf, type CountryTile } from './countries';
 import { detectedOperatorName } from './operatorIdentifier';
 import { preselectAirtimeProduct, type ProductRecord } from './products';
-import { airtimeCheckBody, productListBody, readKeyValueSession } from './requests';
+import { airtimeCheckBody, productListBody } from './requests';
 import { productImageUri } from './saleConfigs';
 import { AmountGrid, Cell, CellImage, CellText, SectionTitle } from './ui/Cells';
 import { CountryDropdown } from './ui/CountryDropdown';
@@ -53,7 +54,7 @@ function AirtimeAmount({ navigation, store, t, countryData, countryListData, mob
       // Lists that cannot be reached send the agent back to the number step.
       if (kind === 'noAnswer' && isLatest()) navigation.goBack();
     };
-    const session = await readKeyValueSession();
+    const session = await readSignedInIds('keyValue');
     setBusy(true);
     const categories = await call('CATEGORY_LIST', session);
     setBusy(false);
@@ -103,7 +104,7 @@ function AirtimeAmount({ navigation, store, t, countryData, countryListData, mob
     if (blocker === 'range') return dispatch({ type: 'rangeRefused' });
     const product = choice.product;
     if (!product) return;
-    const session = await readKeyValueSession();
+    const session = await readSignedInIds('keyValue');
     setBusy(true);
     const outcome = await call('CHECK_REQUEST', airtimeCheckBody(session, product, choice.amount));
     setBusy(false);

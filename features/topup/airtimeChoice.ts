@@ -1,4 +1,5 @@
 import { formatData, type BlankGridItem } from '../../core/helpers/format';
+import { boundsVerdict, parseMoney } from '../../core/helpers/money';
 import { probableAmountsOf, type ProbableAmount, type ProductRecord } from './products';
 
 /** The airtime amount step's choice: product grid, chosen product and amount. */
@@ -39,11 +40,11 @@ export const INITIAL_AIRTIME_CHOICE: AirtimeChoice = {
 
 const noAmount = { amount: '', amountIndex: null, isRangeShown: false } as const;
 
-function isOutOfRange(value: number, product: ProductRecord | null): boolean {
-  if (Number.isNaN(value)) return true;
-  const min = product?.productMinimumValue;
-  const max = product?.productMaximumValue;
-  return (typeof min === 'number' && value < min) || (typeof max === 'number' && value > max);
+function isOutOfRange(text: string, product: ProductRecord | null): boolean {
+  const amount = parseMoney(text);
+  if (amount === null) return true;
+  const bounds = { min: parseMoney(product?.productMinimumValue), max: parseMoney(product?.productMaximumValue) };
+  return boundsVerdict(amount, bounds) !== 'within';
 }
 
 export function airtimeChoiceReducer(state: AirtimeChoice, event: AirtimeChoiceEvent): AirtimeChoice {
@@ -71,7 +72,7 @@ export function airtimeChoiceReducer(state: AirtimeChoice, event: AirtimeChoiceE
         ...state,
         amount: whole ? String(Number.parseInt(whole[0], 10)) : '',
         amountIndex: null,
-        isRangeShown: !whole || isOutOfRange(Number(event.text), state.product),
+        isRangeShown: !whole || isOutOfRange(event.text, state.product),
       };
     }
   }
@@ -84,7 +85,7 @@ export function airtimeCheckBlocker(state: AirtimeChoice): AirtimeCheckBlocker {
   const product = state.product;
   if (!product || !state.products.some((p) => p.productId === product.productId)) return 'noProduct';
   // An empty amount never passes, whatever the bounds.
-  if (state.amount === '' || isOutOfRange(Number(state.amount), product)) return 'range';
+  if (state.amount === '' || isOutOfRange(state.amount, product)) return 'range';
   return null;
 }
 

@@ -1,24 +1,11 @@
 import { AppConstants } from '../../core/constants';
-import { getItem } from '../../core/storage/keyValueStore';
-import { readStoredUserRecord } from '../../core/session';
+import type { SignedInIds } from '../../core/session';
 import type { CheckRequest, ProductFilters, ProductListRequest } from '../../core/api/endpoints/topup';
 import { GetRandomString } from '../../core/helpers/random';
 import { getProductRequestType } from '../../core/helpers/categories';
 
 /** As read: the key-value entries are text, the stored record holds the user id as a number. */
-export type SessionIds = { userId: string | number; sessionId: string };
-
-/** The plain key-value entries "USER_ID" and "USER_SESSION", read just before a request. */
-export async function readKeyValueSession(): Promise<SessionIds> {
-  const [userId, sessionId] = await Promise.all([getItem(AppConstants.SP_USER_ID), getItem(AppConstants.SP_USER_SESSION)]);
-  return { userId: userId ?? '', sessionId: sessionId ?? '' };
-}
-
-/** The ids of the stored user record, for the steps that read them there. */
-export async function readRecordSession(): Promise<SessionIds> {
-  const record = await readStoredUserRecord();
-  return { userId: record ? record.userId : '', sessionId: record ? String(record.sessionId ?? '') : '' };
-}
+export type SessionIds = SignedInIds;
 
 export function productListBody(session: SessionIds, filters: ProductFilters, isWithCommission: boolean): ProductListRequest {
   return isWithCommission ? { ...session, addCommission: 'yes', filters } : { ...session, filters };

@@ -26,6 +26,8 @@ export type HeaderBarProps = LeftPartFlags & {
   title?: string;
   /** true: the back control resets to `Dashboard` (receipt screens). Read at the press. */
   statusHeader?: boolean;
+  /** true: the back control does nothing for now (read at the press). */
+  isBackLocked?: boolean;
   /** false: no left part. */
   leftComponentVisibility?: boolean;
   /** false: no right part. */
@@ -43,6 +45,7 @@ function HeaderArrowBack(props: HeaderBarProps) {
   const [state] = useState(() => leftPartState(props, navigation.getState()));
 
   const back = async () => {
+    if (props.isBackLocked) return;
     const isReceipt = props.statusHeader === true;
     try {
       await setItem(AppConstants.SPI_ROUTE_NAME, isReceipt ? AppConstants.RESET_SCREEN_TO_DASHBOARD : '');

@@ -1,7 +1,7 @@
 import { call, type ApiClients } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
-import { clearSession, sessionBody } from '../../core/session';
+import { clearSession, storeIds } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
 import { randomBytes } from '../../platform/random';
 import { showToast } from '../toast/showToast';
@@ -31,7 +31,7 @@ export function logoutNonce(): string {
  */
 export async function logOut({ clients, store, navigation }: { clients: ApiClients; store: AppStore; navigation: ResettingNavigation }): Promise<void> {
   try {
-    const outcome = await call(clients, 'LOGOUT', { ...sessionBody(store), nonce: logoutNonce() });
+    const outcome = await call(clients, 'LOGOUT', { ...storeIds(store), nonce: logoutNonce() });
     if (outcome.kind === 'sessionExpired') showToast(outcome.title, AppConstants.TOAST_ERROR);
     else if (outcome.kind !== 'ok') logWarn(`Logout request: ${outcome.kind}`);
     await clearSession(store, 'logout');

@@ -2,7 +2,7 @@
  * Bill payment endpoints: the bill lookup and the payment, with their bodies and reply records.
  */
 import { AppConstants } from '../../constants';
-import { endpoint, firstRecord, isObject } from './define';
+import { endpoint, firstRecord, isObject, saleEndpoint } from './define';
 
 export type ProbableAmount = {
   valueInProductCurrency: number | string;
@@ -85,9 +85,5 @@ export const billpayEndpoints = {
     path: AppConstants.CHECK_BILL_PAYMENT_INFO,
     read: firstRecord(isObject),
   }),
-  BILL_PAYMENT_REQUEST: endpoint<BillPaymentRequest, BillPaymentResult>({
-    client: 'api',
-    path: AppConstants.BILL_PAYMENT_REQUEST,
-    read: firstRecord(isObject),
-  }),
+  BILL_PAYMENT_REQUEST: saleEndpoint<BillPaymentRequest>({ client: 'api', path: AppConstants.BILL_PAYMENT_REQUEST }),
 };

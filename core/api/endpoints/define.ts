@@ -35,6 +35,21 @@ export function endpoint<Body, Data>(spec: EndpointSpec<Data>): Endpoint<Body, D
   return { method: 'post', success: 'exactly200', shape: 'envelope', ...spec };
 }
 
+/**
+ * A sale's reply as the gate hands it on: the first record (the sale: its `transactionId`,
+ * `emailAuthentication`, …) and every record as the server sent them, `data[1]` included.
+ */
+export type SaleReply = { sale: Record<string, unknown>; records: unknown[] };
+
+/** A sale endpoint: the gate may post to it. Its reply is readable when `data[0]` is a record. */
+export function saleEndpoint<Body>(spec: Omit<EndpointSpec<SaleReply>, 'read'>): Endpoint<Body, SaleReply> & { readonly isSale: true } {
+  return { ...endpoint<Body, SaleReply>({ ...spec, read: readSaleReply }), isSale: true };
+}
+
+function readSaleReply(data: unknown): SaleReply | null {
+  return Array.isArray(data) && data.length > 0 && isObject(data[0]) ? { sale: data[0], records: data } : null;
+}
+
 export type BodyOfEndpoint<E> = E extends Endpoint<infer B, unknown> ? B : never;
 export type DataOfEndpoint<E> = E extends Endpoint<never, infer D> ? D : never;
 

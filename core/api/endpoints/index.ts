@@ -28,5 +28,8 @@ export type EndpointName = keyof Endpoints;
 export type BodyOf<N extends EndpointName> = BodyOfEndpoint<Endpoints[N]>;
 export type DataOf<N extends EndpointName> = DataOfEndpoint<Endpoints[N]>;
 
-export { endpoint, firstRecord, firstParsed, listOf, anyList, anyRecord, ignoreData, isObject, isText, isNumber } from './define';
-export type { Endpoint, Reader, ReplyShape, SuccessRule } from './define';
+export { endpoint, saleEndpoint, firstRecord, firstParsed, listOf, anyList, anyRecord, ignoreData, isObject, isText, isNumber } from './define';
+export type { Endpoint, Reader, ReplyShape, SaleReply, SuccessRule } from './define';
+
+/** The endpoints a sale gate may post to: those the map marks as sales. */
+export type SaleEndpointName = { [K in EndpointName]: Endpoints[K] extends { readonly isSale: true } ? K : never }[EndpointName];

@@ -19,7 +19,8 @@ export type OtpVerifyRequest = { userId: string; otp: string; purpose: string; e
  * A reply without an element is a success that starts nothing. The code step of a sale answers
  * with the completed sale instead of a user record (`sale`).
  */
-export type OtpVerifyReply = { record: UserRecord | null; sale?: Record<string, unknown> };
+/** `records`: every record of a sale's code step, as the server sent them. */
+export type OtpVerifyReply = { record: UserRecord | null; sale?: Record<string, unknown>; records?: unknown[] };
 
 /** Signed-in bodies carry the session; the shared balance refresh sends the stored record's number. */
 export type SessionBody = { userId: string | number; sessionId: string };
@@ -59,7 +60,7 @@ function readOtpReply(data: unknown): OtpVerifyReply | null {
   if (data.length === 0) return { record: null };
   const record = parseUserRecord(data[0]);
   if (record) return { record };
-  return isObject(data[0]) && 'transactionId' in data[0] ? { record: null, sale: data[0] } : null;
+  return isObject(data[0]) && 'transactionId' in data[0] ? { record: null, sale: data[0], records: data } : null;
 }
 
 export const signinEndpoints = {

@@ -2,7 +2,7 @@
 // sale gates read. The product lists share one path; the server tells them apart by body.
 import { AppConstants } from '../../constants';
 import type { WalletDetail } from '../../store/AppStore';
-import { endpoint, firstRecord, isObject } from './define';
+import { endpoint, firstRecord, isObject, saleEndpoint } from './define';
 
 type Session = { userId: string | number; sessionId: string };
 
@@ -76,10 +76,5 @@ export const topupEndpoints = {
   CATEGORY_LIST: endpoint<CategoryListRequest, CategoryRow[]>({ client: 'api', path: AppConstants.CATEGORY_LIST, read: rowsOf(isCategoryRow) }),
   CHECK_REQUEST: endpoint<CheckRequest, CheckRequestResult>({ client: 'api', path: AppConstants.CHECK_REQUEST, read: firstRecord(isObject) }),
   // A 2xx without a first record is a sale whose result is unknown.
-  RECHARGE_REQUEST: endpoint<RechargeRequest, SaleExecutionResult>({
-    client: 'api',
-    path: AppConstants.RECHARGE_REQUEST,
-    success: 'any2xx',
-    read: firstRecord(isObject),
-  }),
+  RECHARGE_REQUEST: saleEndpoint<RechargeRequest>({ client: 'api', path: AppConstants.RECHARGE_REQUEST, success: 'any2xx' }),
 };

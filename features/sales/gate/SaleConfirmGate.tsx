@@ -9,8 +9,7 @@ import { deviceHeaders } from '../../../core/helpers/deviceHeaders';
 import { GetRandomString } from '../../../core/helpers/random';
 import { errorMessage } from '../../../core/helpers/storage';
 import { platform } from '../../../core/platformServices';
-import { readStoredUserRecord, refreshBalance } from '../../../core/session';
-import { getItem } from '../../../core/storage/keyValueStore';
+import { readSignedInIds, refreshBalance, type SignedInIds } from '../../../core/session';
 import type { AppStore } from '../../../core/store/AppStore';
 import { useApiClients } from '../../../core/api/ApiContext';
 import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
@@ -27,37 +26,45 @@ import { SaleRows } from '../SaleRows';
 import { CodeOverlay, PasswordOverlay } from './GateOverlays';
 import { GATE_TEXTS, INITIAL_GATE_STATE, gateStep, gateView, type GateEffect, type GateEvent, type GateState, type SaleResult } from './gateMachine';
 import { isAny2xx } from '../receipt/saleReceipt';
-import { classifyCodeOutcome, classifySaleOutcome, type SaleBase, type SaleEndpointName, type SaleGateConfig } from './saleGate';
+import type { SaleReply } from '../../../core/api/endpoints';
+import {
+  classifyCodeOutcome,
+  classifySaleOutcome,
+  saleEndpointOf,
+  type AfterSuccessResult,
+  type SaleBase,
+  type SaleEndpointName,
+  type SaleGateConfig,
+  type SaleSessionSource,
+} from './saleGate';
 import { logWarn } from '../../../core/log';
 
 type Envelope = ApiEnvelope<unknown>;
 
-export type SaleConfirmGateProps<P, N extends SaleEndpointName> = {
+export type SaleConfirmGateProps<P, N extends SaleEndpointName, L> = {
   navigation: SaleNavigation;
   store: AppStore;
   t: TFunction;
   params: P;
-  config: SaleGateConfig<P, N>;
+  config: SaleGateConfig<P, N, L>;
 };
 
 /** The user id this sale is sent with, and the session. */
-async function readSaleSession(source: 'keyValue' | 'userRecord'): Promise<{ userId: string | number; sessionId: string }> {
-  const sessionId = (await getItem(AppConstants.SP_USER_SESSION)) ?? '';
-  if (source === 'keyValue') return { userId: (await getItem(AppConstants.SP_USER_ID)) ?? '', sessionId };
-  // As the record holds it (a number).
-  const record = await readStoredUserRecord();
-  return { userId: record ? record.userId : '', sessionId };
+function readSaleSession(source: SaleSessionSource): Promise<SignedInIds> {
+  return readSignedInIds(source === 'keyValue' ? 'keyValue' : 'recordUserKeyValueSession');
 }
 
 /**
  * The confirmation step of a sale: its rows, Confirm and the password, wallet and e-mail-code
  * steps, run by the pure machine of gateMachine.ts. One confirmation sends at most one sale.
  */
-export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, store, t, params, config }: SaleConfirmGateProps<P, N>) {
+export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ navigation, store, t, params, config }: SaleConfirmGateProps<P, N, L>) {
   const call = useCall();
   const clients = useApiClients();
-  const [state, setState] = useState<GateState<Envelope>>(INITIAL_GATE_STATE);
-  const stateRef = useRef<GateState<Envelope>>(INITIAL_GATE_STATE);
+  const [initial] = useState<GateState<Envelope>>(() => ({ ...INITIAL_GATE_STATE, earlierPassword: config.earlierPassword?.(params) ?? '' }));
+  const [state, setState] = useState<GateState<Envelope>>(initial);
+  const stateRef = useRef<GateState<Envelope>>(initial);
+  const [isLookingUp, setLookingUp] = useState(false);
   const isMounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const lastSent = useRef<SaleBase<N> | null>(null);
@@ -115,25 +122,28 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
       }
       case 'sendSale': {
         const session = await readSaleSession(cfg.session);
+        // The agent left while the session was read: nothing goes out.
+        if (!isMounted.current) return;
         const channel = platform().deviceInfo.getPlatform() === 'ios' ? 'ios' : 'android';
-        const base = cfg.buildBody(p, { ...session, nonce: GetRandomString(), channel });
+        const endpoint = saleEndpointOf(cfg, p);
+        const base = cfg.buildBody(p, { ...session, nonce: GetRandomString(), channel }, endpoint);
         const body = { ...base } as SaleBase<N> & { password?: string; walletTypeId?: number };
         if (effect.password !== undefined) body.password = effect.password;
         if (effect.walletTypeId !== undefined) body.walletTypeId = effect.walletTypeId;
         lastSent.current = base;
-        const outcome = await call(cfg.endpoint, body as never);
+        const outcome = (await call(endpoint, body as never)) as CallOutcome<SaleReply>;
         if (endsSession(outcome)) return;
-        const result = classifySaleOutcome(outcome);
+        const result = classifySaleOutcome(outcome, { codeTrigger: cfg.codeTrigger, isRefusalShownOnReceipt: cfg.isRefusalShownOnReceipt });
         if (isMounted.current) dispatch({ type: 'saleAnswered', result });
         else reportAfterLeaving(result);
         return;
       }
       case 'verifyCode': {
-        const userId = (await getItem(AppConstants.SP_USER_ID)) ?? '';
+        const { userId } = await readSignedInIds('keyValue');
         const headers = await deviceHeaders(store.deviceName);
         const outcome = await call('VERIFY_OTP', { userId, otp: effect.otp, purpose: cfg.otpPurpose }, { headers: { ...headers } });
         if (endsSession(outcome)) return;
-        const result = classifyCodeOutcome(outcome, Date.now);
+        const result = classifyCodeOutcome(outcome, cfg.codeSuccess);
         if (isMounted.current) dispatch({ type: 'otpAnswered', result });
         else reportAfterLeaving(result.kind === 'done' ? result : { kind: result.kind === 'refused' ? 'refused' : 'unknown', message: result.message });
         return;
@@ -141,7 +151,18 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
       case 'openReceipt': {
         const sent = lastSent.current;
         if (!sent) return;
-        const target = cfg.openReceipt(p, effect.envelope, sent);
+        let found: L | undefined;
+        if (cfg.afterSuccess && !effect.isRefusal) {
+          setLookingUp(true);
+          const lookup = await cfg.afterSuccess({ call, params: p, envelope: effect.envelope }).catch(
+            (error: unknown): AfterSuccessResult<L> => ({ kind: 'failed', message: errorMessage(error) }),
+          );
+          if (isMounted.current) setLookingUp(false);
+          // The sale is made: a failed lookup is told, and the receipt opens all the same.
+          if (lookup.kind === 'ok') found = lookup.value;
+          else if (lookup.message) showToast(lookup.message, AppConstants.TOAST_ERROR);
+        }
+        const target = cfg.openReceipt(p, effect.envelope, sent, found);
         latest.current.navigation.navigate(target.route, target.params);
         return;
       }
@@ -197,10 +218,17 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
 
   const hasWallets = () => config.isWalletOffered && buildWalletRows(store.userBalance, store.walletDetails).length > 1;
   const { submit: confirmSale } = useSubmit(async () => dispatch({ type: 'confirmPressed', hasWallets: hasWallets() }));
-  const view = gateView(state);
+  const view = gateView(state, config.rules);
+  const isLocked = view.isSummaryLocked || isLookingUp;
+
+  // The device back waits too while the sale is under way.
+  useEffect(() => {
+    if (!isLocked) return undefined;
+    return platform().backButton.subscribe(() => true);
+  }, [isLocked]);
 
   return (
-    <SaleFrame navigation={navigation} title={config.title(t)} step={2}>
+    <SaleFrame navigation={navigation} title={config.title(t, params)} step={2} isBackLocked={isLocked}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <SaleRows rows={config.rows(params, t)} tone="summary" />
@@ -215,7 +243,14 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
         >
           <Text style={view.isConfirmEnabled ? sharedStyles.submitButtonText : sharedStyles.submitButtonDisabledText}>{config.confirmLabel(t)}</Text>
         </Pressable>
-        <Pressable style={[sharedStyles.submitButtonBordered, styles.button]} onPress={() => navigation.pop(config.backButton.pops)} accessibilityRole="button">
+        <Pressable
+          style={[sharedStyles.submitButtonBordered, styles.button]}
+          onPress={() => {
+            if (!isLocked) navigation.pop(config.backButton.pops);
+          }}
+          accessibilityRole="button"
+          aria-disabled={isLocked}
+        >
           <Text style={sharedStyles.submitButtonBorderedText}>{config.backButton.label(t)}</Text>
         </Pressable>
       </ScrollView>
@@ -242,8 +277,14 @@ export function SaleConfirmGate<P, N extends SaleEndpointName>({ navigation, sto
         walletSelected={(walletTypeId) => dispatch({ type: 'walletChosen', walletTypeId })}
         handleCancel={() => dispatch({ type: 'walletCancelled' })}
       />
-      <ResultDialog visible={view.modal !== null} title={view.modal?.title ?? ''} details={view.modal?.message ?? ''} okPressed={() => dispatch({ type: 'modalClosed' })} />
-      <SpinnerLoader visible={view.isSpinnerShown} />
+      <ResultDialog
+        visible={view.modal !== null}
+        title={view.modal?.title ?? ''}
+        details={view.modal?.message ?? ''}
+        okPressed={() => dispatch({ type: 'modalClosed' })}
+        onBackdropPress={view.isModalDismissible ? () => dispatch({ type: 'modalClosed' }) : undefined}
+      />
+      <SpinnerLoader visible={view.isSpinnerShown || isLookingUp} />
     </SaleFrame>
   );
 }

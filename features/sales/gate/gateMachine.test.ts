@@ -18,7 +18,7 @@ function run(rules: GateRules, events: GateEvent<Env>[], from: GateState<Env> = 
     }
   };
   events.forEach(feed);
-  return { state, effects, sent: effects.filter((e) => e.type === 'sendSale' || e.type === 'verifyCode'), view: gateView(state) };
+  return { state, effects, sent: effects.filter((e) => e.type === 'sendSale' || e.type === 'verifyCode'), view: gateView(state, rules) };
 }
 
 const ready = (isRequired = false): GateEvent<Env>[] => [{ type: 'settingLoaded', isRequired }];
@@ -161,5 +161,37 @@ describe('the gate over sale replies', () => {
     const { effects, state } = run(AIRTIME, [{ type: 'settingFailed', message: 'Not allowed' }]);
     expect(effects).toEqual([{ type: 'toast', style: 'error', message: 'Not allowed' }]);
     expect(state).toMatchObject({ phase: 'ready', isPasswordRequired: false });
+  });
+
+  it.each<[string, GateRules, number[]]>([
+    ['the sale waits the delay by default', AIRTIME, [400, 400]],
+    ['or goes at once where the sale says so, the reply still waiting', { ...AIRTIME, sendDelayMs: 0 }, [0, 400]],
+  ])('%s', (_name, rules, waits) => {
+    const { effects } = run(rules, [...ready(), confirm, answer({ kind: 'done', envelope: DONE })]);
+    expect(effects.flatMap((e) => (e.type === 'wait' ? [e.ms] : []))).toEqual(waits);
+  });
+
+  it('where Confirm takes one press, a cancelled wallet or a refusal leaves it off; code "3" still asks', () => {
+    const once: GateRules = { ...AIRTIME, isConfirmOnce: true };
+    const cancelled = run(once, [...ready(), { type: 'confirmPressed', hasWallets: true }, { type: 'walletCancelled' }, confirm]);
+    expect(cancelled.view.isConfirmEnabled).toBe(false);
+    expect(cancelled.sent).toHaveLength(0);
+    const demanded = run(once, [...ready(), confirm, answer({ kind: 'needsPassword', message: 'x' }), { type: 'modalClosed' }, { type: 'passwordTyped', text: 'pw' }, { type: 'passwordConfirmed', hasWallets: false }]);
+    expect(demanded.sent).toEqual([{ type: 'sendSale' }, { type: 'sendSale', password: 'pw' }]);
+  });
+
+  it.each<[string, GateEvent<Env>[], boolean]>([
+    ['the wallet dialog', [{ type: 'confirmPressed', hasWallets: true }], true],
+    ['the sale', [confirm], true],
+    ['a "Failed" modal', [confirm, answer({ kind: 'refused', message: 'no' })], false],
+    ['a spent summary', [confirm, answer({ kind: 'done', envelope: DONE })], false],
+  ])('the summary is locked during %s', (_name, events, isLocked) => {
+    expect(run(AIRTIME, [...ready(), ...events]).view.isSummaryLocked).toBe(isLocked);
+  });
+
+  it('a refusal shown on the receipt opens it and leaves Confirm on', () => {
+    const { view, effects } = run(AIRTIME, [...ready(), confirm, answer({ kind: 'done', envelope: DONE, isRefusal: true })]);
+    expect(effects.at(-1)).toEqual({ type: 'openReceipt', envelope: DONE, isRefusal: true });
+    expect(view.isConfirmEnabled).toBe(true);
   });
 });

@@ -8,7 +8,8 @@ import { assertNever } from '../../../core/helpers/assertNever';
 
 /** A sale reply, as the gate handles it. `envelope` is the reply that completed the sale. */
 export type SaleResult<E = unknown> =
-  | { kind: 'done'; envelope: E }
+  /** `isRefusal`: a refused sale whose configuration shows it on the receipt (the summary stays usable). */
+  | { kind: 'done'; envelope: E; isRefusal?: boolean }
   | { kind: 'needsCode' }
   | { kind: 'needsPassword'; message: string }
   | { kind: 'refused'; message: string }
@@ -51,6 +52,10 @@ export type GateState<E = unknown> = {
   pending: SaleResult<E> | null;
   /** A refused code's modal waiting out its delay of `settling`. */
   pendingModal?: GateModal | null;
+  /** A password the agent typed in an earlier step: sent while none was typed here since the last reply. */
+  earlierPassword: string;
+  /** Confirm was pressed once (it stays off for good where the sale says so). */
+  isConfirmUsed: boolean;
 };
 
 export type GateEvent<E = unknown> =
@@ -76,7 +81,8 @@ export type GateEffect<E = unknown> =
   | { type: 'verifyCode'; otp: string }
   /** Feed `delayElapsed` back after `ms`; the screen cancels it when it goes. */
   | { type: 'wait'; ms: number }
-  | { type: 'openReceipt'; envelope: E }
+  /** `isRefusal`: the receipt shows a refused sale; nothing runs after success. */
+  | { type: 'openReceipt'; envelope: E; isRefusal?: boolean }
   | { type: 'toast'; style: 'error' | 'plain'; message: string };
 
 /** The differences between sales that the machine itself needs. */
@@ -91,6 +97,12 @@ export type GateRules = {
   readonly codeRefusedToast: 'error' | 'plain';
   /** The "Failed!" modal of a refused code follows its toast this much later (none when not given). */
   readonly codeRefusedModalDelayMs?: number;
+  /** Between the confirmation (wallet chosen) and the sale; `delayMs` when not given. */
+  readonly sendDelayMs?: number;
+  /** Confirm takes one press for the screen's life; a new try goes through Edit (the password overlay still works). */
+  readonly isConfirmOnce?: boolean;
+  /** How a refused settings read is toasted; an error toast when not given. */
+  readonly settingsRefusedToast?: 'error' | 'plain';
 };
 
 export const GATE_TEXTS = {
@@ -110,6 +122,8 @@ export const INITIAL_GATE_STATE: GateState<never> = {
   walletTypeId: 0,
   modal: null,
   pending: null,
+  earlierPassword: '',
+  isConfirmUsed: false,
 };
 
 export type GateStep<E> = { state: GateState<E>; effects: GateEffect<E>[] };
@@ -124,18 +138,22 @@ function unknownModal(message: string): GateModal {
 
 /** The password check passed (or none is needed): the wallet dialog, or the wait before sending. */
 function afterPassword<E>(rules: GateRules, state: GateState<E>, hasWallets: boolean): GateStep<E> {
-  if ((state.isPasswordRequired || state.isPasswordDemanded) && state.password === '') {
+  // The server's demand (code "3") wants one typed here; the setting accepts the earlier step's.
+  const held = state.isPasswordDemanded ? state.password : state.password || state.earlierPassword;
+  if ((state.isPasswordRequired || state.isPasswordDemanded) && held === '') {
     return stay({ ...state, phase: 'password' });
   }
   if (hasWallets) return stay({ ...state, phase: 'wallet' });
-  return { state: { ...state, phase: 'waiting', walletTypeId: 0 }, effects: [{ type: 'wait', ms: rules.delayMs }] };
+  return { state: { ...state, phase: 'waiting', walletTypeId: 0 }, effects: [{ type: 'wait', ms: sendDelay(rules) }] };
 }
+
+const sendDelay = (rules: GateRules) => rules.sendDelayMs ?? rules.delayMs;
 
 /** What a sale reply opens once its delay is over. */
 function settle<E>(state: GateState<E>, result: SaleResult<E>, rules: GateRules): GateStep<E> {
   switch (result.kind) {
     case 'done':
-      return { state: { ...state, phase: 'spent', pending: null }, effects: [{ type: 'openReceipt', envelope: result.envelope }] };
+      return { state: { ...state, phase: result.isRefusal ? 'ready' : 'spent', pending: null }, effects: [{ type: 'openReceipt', envelope: result.envelope, ...(result.isRefusal ? { isRefusal: true } : {}) }] };
     case 'needsCode':
       return stay({ ...state, phase: 'code', pending: null });
     case 'needsPassword':
@@ -162,11 +180,12 @@ export function gateStep<E>(rules: GateRules, state: GateState<E>, event: GateEv
       if (state.phase !== 'loading') return stay(state);
       return {
         state: { ...state, phase: 'ready', isPasswordRequired: false },
-        effects: event.message === undefined ? [] : [{ type: 'toast', style: 'error', message: event.message }],
+        effects: event.message === undefined ? [] : [{ type: 'toast', style: rules.settingsRefusedToast ?? 'error', message: event.message }],
       };
     case 'confirmPressed':
       // Every other phase is a sale under way, one that completed, or one whose result is unknown.
-      return state.phase === 'ready' ? afterPassword(rules, state, event.hasWallets) : stay(state);
+      if (state.phase !== 'ready' || (rules.isConfirmOnce && state.isConfirmUsed)) return stay(state);
+      return afterPassword(rules, { ...state, isConfirmUsed: true }, event.hasWallets);
     case 'passwordTyped':
       return stay({ ...state, password: event.text, passwordExists: event.text !== '' });
     case 'passwordConfirmed':
@@ -177,14 +196,14 @@ export function gateStep<E>(rules: GateRules, state: GateState<E>, event: GateEv
       return state.phase === 'password' ? stay({ ...state, phase: 'ready', password: '', passwordExists: true }) : stay(state);
     case 'walletChosen':
       if (state.phase !== 'wallet') return stay(state);
-      return { state: { ...state, phase: 'waiting', walletTypeId: event.walletTypeId }, effects: [{ type: 'wait', ms: rules.delayMs }] };
+      return { state: { ...state, phase: 'waiting', walletTypeId: event.walletTypeId }, effects: [{ type: 'wait', ms: sendDelay(rules) }] };
     case 'walletCancelled':
       return state.phase === 'wallet' ? stay({ ...state, phase: 'ready' }) : stay(state);
     case 'delayElapsed': {
       if (state.phase === 'waiting') {
         const isPasswordSent = state.isPasswordRequired || state.isPasswordDemanded;
         const effect: GateEffect<E> = { type: 'sendSale' };
-        if (isPasswordSent) effect.password = state.password;
+        if (isPasswordSent) effect.password = state.isPasswordDemanded ? state.password : state.password || state.earlierPassword;
         if (state.walletTypeId !== 0) effect.walletTypeId = state.walletTypeId;
         return { state: { ...state, phase: 'sending' }, effects: [effect] };
       }
@@ -235,14 +254,23 @@ export function gateStep<E>(rules: GateRules, state: GateState<E>, event: GateEv
 }
 
 /** What the screen draws in a state. */
-export function gateView<E>(state: GateState<E>) {
+export function gateView<E>(state: GateState<E>, rules?: GateRules) {
   return {
     isSpinnerShown: state.phase === 'loading' || state.phase === 'sending' || state.phase === 'verifying',
     isPasswordOverlayShown: state.phase === 'password',
     isCodeOverlayShown: state.phase === 'code',
     isWalletDialogShown: state.phase === 'wallet',
-    isConfirmEnabled: state.phase === 'ready',
+    isConfirmEnabled: state.phase === 'ready' && !(rules?.isConfirmOnce && state.isConfirmUsed),
     isSpent: state.phase === 'spent',
+    /**
+     * From the password or wallet choice until the outcome shows, Edit, back and the other
+     * summary controls do nothing: a quick second tap landing on them must not drop the sale.
+     */
+    isSummaryLocked: LOCKED_PHASES.includes(state.phase),
+    /** Only the "not known" message needs its OK; the others close on a tap outside too. */
+    isModalDismissible: state.modal !== null && state.modal.tone !== 'unknown',
     modal: state.modal,
   };
 }
+
+const LOCKED_PHASES: readonly GatePhase[] = ['password', 'wallet', 'waiting', 'sending', 'settling', 'code', 'verifying'];

@@ -5,15 +5,15 @@
  */
 import type { TFunction } from 'i18next';
 import type { ApiEnvelope } from '../../../core/api/clients';
-import type { CallOutcome } from '../../../core/api/call';
-import type { BodyOf, EndpointName } from '../../../core/api/endpoints';
+import { DATA_UNREADABLE, type CallOptions, type CallOutcome } from '../../../core/api/call';
+import type { BodyOf, DataOf, EndpointName, SaleEndpointName, SaleReply, SuccessRule } from '../../../core/api/endpoints';
+import type { OtpVerifyReply } from '../../../core/api/endpoints/signin';
 import { AppConstants } from '../../../core/constants';
 import { productPasswordRequired } from '../../../core/session/authSettings';
 import type { CodeResult, GateRules, SaleResult } from './gateMachine';
 import { isAny2xx } from '../receipt/saleReceipt';
 
-/** The sale endpoints a gate may post to; each entry's `success` rule is the sale's success test. */
-export type SaleEndpointName = Extract<EndpointName, 'RECHARGE_REQUEST' | 'BILL_PAYMENT_REQUEST'>;
+export type { SaleEndpointName };
 
 export type SaleSessionSource =
   /** "USER_ID" and "USER_SESSION" of the key-value store. */
@@ -37,9 +37,36 @@ export type SaleBodyContext = {
 /** The body without what the gate adds: `password` and `walletTypeId`. */
 export type SaleBase<N extends SaleEndpointName> = Omit<BodyOf<N>, 'password' | 'walletTypeId'>;
 
-export type SaleGateConfig<P, N extends SaleEndpointName = 'RECHARGE_REQUEST'> = {
-  /** Header title and step indicator. */
-  title: (t: TFunction) => string;
+/** Which field of the sale's record asks for the e-mail code, and with which values. */
+export type CodeTrigger =
+  /** `emailAuthentication` 1 (the sales of the product catalogue). */
+  | 'emailAuthentication'
+  /** `fundTransferEmailAuthentication` 1 or 2 (transfers). */
+  | 'fundTransferEmailAuthentication'
+  /** No code step: the reply is the outcome. */
+  | 'never';
+
+/** What the step after a completed sale found; a failure is told and the receipt opens all the same. */
+export type AfterSuccessResult<L> = { kind: 'ok'; value: L } | { kind: 'failed'; message: string };
+
+export type AfterSuccessContext<P> = {
+  call: BoundCall;
+  params: P;
+  /** The envelope that completed the sale, with every record in `data`. */
+  envelope: ApiEnvelope<unknown>;
+};
+
+export type BoundCall = <M extends EndpointName>(name: M, body: BodyOf<M>, options?: CallOptions) => Promise<CallOutcome<DataOf<M>>>;
+
+/**
+ * One sale's gate. Every option not given keeps the airtime gate's behaviour.
+ * `P`: the summary's parameters; `N`: the sale endpoints it may post to; `L`: what the step after
+ * success hands the receipt.
+ */
+export type SaleGateConfig<P, N extends SaleEndpointName = 'RECHARGE_REQUEST', L = undefined> = {
+  /** Header title and step indicator; the route's parameters may name it. */
+  title: (t: TFunction, params: P) => string;
+  /** Rows in order; two rows may share a label. */
   rows: (params: P, t: TFunction) => SummaryRow[];
   confirmLabel: (t: TFunction) => string;
   passwordPlaceholder: (t: TFunction) => string;
@@ -48,21 +75,40 @@ export type SaleGateConfig<P, N extends SaleEndpointName = 'RECHARGE_REQUEST'> =
 
   /** Read from the params: a package is guarded by the setting of its own category. */
   passwordSetting: (params: P) => PasswordSettingRule;
+  /** A password typed in an earlier step, sent while the setting asks for one and none was typed here. */
+  earlierPassword?: (params: P) => string;
   /** The "Pay by" dialog opens when the stored wallets name a wallet type; false: points always pay. */
   isWalletOffered: boolean;
   session: SaleSessionSource;
-  endpoint: N;
-  buildBody: (params: P, context: SaleBodyContext) => SaleBase<N>;
+  /** The sale endpoint, or the one the parameters choose (a voucher sold as a bill payment). */
+  endpoint: N | ((params: P) => N);
+  buildBody: (params: P, context: SaleBodyContext, endpoint: N) => SaleBase<N>;
   otpPurpose: string;
+  /** `emailAuthentication` 1 when not given. */
+  codeTrigger?: CodeTrigger;
+  /** The code check's success test; any 2xx when not given. */
+  codeSuccess?: SuccessRule;
   rules: GateRules;
+  /** A readable refusal opens the receipt (its failure view) instead of the "Failed" modal. */
+  isRefusalShownOnReceipt?: boolean;
+  /** Runs after a completed sale, before the receipt opens (a lookup); its failure never keeps the receipt shut. */
+  afterSuccess?: (context: AfterSuccessContext<P>) => Promise<AfterSuccessResult<L>>;
 
-  /** Opens the receipt with the envelope that completed the sale and the body that was sent. */
-  openReceipt: (params: P, envelope: ApiEnvelope<unknown>, sent: SaleBase<N>) => { route: string; params: object };
+  /**
+   * Opens the receipt with the envelope that completed the sale (every record in `data`), the body
+   * that was sent, and what the step after success found (undefined when it failed or there is none).
+   */
+  openReceipt: (params: P, envelope: ApiEnvelope<unknown>, sent: SaleBase<N>, found: L | undefined) => { route: string; params: object };
   /** Code "12" on the settings, the sale or the code step ends the session (else it shows as a refusal). */
   endsSessionOnExpiry?: boolean;
   /** The settings reply's success test; any 2xx when not given. */
-  settingsSuccess?: 'exactly200' | 'any2xx';
+  settingsSuccess?: SuccessRule;
 };
+
+/** The endpoint this sale posts to with these parameters. */
+export function saleEndpointOf<P, N extends SaleEndpointName>(config: Pick<SaleGateConfig<P, N, unknown>, 'endpoint'>, params: P): N {
+  return typeof config.endpoint === 'function' ? config.endpoint(params) : config.endpoint;
+}
 
 /** The password flag of one product category in `productAuthentication`; the last matching entry wins. */
 export function categoryPasswordSetting(categoryId: number): PasswordSettingRule {
@@ -81,23 +127,37 @@ export const AIRTIME_GATE_RULES: GateRules = {
   codeRefusedToast: 'error',
 };
 
-type SaleData = { emailAuthentication?: unknown };
-
-/** An envelope that reports a server fault is no refusal: the sale may have gone through. */
-function isServerFault(envelope: ApiEnvelope<unknown>): boolean {
-  return typeof envelope.status !== 'number' || envelope.status >= 500;
+/** An HTTP 5xx, or an envelope that reports a server fault, is no refusal: the sale may have gone through. */
+function isServerFault(outcome: { envelope: ApiEnvelope<unknown>; httpStatus?: number }): boolean {
+  const { status } = outcome.envelope;
+  return (outcome.httpStatus ?? 0) >= 500 || typeof status !== 'number' || status >= 500;
 }
 
-/** The receipt reads the completed sale as the first element of `data`, as the server sent it. */
-const withSale = (envelope: ApiEnvelope<unknown>, sale: unknown): ApiEnvelope<unknown> => ({ ...envelope, data: sale === undefined ? [] : [sale] });
+/** The envelope as the receipt reads it: `data` holds every record the server sent. */
+const withRecords = (envelope: ApiEnvelope<unknown>, records: unknown[]): ApiEnvelope<unknown> => ({ ...envelope, data: records });
+
+function asksForCode(trigger: CodeTrigger, sale: Record<string, unknown>): boolean {
+  switch (trigger) {
+    case 'emailAuthentication':
+      return sale.emailAuthentication === 1;
+    case 'fundTransferEmailAuthentication':
+      return sale.fundTransferEmailAuthentication === 1 || sale.fundTransferEmailAuthentication === 2;
+    case 'never':
+      return false;
+  }
+}
+
+export type SaleOutcomeRules = { codeTrigger?: CodeTrigger; isRefusalShownOnReceipt?: boolean };
 
 /** A sale reply as the gate handles it. Code "12" shows like any other refusal here. */
-export function classifySaleOutcome(outcome: CallOutcome<SaleData>): SaleResult<ApiEnvelope<unknown>> {
+export function classifySaleOutcome(outcome: CallOutcome<SaleReply>, rules: SaleOutcomeRules = {}): SaleResult<ApiEnvelope<unknown>> {
   switch (outcome.kind) {
     case 'ok':
-      return outcome.data.emailAuthentication === 1 ? { kind: 'needsCode' } : { kind: 'done', envelope: withSale(outcome.envelope, outcome.data) };
+      if (asksForCode(rules.codeTrigger ?? 'emailAuthentication', outcome.data.sale)) return { kind: 'needsCode' };
+      return { kind: 'done', envelope: withRecords(outcome.envelope, outcome.data.records) };
     case 'refused':
-      if (isServerFault(outcome.envelope)) return { kind: 'unknown', message: outcome.message };
+      if (isServerFault(outcome)) return { kind: 'unknown', message: outcome.message };
+      if (rules.isRefusalShownOnReceipt) return { kind: 'done', envelope: outcome.envelope, isRefusal: true };
       return outcome.code === AppConstants.REQUIRED_FIELD ? { kind: 'needsPassword', message: outcome.message } : { kind: 'refused', message: outcome.message };
     case 'sessionExpired':
       return { kind: 'refused', message: String(outcome.envelope.details ?? outcome.title) };
@@ -107,25 +167,29 @@ export function classifySaleOutcome(outcome: CallOutcome<SaleData>): SaleResult<
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * A code-verification reply. An accepted code completes the sale, also when the reply carries
- * no sale record (the receipt then shows an empty transaction id).
+ * A code-verification reply. A 2xx that carries no readable sale record is a result not known:
+ * the code may have been taken and the sale made.
  */
-export function classifyCodeOutcome(outcome: CallOutcome<{ sale?: unknown }>, now: () => number): CodeResult<ApiEnvelope<unknown>> {
+export function classifyCodeOutcome(outcome: CallOutcome<OtpVerifyReply>, success: SuccessRule = 'any2xx'): CodeResult<ApiEnvelope<unknown>> {
   switch (outcome.kind) {
     case 'ok':
-      return { kind: 'done', envelope: withSale(outcome.envelope, outcome.data.sale) };
+      if (!outcome.data.sale) return { kind: 'unknown', message: DATA_UNREADABLE };
+      return { kind: 'done', envelope: withRecords(outcome.envelope, outcome.data.records ?? [outcome.data.sale]) };
     case 'refused': {
-      if (isServerFault(outcome.envelope)) return { kind: 'unknown', message: outcome.message };
-      // The code step's success test is 200 to 299; the shared entry counts only 200.
+      if (isServerFault(outcome)) return { kind: 'unknown', message: outcome.message };
+      // The shared entry counts only 200; a sale that takes any 2xx reads the others here.
       const { status, data } = outcome.envelope;
-      if (typeof status === 'number' && isAny2xx(status)) return { kind: 'done', envelope: withSale(outcome.envelope, Array.isArray(data) ? data[0] : undefined) };
+      if (success === 'any2xx' && outcome.httpStatus === undefined && typeof status === 'number' && isAny2xx(status)) {
+        return Array.isArray(data) && isRecord(data[0]) ? { kind: 'done', envelope: withRecords(outcome.envelope, data) } : { kind: 'unknown', message: DATA_UNREADABLE };
+      }
       return { kind: 'refused', message: outcome.message };
     }
     case 'sessionExpired':
       return { kind: 'refused', message: String(outcome.envelope.details ?? outcome.title) };
     case 'unreadable':
-      return { kind: 'done', envelope: { status: outcome.status, code: String(outcome.status), title: '', details: '', data: [], timestamp: Math.floor(now() / 1000) } };
     case 'noAnswer':
       return { kind: 'unknown', message: outcome.message };
   }

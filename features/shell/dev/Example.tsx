@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../core/config/settings';
 import { errorMessage } from '../../../core/helpers/storage';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { platform } from '../../../core/platformServices';
 import { colors } from '../../../ui/theme/colors';
+import { useOnOpen } from '../../../ui/hooks/useOnOpen';
 import { logInfo, logWarn } from '../../../core/log';
 
 /** The app-store version check tried by hand: each answer is shown as it arrives. */
@@ -14,13 +15,12 @@ export function Example(_props: ScreenProps<'Example'>) {
   const [isNeeded, setNeeded] = useState(false);
   const [storeUrl, setStoreUrl] = useState('');
 
-  useEffect(() => {
-    let isLive = true;
+  useOnOpen(async (isOpen) => {
     const { appVersion } = platform();
     appVersion
       .needUpdate({ latestVersion: '1.0.0' })
       .then((check) => {
-        if (!isLive) return;
+        if (!isOpen()) return;
         setCurrent(check.currentVersion);
         setLatest(check.latestVersion);
         setNeeded(check.needsUpdate);
@@ -29,16 +29,13 @@ export function Example(_props: ScreenProps<'Example'>) {
       .catch((e: unknown) => logInfo(`Example: ${errorMessage(e)}`));
     appVersion
       .getStoreUrl({ appID: settings.APP_STORE_APP_ID })
-      .then((url) => isLive && setStoreUrl(url))
+      .then((url) => isOpen() && setStoreUrl(url))
       .catch((e: unknown) => logInfo(`Example: ${errorMessage(e)}`));
     appVersion
       .getLatestVersion()
       .then((version) => logInfo(`Example: latest version: ${version}`))
       .catch((e: unknown) => logInfo(`Example: ${errorMessage(e)}`));
-    return () => {
-      isLive = false;
-    };
-  }, []);
+  });
 
   const open = () => void platform().linking.openURL(storeUrl, ['web']).catch((e: unknown) => logWarn(`Example: ${errorMessage(e)}`));
   return (

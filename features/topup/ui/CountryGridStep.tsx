@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { readSignedInIds } from '../../../core/session';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { useCall } from '../../../core/api/ApiContext';
@@ -9,8 +10,9 @@ import { handleSessionExpired } from '../../../ui/session/sessionExpired';
 import { colors } from '../../../ui/theme/colors';
 import { SaleFrame, type SaleNavigation } from '../../sales/SaleFrame';
 import { buildCountryTiles, dropdownRowsOf, isFillerTile, withFiller, type CountryMatch, type CountryTile } from '../countries';
-import { readKeyValueSession, productListBody } from '../requests';
+import { productListBody } from '../requests';
 import { flagUri } from '../saleConfigs';
+import { useOnOpen } from '../../../ui/hooks/useOnOpen';
 import { logWarn } from '../../../core/log';
 
 export type CountryGridConfig = {
@@ -31,32 +33,25 @@ export function CountryGridStep({ navigation, store, t, config }: Props) {
   const call = useCall();
   const [tiles, setTiles] = useState<CountryTile[]>([]);
 
-  useEffect(() => {
-    let isLive = true;
-    (async () => {
-      const session = await readKeyValueSession();
-      const outcome = await call('OPERATOR_LIST', productListBody(session, { categoryId: config.categoryId }, config.isWithCommission));
-      if (!isLive) return;
-      switch (outcome.kind) {
-        case 'ok':
-          return setTiles(withFiller(buildCountryTiles(outcome.data, config.match)));
-        case 'sessionExpired':
-          return handleSessionExpired({ title: outcome.title, store, navigation });
-        case 'refused':
-        case 'unreadable':
-        case 'noAnswer':
-          // The grid stays empty; the agent leaves by the back arrow.
-          logWarn(`Country list: ${outcome.kind}`);
-          return;
-        default:
-          return assertNever(outcome);
-      }
-    })();
-    return () => {
-      isLive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, on mount
-  }, []);
+  useOnOpen(async (isOpen) => {
+    const session = await readSignedInIds('keyValue');
+    const outcome = await call('OPERATOR_LIST', productListBody(session, { categoryId: config.categoryId }, config.isWithCommission));
+    if (!isOpen()) return;
+    switch (outcome.kind) {
+      case 'ok':
+        return setTiles(withFiller(buildCountryTiles(outcome.data, config.match)));
+      case 'sessionExpired':
+        return handleSessionExpired({ title: outcome.title, store, navigation });
+      case 'refused':
+      case 'unreadable':
+      case 'noAnswer':
+        // The grid stays empty; the agent leaves by the back arrow.
+        logWarn(`Country list: ${outcome.kind}`);
+        return;
+      default:
+        return assertNever(outcome);
+    }
+  });
 
   const open = (tile: CountryTile) => {
     if (isFillerTile(tile)) return;

@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { useCall } from '../../../core/api/ApiContext';
 import { AppConstants } from '../../../core/constants';
 import type { DropdownCountryRow } from '../../../core/constants/lists';
-import { readStoredUserRecord } from '../../../core/session';
+import { readSignedInIds, readStoredUserRecord } from '../../../core/session';
 import type { AppStore } from '../../../core/store/AppStore';
 import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
@@ -20,7 +20,7 @@ import { detectedOperatorName } from '../operatorIdentifier';
 import { INITIAL_PACKAGE_CHOICE, operatorCells, packageCheckMessage, packageCheckProblems, packageChoiceReducer, packageSections, type PackageMode } from '../packageChoice';
 import type { ProductRecord } from '../products';
 import type { BlankGridItem } from '../../../core/helpers/format';
-import { packageCheckBody, productListBody, readKeyValueSession, readRecordSession, type SessionIds } from '../requests';
+import { packageCheckBody, productListBody, type SessionIds } from '../requests';
 import { productImageUri } from '../saleConfigs';
 import { useLatestLoad } from '../useLatest';
 import { AmountGrid, Cell, CellImage, CellRows, CellText, SectionTitle } from './Cells';
@@ -115,7 +115,7 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
     const shown = dropdownRowOf(dropdownRows, target.isoAlpha2Code);
     if (!shown) return;
     setRow(shown);
-    const session = await readKeyValueSession();
+    const session = await readSignedInIds('keyValue');
     setBusy(true);
     const categories = await call('CATEGORY_LIST', session);
     setBusy(false);
@@ -127,11 +127,11 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
   useEffect(() => {
     void (async () => {
       if (!isHot) {
-        if (start && row) await loadOperators(start.countryData, await readRecordSession());
+        if (start && row) await loadOperators(start.countryData, await readSignedInIds('record'));
         return;
       }
       const record = await readStoredUserRecord();
-      const session = await readRecordSession();
+      const session = await readSignedInIds('record');
       setBusy(true);
       const outcome = await call('HOT_OFFER_LIST', productListBody(session, { countryCode: String(record?.countryCode ?? ''), productOffer: '1' }, false));
       setBusy(false);
@@ -170,18 +170,18 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
     setCountry(tile);
     if (!tile) return;
     if (isHot) void takeCountry(tile, rows);
-    else void readRecordSession().then((session) => loadOperators(tile, session));
+    else void readSignedInIds('record').then((session) => loadOperators(tile, session));
   };
 
   const leaveNumber = () => {
-    if (isHot && country) void readKeyValueSession().then((session) => loadOperators(country, session));
+    if (isHot && country) void readSignedInIds('keyValue').then((session) => loadOperators(country, session));
   };
 
   const { submit: check } = useSubmit(async () => {
     const message = packageCheckMessage(packageCheckProblems(choice, isReceiverNumberValid(digits)), t('common_text:phone_number_limit_fs'));
     if (message !== null || !country || !choice.pkg || !choice.operator) return setModal({ title: ERROR_TITLE, text: message ?? '', isLeaving: false });
     const pkg = choice.pkg;
-    const session = await readKeyValueSession();
+    const session = await readSignedInIds('keyValue');
     setBusy(true);
     const outcome = await call('CHECK_REQUEST', packageCheckBody(session, pkg, choice.amount));
     setBusy(false);
