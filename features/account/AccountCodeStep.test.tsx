@@ -72,7 +72,7 @@ describe('the account code step', () => {
     await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Dashboard')));
     await waitFor(() => expect(flagAtReset).toEqual(['true']));
     const [registration] = await view.received('api/user/device/registration');
-    expect(JSON.stringify(registration.body)).toBe(JSON.stringify({ userId: String(AGENT.userId), deviceName: view.store.deviceName, sessionId: AGENT.sessionId }));
+    expect(JSON.stringify(registration.body)).toBe(JSON.stringify({ userId: AGENT.userId, deviceName: view.store.deviceName, sessionId: AGENT.sessionId }));
     expect(toasts).toEqual(['success: Verified Successfully.', 'success: Your device has been registered.']);
   });
 

@@ -104,7 +104,7 @@ const VARIANTS: { [R in CodeStepRoute]: Variant<R> } = {
       showToast('Verified Successfully.', AppConstants.TOAST_SUCCESS);
       const outcome = await call(
         'REGISTER_DEVICE',
-        { userId: String(params.userId), deviceName: store.deviceName, sessionId: params.sessionId },
+        { userId: params.userId, deviceName: store.deviceName, sessionId: params.sessionId },
         { headers: { 'user-agent': await platform().deviceInfo.getUniqueId() } },
       );
       if (outcome.kind !== 'ok') {

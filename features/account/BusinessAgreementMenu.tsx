@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { errorMessage } from '../../core/helpers/storage';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
-import { readStoredSessionIds } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { showToast } from '../../ui/toast/showToast';
 import { AccountFrame } from './AccountFrame';
@@ -19,24 +20,14 @@ const EMPTY: AgreementInfo = { url: '', title: '', photoPath: '', signaturePath:
 export default function BusinessAgreementMenu({ navigation, t }: Props) {
   const call = useCall();
   const [info, setInfo] = useState<AgreementInfo>(EMPTY);
-  const [isLoading, setLoading] = useState(true);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    void (async () => {
-      const ids = await readStoredSessionIds();
-      const outcome = await call('BUSINESS_AGREEMENT_INFO', ids);
-      if (!isMounted.current) return;
-      setLoading(false);
-      if (outcome.kind === 'ok') setInfo(agreementInfoOf(outcome.data) ?? EMPTY);
-      // Code "12" is reported as any refusal here.
-      else showAccountFailure(outcome);
-    })();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [call]);
+  const { isBusy } = useOnOpen(async (isOpen) => {
+    const ids = await readSignedInIds('keyValue');
+    const outcome = await call('BUSINESS_AGREEMENT_INFO', ids);
+    if (!isOpen()) return;
+    if (outcome.kind === 'ok') setInfo(agreementInfoOf(outcome.data) ?? EMPTY);
+    // Code "12" is reported as any refusal here.
+    else showAccountFailure(outcome);
+  });
 
   // The address comes from the server: only a web page is handed to the device.
   const openAgreement = () => platform().linking.openURL(info.url, ['web']).catch((error: unknown) => showToast(errorMessage(error), AppConstants.TOAST_ERROR));
@@ -52,7 +43,7 @@ export default function BusinessAgreementMenu({ navigation, t }: Props) {
           </Text>
         </View>
       )}
-      <SpinnerLoader visible={isLoading} />
+      <SpinnerLoader visible={isBusy} />
     </AccountFrame>
   );
 }

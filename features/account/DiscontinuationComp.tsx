@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
 import { useAppTranslation } from '../../core/i18n/useAppTranslation';
 import { logWarn } from '../../core/log';
-import { readStoredUserRecord } from '../../core/session';
+import { readSignedInIds, readStoredUserRecord } from '../../core/session';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { useStore } from '../../core/store/StoreContext';
 import { colors } from '../../ui/theme/colors';
 import { AccountIcon } from './accountIcons';
@@ -25,33 +26,23 @@ export const DiscontinuationComp = observer(function DiscontinuationComp({ navig
   const t = useAppTranslation();
   const [rows, setRows] = useState<RefundRow[]>([]);
   const [isApplyShown, setApplyShown] = useState(true);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    void (async () => {
-      const check = async (held: RefundRow[]) => {
-        const record = await readStoredUserRecord();
-        if (isMounted.current) setApplyShown(canApply(store.security_deposit_amount, record?.roleId, held));
-      };
-      await check([]);
+  // Loaded once per mount: the panel never updates by itself.
+  useOnOpen(async (isOpen) => {
+    const check = async (held: RefundRow[]) => {
       const record = await readStoredUserRecord();
-      const outcome = await call('MERCHANT_REFUND_USER_HISTORY', { userId: record ? String(record.userId) : '', sessionId: record?.sessionId ?? '' });
-      // The panel reads rows from any reply the client accepts; a failure only leaves it empty.
-      const held = outcome.kind === 'ok' ? refundRows(outcome.data) : null;
-      if (!held) {
-        logWarn(`Refund history: ${outcome.kind}`);
-        return;
-      }
-      if (isMounted.current) setRows(held);
-      await check(held);
-    })();
-    return () => {
-      isMounted.current = false;
+      if (isOpen()) setApplyShown(canApply(store.security_deposit_amount, record?.roleId, held));
     };
-    // Loaded once per mount: the panel never updates by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    await check([]);
+    const outcome = await call('MERCHANT_REFUND_USER_HISTORY', await readSignedInIds('record'));
+    // The panel reads rows from any reply the client accepts; a failure only leaves it empty.
+    const held = outcome.kind === 'ok' ? refundRows(outcome.data) : null;
+    if (!held) {
+      logWarn(`Refund history: ${outcome.kind}`);
+      return;
+    }
+    if (isOpen()) setRows(held);
+    await check(held);
+  });
 
   return (
     <View style={[styles.root, containerStyle]}>

@@ -39,7 +39,7 @@ function EmailAddUpdateScreen({ navigation, t }: Props) {
       showToast(objection, AppConstants.TOAST_ERROR);
       return;
     }
-    const body = { userId: String(userInfo.userId), email, channel: AppConstants.OTP_CHANNEL_WEB, purpose: AppConstants.OTP_PURPOSE_ADD_EMAIL };
+    const body = { userId: userInfo.userId, email, channel: AppConstants.OTP_CHANNEL_WEB, purpose: AppConstants.OTP_PURPOSE_ADD_EMAIL };
     const outcome = await call('ADD_USER_EMAIL', body);
     if (outcome.kind !== 'ok') {
       showAccountFailure(outcome);

@@ -14,6 +14,8 @@ vi.mock('../../ui/toast/showToast', () => ({
 }));
 
 const IDS = { userId: String(AGENT.userId), sessionId: AGENT.sessionId };
+// The stored record's ids, as it holds them.
+const RECORD_IDS = { userId: AGENT.userId, sessionId: AGENT.sessionId };
 const typePassword = (text: string) => fireEvent.change(screen.getByLabelText('Enter your password'), { target: { value: text } });
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
 
@@ -29,7 +31,7 @@ describe('the password step', () => {
     confirm();
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
     const [sent] = await view.received('/api/change-phone-number');
-    expect(JSON.stringify(sent.body)).toBe(JSON.stringify({ ...IDS, password: 'Plain1234', mobileNo: '0123456789', countryCode: '6' }));
+    expect(JSON.stringify(sent.body)).toBe(JSON.stringify({ ...RECORD_IDS, password: 'Plain1234', mobileNo: '0123456789', countryCode: '6' }));
     const [route, params] = view.navigation.navigate.mock.calls[0] as [string, { resendRef: string }];
     expect(route).toBe('ProfilePhoneNumberUpdateOTPCodeScreen');
     expect(params).toEqual({ number: '0123456789', countryCode: '6', resendRef: expect.any(String), resendRequestPath: AppConstants.CHANGE_PHONE_NUMBER });
@@ -77,7 +79,7 @@ describe('the password step', () => {
     confirm();
     confirm();
     await waitFor(() => expect(view.navigation.replace).toHaveBeenCalledWith('MerchantRemovalReqStatusScreen'));
-    expect((await view.received('/api/sd/refund-request')).map((r) => r.body)).toEqual([{ ...IDS, requestReason: 'Closing the shop' }]);
+    expect((await view.received('/api/sd/refund-request')).map((r) => r.body)).toEqual([{ ...RECORD_IDS, requestReason: 'Closing the shop' }]);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 });

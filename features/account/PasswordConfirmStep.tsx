@@ -9,14 +9,14 @@ import type { ParamsOf } from '../../core/navigation/params';
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
-import { readStoredUserRecord } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { removeItem } from '../../core/storage/keyValueStore';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { PasswordField } from '../signin/PasswordField';
+import { PasswordField } from '../../ui/fields/PasswordField';
 import { AccountFrame } from './AccountFrame';
 import { isOwnDevice } from './devices';
 import { showAccountFailure } from './outcomes';
@@ -43,10 +43,8 @@ type Variant<R extends PasswordStepRoute> = {
   confirm(ctx: StepContext<R>): Promise<boolean>;
 };
 
-const storedIds = async () => {
-  const record = await readStoredUserRecord();
-  return { userId: record ? String(record.userId) : '', sessionId: record?.sessionId ?? '' };
-};
+// The stored user record, read at the press.
+const storedIds = () => readSignedInIds('record');
 
 /** The first request's refusal stops the step before the second. */
 async function bothOk(first: () => Promise<CallOutcome<unknown>>, second: () => Promise<CallOutcome<unknown>>): Promise<boolean> {
@@ -91,7 +89,7 @@ const VARIANTS: { [R in PasswordStepRoute]: Variant<R> } = {
     refusesEmpty: false,
     required: ['userId', 'sessionId', 'deviceId'],
     confirm: async ({ params, password, call, navigation }) => {
-      const ids = { userId: String(params.userId), sessionId: params.sessionId };
+      const ids = { userId: params.userId, sessionId: params.sessionId };
       const deviceId = String(params.deviceId);
       const isRemoved = await bothOk(
         () => call('CHECK_PASSWORD', { ...ids, password }),

@@ -5,7 +5,7 @@ import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredSessionIds } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
 import { AccountIcon } from './accountIcons';
 import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { colors } from '../../ui/theme/colors';
@@ -72,7 +72,7 @@ function ProfileChangeNotificationScreen({ navigation, store, t }: Props) {
 
   const loadSettings = useCallback(async () => {
     setLoad('loading');
-    const ids = await readStoredSessionIds();
+    const ids = await readSignedInIds('keyValue');
     const outcome = await call('GET_USER_INFO', { userId: ids.userId, sessionId: ids.sessionId });
     if (!isMounted.current) return;
     const loaded = outcome.kind === 'ok' ? loadedSettings(outcome.data) : null;
@@ -98,7 +98,7 @@ function ProfileChangeNotificationScreen({ navigation, store, t }: Props) {
   const send = async (key: GroupKey, index: number) => {
     let next: number | null = index;
     while (next !== null) {
-      const ids = await readStoredSessionIds();
+      const ids = await readSignedInIds('keyValue');
       const outcome = await call('PROFILE_UPDATE', { userId: ids.userId, sessionId: ids.sessionId, updatedFields: updatedFieldsFor(key, next) });
       const current = groupsRef.current[key];
       if (!current) return;

@@ -14,7 +14,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { PasswordField } from '../signin/PasswordField';
+import { PasswordField } from '../../ui/fields/PasswordField';
 import { AccountFrame } from './AccountFrame';
 import { AccountIcon } from './accountIcons';
 import { REQUEST_FAILED } from './outcomes';

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import type { ScreenProps } from '../../core/navigation/types';
-import { readStoredUserRecord } from '../../core/session';
+import { readSignedInIds } from '../../core/session';
+import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { AccountFrame } from './AccountFrame';
 import { DeviceRows, type DeviceRow } from './DeviceRows';
@@ -18,28 +19,21 @@ type Props = ScreenProps<'UserDeviceListScreen'>;
 function UserDeviceListScreen({ navigation, route, t }: Props) {
   const call = useCall();
   const [isFirst] = useState(() => isFirstInStack(navigation.getState(), route.key));
-  const [isLoading, setLoading] = useState(true);
-  const [ids, setIds] = useState({ userId: '', sessionId: '' });
+  const [ids, setIds] = useState<{ userId: string | number; sessionId: string }>({ userId: '', sessionId: '' });
   const [devices, setDevices] = useState<DeviceRow[]>([]);
-  const isMounted = useRef(true);
-  useEffect(() => () => void (isMounted.current = false), []);
 
-  useEffect(() => {
-    void (async () => {
-      const record = await readStoredUserRecord();
-      const stored = { userId: record ? String(record.userId) : '', sessionId: record?.sessionId ?? '' };
-      if (isMounted.current) setIds(stored);
-      const outcome = await call('DEVICE_LIST', stored);
-      if (!isMounted.current) return;
-      setLoading(false);
-      if (outcome.kind === 'ok') setDevices(outcome.data);
-      else {
-        showAccountFailure(outcome);
-        // A refusal (any status but 200) ends here; a lost request leaves the list empty.
-        if (outcome.kind === 'refused' || outcome.kind === 'sessionExpired') navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
-      }
-    })();
-  }, [call, navigation]);
+  const { isBusy } = useOnOpen(async (isOpen) => {
+    const stored = await readSignedInIds('record');
+    if (isOpen()) setIds(stored);
+    const outcome = await call('DEVICE_LIST', stored);
+    if (!isOpen()) return;
+    if (outcome.kind === 'ok') setDevices(outcome.data);
+    else {
+      showAccountFailure(outcome);
+      // A refusal (any status but 200) ends here; a lost request leaves the list empty.
+      if (outcome.kind === 'refused' || outcome.kind === 'sessionExpired') navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
+    }
+  });
 
   // A removal came back: all devices end the session here, one device returns to Dashboard.
   const deletedDeviceId = route.params?.deletedDeviceId;
@@ -54,7 +48,7 @@ function UserDeviceListScreen({ navigation, route, t }: Props) {
     <AccountFrame navigation={navigation} title={t('profile:register_device_for_menu')} hasBack={!isFirst} hasBottomBar={false}>
       <DeviceRows devices={devices} onRemove={(d) => remove(d.device_id)} />
       {devices.length > 0 && <SubmitButton label={t('profile:delete_all')} onPress={() => remove('all')} style={styles.button} />}
-      <SpinnerLoader visible={isLoading} />
+      <SpinnerLoader visible={isBusy} />
     </AccountFrame>
   );
 }

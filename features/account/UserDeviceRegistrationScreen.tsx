@@ -35,7 +35,7 @@ const DeviceStep = observer(function DeviceStep({ navigation, route, t, userData
   const call = useCall();
   const [isFirst] = useState(() => isFirstInStack(navigation.getState(), route.key));
   useResetToLoginOnBack(navigation);
-  const ids = { userId: String(userData.userId), sessionId: userData.sessionId };
+  const ids = { userId: userData.userId, sessionId: userData.sessionId };
 
   const addDevice = useSubmit(async () => {
     const outcome = await call('SEND_OTP', { countryCode: String(userData.countryCode ?? ''), mobileNo: String(userData.mobileNo ?? ''), purpose: AppConstants.OTP_GENERAL_PURPOSE, channel: AppConstants.OTP_CHANNEL_SMS });

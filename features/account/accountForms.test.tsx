@@ -16,7 +16,7 @@ vi.mock('../../ui/toast/showToast', () => ({
   hideMessage: () => {},
 }));
 
-const IDS = { userId: String(AGENT.userId), sessionId: AGENT.sessionId };
+const IDS = { userId: AGENT.userId, sessionId: AGENT.sessionId };
 const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name })] }) });
 
 beforeEach(() => void (toasts.length = 0));
@@ -124,7 +124,7 @@ describe('the e-mail form', () => {
     expect(screen.getByText('Email is not valid')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Enter new email'), { target: { value: 'new@agents.example' } });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    const body = { userId: String(AGENT.userId), email: 'new@agents.example', channel: 'web', purpose: 'add-email' };
+    const body = { userId: AGENT.userId, email: 'new@agents.example', channel: 'web', purpose: 'add-email' };
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('EmailAddUpdateOTPCodeScreen', { resendRequestParams: body, resendRequestPath: AppConstants.ADD_USER_EMAIL }));
     const [sent] = await view.received('api/add-user-email');
     expect(JSON.stringify(sent.body)).toBe(JSON.stringify(body));

@@ -3,7 +3,8 @@
 import { AppConstants } from '../../constants';
 import { anyList, endpoint, firstRecord, ignoreData, isObject, isText, type Reader } from './define';
 
-export type AccountIds = { userId: string; sessionId: string };
+/** The ids in the form their source holds: the stored record's `userId` is a number. */
+export type AccountIds = { userId: string | number; sessionId: string };
 
 /** The settings record as the server sends it; flags are read with exact comparisons. */
 export type AuthenticationSettingsRecord = Record<string, unknown>;
@@ -14,10 +15,10 @@ export type ChangePhoneNumberRequest = AccountIds & { password: string; mobileNo
 
 export type CheckPasswordRequest = AccountIds & { password: string };
 export type RemoveDeviceRequest = AccountIds & { deviceId: string };
-export type RegisterDeviceRequest = { userId: string; deviceName: string; sessionId: string };
+export type RegisterDeviceRequest = { userId: string | number; deviceName: string; sessionId: string };
 export type DeviceRecord = { device_id: string | number; device_name: string };
 
-export type AddEmailRequest = { userId: string; email: string; channel: string; purpose: string };
+export type AddEmailRequest = { userId: string | number; email: string; channel: string; purpose: string };
 
 export type AgreementDocumentRequest = AccountIds & { documentType: 'BUSINESS_AGREEMENT'; appType: string };
 export type AgreementDocument = { id: string | number; url: string };

@@ -2,7 +2,7 @@
 // in-app notifications and the deposit-refund history of the points tab. The menu, banner and
 // balance requests are the sign-in road's entries, which the dashboard sends as well.
 import { AppConstants } from '../../constants';
-import { anyList, endpoint, firstRecord, ignoreData, isObject, isText, listOf } from './define';
+import { anyList, endpoint, firstRecord, isObject, isText, listOf } from './define';
 
 /** The store's ids, or the stored record's (whose id may be a number). */
 export type SessionIds = { userId: string | number; sessionId: string };

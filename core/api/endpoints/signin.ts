@@ -35,7 +35,7 @@ export type BalanceRecord = {
 
 export type TokenUpdateRequest = { userId: string | null; appToken: string; sessionId: string | null; nonce: string };
 /** The device step's logout sends no nonce. */
-export type LogoutRequest = { userId: string; sessionId: string; nonce?: string };
+export type LogoutRequest = { userId: string | number; sessionId: string; nonce?: string };
 
 /** The support server's password-grant request; the secret and the password are never logged. */
 export type SupportTokenRequest = {
