@@ -20,6 +20,9 @@ import { webCountries } from '../platform/countries/web';
 import { webFiles } from '../platform/files/web';
 import { webImagePicker } from '../platform/image-picker/web';
 import { webVideo } from '../platform/video/web';
+import { webSignaturePad } from '../platform/signature-pad/web';
+import { webCacheFiles } from '../platform/cache-files/web';
+import { webImageResizer } from '../platform/image-resizer/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -42,4 +45,7 @@ export const webPlatform: Platform = {
   files: webFiles,
   imagePicker: webImagePicker,
   video: webVideo,
+  signaturePad: webSignaturePad,
+  cacheFiles: webCacheFiles,
+  imageResizer: webImageResizer,
 };

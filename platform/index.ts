@@ -18,6 +18,9 @@ import type { Countries } from './countries';
 import type { Files } from './files';
 import type { ImagePicker } from './image-picker';
 import type { Video } from './video';
+import type { SignaturePad } from './signature-pad';
+import type { CacheFiles } from './cache-files';
+import type { ImageResizer } from './image-resizer';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -42,4 +45,7 @@ export type Platform = {
   readonly files: Files;
   readonly imagePicker: ImagePicker;
   readonly video: Video;
+  readonly signaturePad: SignaturePad;
+  readonly cacheFiles: CacheFiles;
+  readonly imageResizer: ImageResizer;
 };

@@ -18,6 +18,9 @@ import { createFakeCountries } from '../../platform/countries/fake';
 import { createFakeFiles } from '../../platform/files/fake';
 import { createFakeImagePicker, type FakeImagePicker } from '../../platform/image-picker/fake';
 import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
+import { createFakeSignaturePad, type FakeSignaturePad } from '../../platform/signature-pad/fake';
+import { createFakeCacheFiles, type FakeCacheFiles } from '../../platform/cache-files/fake';
+import { createFakeImageResizer, type FakeImageResizer } from '../../platform/image-resizer/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -36,6 +39,9 @@ export type FakePlatform = Platform & {
   files: ReturnType<typeof createFakeFiles>;
   imagePicker: FakeImagePicker;
   video: FakeVideo;
+  signaturePad: FakeSignaturePad;
+  cacheFiles: FakeCacheFiles;
+  imageResizer: FakeImageResizer;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -62,6 +68,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     files: createFakeFiles(),
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),
+    signaturePad: createFakeSignaturePad(),
+    cacheFiles: createFakeCacheFiles(),
+    imageResizer: createFakeImageResizer(),
     ...overrides,
   };
   installPlatform(p);
