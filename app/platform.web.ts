@@ -23,6 +23,7 @@ import { webVideo } from '../platform/video/web';
 import { webSignaturePad } from '../platform/signature-pad/web';
 import { webCacheFiles } from '../platform/cache-files/web';
 import { webImageResizer } from '../platform/image-resizer/web';
+import { webClipboard } from '../platform/clipboard/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -48,4 +49,5 @@ export const webPlatform: Platform = {
   signaturePad: webSignaturePad,
   cacheFiles: webCacheFiles,
   imageResizer: webImageResizer,
+  clipboard: webClipboard,
 };

@@ -21,6 +21,7 @@ import type { Video } from './video';
 import type { SignaturePad } from './signature-pad';
 import type { CacheFiles } from './cache-files';
 import type { ImageResizer } from './image-resizer';
+import type { Clipboard } from './clipboard';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -48,4 +49,5 @@ export type Platform = {
   readonly signaturePad: SignaturePad;
   readonly cacheFiles: CacheFiles;
   readonly imageResizer: ImageResizer;
+  readonly clipboard: Clipboard;
 };

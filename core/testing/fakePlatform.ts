@@ -21,6 +21,7 @@ import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
 import { createFakeSignaturePad, type FakeSignaturePad } from '../../platform/signature-pad/fake';
 import { createFakeCacheFiles, type FakeCacheFiles } from '../../platform/cache-files/fake';
 import { createFakeImageResizer, type FakeImageResizer } from '../../platform/image-resizer/fake';
+import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -42,6 +43,7 @@ export type FakePlatform = Platform & {
   signaturePad: FakeSignaturePad;
   cacheFiles: FakeCacheFiles;
   imageResizer: FakeImageResizer;
+  clipboard: FakeClipboard;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -71,6 +73,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     signaturePad: createFakeSignaturePad(),
     cacheFiles: createFakeCacheFiles(),
     imageResizer: createFakeImageResizer(),
+    clipboard: createFakeClipboard(),
     ...overrides,
   };
   installPlatform(p);

@@ -3,12 +3,18 @@ import { afterEach, inject, vi } from 'vitest';
 import { render, type RenderResult } from '@testing-library/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { getAdapter, type AxiosAdapter } from 'axios';
+import Toast from 'react-native-toast-message';
 import { settings } from '../config/settings';
 import type { RecordedRequest } from '../../fake-server/define';
 import type { FakeReply } from '../../fake-server/replies';
 import type { EndpointName } from '../api/endpoints';
 import { ApiProvider } from '../api/ApiContext';
+import { call } from '../api/call';
 import { createApiClients, type ApiClients } from '../api/clients';
+import { AppConstants } from '../constants';
+import { fillStoreFromUserRecord, type UserRecord } from '../session';
+import { setItem } from '../storage/keyValueStore';
+import { SIGNIN_CREDENTIALS } from '../../fake-server/fixtures';
 import i18n, { initI18n } from '../i18n';
 import { LanguageBinding } from '../navigation/LanguageBinding';
 import type { RootStackParamList } from '../navigation/params';
@@ -46,6 +52,8 @@ async function control(input: string, init?: RequestInit): Promise<Response> {
   }
 }
 
+const isOfPath = (request: RecordedRequest, path?: string) => !path || request.path.replace(/^\//, '') === path.replace(/^\//, '');
+
 async function newHandle(): Promise<FakeServerHandle> {
   const res = await control(`${inject('fakeServerFactory')}servers`, { method: 'POST' });
   const { url, supportUrl } = (await res.json()) as { url: string; supportUrl: string };
@@ -57,7 +65,7 @@ async function newHandle(): Promise<FakeServerHandle> {
     reset: async () => void (await post('__test/reset')),
     received: async (path) => {
       const all = (await (await control(`${url}__test/requests`)).json()) as RecordedRequest[];
-      return all.filter((r) => r.method !== 'OPTIONS' && (!path || r.path.replace(/^\//, '') === path.replace(/^\//, '')));
+      return all.filter((r) => r.method !== 'OPTIONS' && isOfPath(r, path));
     },
     setReply: async (name, reply) => void (await post('__test/reply', { name, reply })),
   };
@@ -134,13 +142,66 @@ export function createFakeNavigation() {
 }
 export type FakeNavigation = ReturnType<typeof createFakeNavigation>;
 
+/** Who is signed in before the screen is drawn; `true` is the plain agent as the sign-in leaves them. */
+export type SignedInAs =
+  | boolean
+  | {
+      account?: { username: string; password: string };
+      /** Changes to the stored user record (e.g. its role settings). */
+      record?: Partial<UserRecord>;
+    };
+
+// The toasts of this test file, one list (a screen's view and the file's tests hold the same one).
+const shownToasts: string[] = [];
+
+/**
+ * This file's list of the toasts shown, as "type: message" ("plain: …" for plain ones), in order;
+ * `renderScreen` empties it when a render begins. The toast module stays real: what a screen
+ * asked for, after its own rules, is what the list holds.
+ */
+export function recordToasts(): string[] {
+  // Installed again after a `vi.restoreAllMocks()`.
+  if (!vi.isMockFunction(Toast.show)) {
+    const show = Toast.show.bind(Toast);
+    vi.spyOn(Toast, 'show').mockImplementation((options) => {
+      shownToasts.push(`${options.type ?? 'success'}: ${String(options.text2 ?? options.text1 ?? '')}`);
+      show(options);
+    });
+  }
+  return shownToasts;
+}
+
+/**
+ * Signs an agent in on the test's fake server and leaves what the post-login chain leaves: the
+ * token in the secure store, the ids and the user record in the key-value store, and the store
+ * filled from the record.
+ */
+export async function signInForTest(clients: ApiClients, platform: FakePlatform, store: AppStore, as: Exclude<SignedInAs, boolean> = {}): Promise<UserRecord> {
+  const token = await call(clients, 'AUTH_TOKEN', { clientId: AppConstants.CLIENT_ID, clientSecret: AppConstants.CLIENT_SECRET, grantType: AppConstants.CLIENT_CREDENTIALS, nonce: 'test' });
+  if (token.kind !== 'ok') throw new Error(`No test token: ${token.kind}`);
+  await platform.secureStore.setItem(AppConstants.SP_ACCESS_TOKEN, token.data.access_token, AppConstants.SP_CONFIG);
+  await platform.secureStore.setItem(AppConstants.SP_TOKEN_TYPE, token.data.token_type, AppConstants.SP_CONFIG);
+  const login = await call(clients, 'LOGIN', { ...(as.account ?? SIGNIN_CREDENTIALS.plain), appName: 'agent' });
+  if (login.kind !== 'ok') throw new Error(`No test sign-in: ${login.kind}`);
+  const record = { ...(login.data as unknown as UserRecord), ...as.record } as UserRecord;
+  await setItem(AppConstants.SP_USER_ID, String(record.userId));
+  await setItem(AppConstants.SP_USER_SESSION, String(record.sessionId));
+  await setItem(AppConstants.SP_USER_INFO, JSON.stringify(record));
+  await setItem(AppConstants.SP_USER_EMAIL, String(record.email));
+  await setItem(AppConstants.SP_USER_NUMBER, String(record.mobileNo));
+  fillStoreFromUserRecord(store, record, store.listDataSource);
+  return record;
+}
+
 export type RenderScreenOptions<R extends AppRouteName> = {
   route: R;
   params?: RootStackParamList[R];
   store?: AppStore;
+  /** An agent signed in on the fake server before the draw (and before `beforeRender`). */
+  signedIn?: SignedInAs;
   /** Platform fakes to use instead of the defaults. */
   platform?: Partial<FakePlatform>;
-  /** Runs once the servers are ready, just before the render (for example `vi.useFakeTimers()`). */
+  /** Runs once the servers are ready (and the agent signed in), just before the render (for example `vi.useFakeTimers()` or a fixed reply). */
   beforeRender?: (ready: { clients: ApiClients; platform: FakePlatform; servers: FakeServerHandle }) => unknown;
 };
 
@@ -150,7 +211,11 @@ export type RenderedScreen = RenderResult & {
   platform: FakePlatform;
   servers: FakeServerHandle;
   clients: ApiClients;
-  /** What the fake main server received, optionally only for one path ("api/login"). */
+  /** The toasts shown since the render began, as "type: message" (this file's one list). */
+  toasts: string[];
+  /** The signed-in agent's user record; null without `signedIn`. */
+  agent: UserRecord | null;
+  /** What the fake main server received since the sign-in, optionally only for one path ("api/login"). */
   received(path?: string): Promise<RecordedRequest[]>;
 };
 
@@ -165,6 +230,12 @@ export async function renderScreen<R extends AppRouteName>(Screen: ComponentType
   const s = await fakeServers();
   const clients = clientsFor(s);
   const store = options.store ?? new AppStore();
+  const toasts = recordToasts();
+  toasts.length = 0;
+  const agent = options.signedIn ? await signInForTest(clients, platform, store, options.signedIn === true ? {} : options.signedIn) : null;
+  // The screen's requests are what the test asks about, not the sign-in's.
+  const signInRequests = agent ? (await s.received()).length : 0;
+  const received = async (path?: string) => (await s.received()).slice(signInRequests).filter((r) => isOfPath(r, path));
   const navigation = createFakeNavigation();
   const route = { key: `${options.route}-test`, name: options.route, params: options.params };
   const props = { navigation, route, store, t: i18n.getFixedT(null, 'common') } as unknown as ScreenProps<R>;
@@ -182,5 +253,5 @@ export async function renderScreen<R extends AppRouteName>(Screen: ComponentType
       </ApiProvider>
     </StoreProvider>,
   );
-  return Object.assign(view, { store, navigation, platform, servers: s, clients, received: s.received });
+  return Object.assign(view, { store, navigation, platform, servers: s, clients, toasts, agent, received });
 }

@@ -7,7 +7,7 @@ import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { ACCOUNT_CODE } from '../../fake-server/account/fixtures';
 import { fail, ok } from '../../fake-server/replies';
 import AccountCodeStep, { CODE_LENGTH_ALERT, type CodeStepRoute } from './AccountCodeStep';
-import { AGENT, AGENT_RECORD, openAccountScreen, type OpenOptions } from './testing';
+import { AGENT, AGENT_RECORD, openAccountScreen, reissueToken, type OpenOptions } from './testing';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../ui/toast/showToast', () => ({
@@ -111,7 +111,7 @@ describe('the account code step', () => {
     await waitFor(() => expect(toasts).toEqual(['success: A code was already sent.']));
     // The server holds a code for the address once it was asked for one.
     await view.servers.reset();
-    await (await import('../points/testing/session')).signedInSession(view);
+    await reissueToken(view);
     await setItem(AppConstants.SP_USER_INFO, JSON.stringify(AGENT_RECORD));
     await view.clients.api.post(AppConstants.ADD_USER_EMAIL, EMAIL).catch(() => undefined);
     typeCode(ACCOUNT_CODE);

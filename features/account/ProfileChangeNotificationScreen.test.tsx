@@ -3,8 +3,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { LOCKED_CATEGORY_TITLE } from '../../fake-server/account/fixtures';
 import { delayed, dropConnection, fail, ok } from '../../fake-server/replies';
 import ProfileChangeNotificationScreen, { LOAD_FAILED, SAVE_MESSAGES } from './ProfileChangeNotificationScreen';
-import { signedInSession } from '../points/testing/session';
-import { AGENT, openAccountScreen } from './testing';
+import { AGENT, openAccountScreen, reissueToken } from './testing';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../ui/toast/showToast', () => ({
@@ -39,7 +38,7 @@ describe('ProfileChangeNotificationScreen', () => {
     expect(group('User Login Authentication').getAllByRole('radio').every((r) => r.getAttribute('aria-disabled') === 'true')).toBe(true);
     fireEvent.click(group('User Login Authentication').getByRole('radio', { name: 'Email Authentication' }));
     await view.servers.reset();
-    await signedInSession(view);
+    await reissueToken(view);
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(checked('User Login Authentication')).toEqual(['No Authentication']));
     expect(await updates(view)).toEqual([]);

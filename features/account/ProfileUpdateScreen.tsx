@@ -81,8 +81,7 @@ function ProfileUpdateScreen({ navigation, store, t }: Props) {
     if (updated.kind !== 'ok') return failedCall(updated, updated.kind === 'refused' ? updated.title : '');
     const profile = updated.data.profile ?? {};
     const path = (value: unknown) => (typeof value === 'string' ? value : null);
-    store.profilePicture = pictureAddress(path(profile.profilePicture));
-    store.passportPicture = pictureAddress(path(profile.passportPicture));
+    store.setPictures(pictureAddress(path(profile.profilePicture)), pictureAddress(path(profile.passportPicture)));
     return 'done';
   };
 

@@ -1,12 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { recordToasts } from '../../core/testing/renderScreen';
 import { LOOKUP_LIMITS_BREAKING_ACCOUNT } from '../../fake-server/billpay/fixtures';
 import { fail } from '../../fake-server/replies';
 import { BillPaymentAmountScreen } from './BillPaymentAmount';
 import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, resetScreensAroundEachTest } from './testing/formHelpers';
-import { toasts } from './testing/toasts';
 
-vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
+const toasts = recordToasts();
 resetScreensAroundEachTest();
 
 const open = (productId: number) => openBillForm(BillPaymentAmountScreen, 'BillPaymentAmount', productId);

@@ -1,10 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RenderedScreen } from '../../core/testing/renderScreen';
 import { BillPaymentAmountScreenBd } from './BillPaymentAmountScreenBd';
 import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, resetScreensAroundEachTest } from './testing/formHelpers';
 
-vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
 resetScreensAroundEachTest();
 
 const open = (productId: number) => openBillForm(BillPaymentAmountScreenBd, 'BillPaymentAmountScreenBd', productId);

@@ -1,15 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ApiEnvelope } from '../../core/api/clients';
 import type { BillReceiptParams } from '../../core/navigation/params/billpay';
-import { renderScreen } from '../../core/testing/renderScreen';
-import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
-import { signedIn } from '../sales/testing/signedIn';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { BillPaymentReqStatusScreen } from './BillPaymentReqStatusScreen';
 import { fakeBiller, resetScreensAroundEachTest } from './testing/formHelpers';
-import { toasts } from './testing/toasts';
 
-vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
+const toasts = recordToasts();
 resetScreensAroundEachTest();
 
 const envelope = (status: number, details = 'Your bill was paid.'): ApiEnvelope<unknown> => ({
@@ -35,7 +32,7 @@ const receipt = (status = 200, over: Partial<BillReceiptParams> = {}): BillRecei
 });
 
 const open = (params: BillReceiptParams) =>
-  renderScreen(signedIn(BillPaymentReqStatusScreen, SIGNIN_CREDENTIALS.plain), { route: 'BillPaymentReqStatusScreen', params });
+  renderScreen(BillPaymentReqStatusScreen, { signedIn: true, route: 'BillPaymentReqStatusScreen', params });
 
 const print = async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Receipt actions' }));

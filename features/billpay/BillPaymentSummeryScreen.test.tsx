@@ -1,17 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { BillSummaryParams } from '../../core/navigation/params/billpay';
 import { AppStore } from '../../core/store/AppStore';
-import { fakeServers, renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type FakeServerHandle, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
 import { BILL_OTP_CODE } from '../../fake-server/billpay/fixtures';
 import { ok } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
-import { signedIn } from '../sales/testing/signedIn';
 import { BillPaymentSummeryScreen } from './BillPaymentSummeryScreen';
 import { fakeBiller, resetScreensAroundEachTest } from './testing/formHelpers';
-import { toasts } from './testing/toasts';
 
-vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
+const toasts = recordToasts();
 resetScreensAroundEachTest();
 
 const general = (accountNo: string | null = '220011', over: Partial<BillSummaryParams> = {}): BillSummaryParams => ({
@@ -34,8 +32,8 @@ const general = (accountNo: string | null = '220011', over: Partial<BillSummaryP
   ...over,
 });
 
-async function open(params: BillSummaryParams, store = new AppStore(), before?: () => Promise<unknown>) {
-  const view = await renderScreen(signedIn(BillPaymentSummeryScreen, SIGNIN_CREDENTIALS.plain, before), { route: 'BillPaymentSummeryScreen', params, store });
+async function open(params: BillSummaryParams, store = new AppStore(), before?: (ready: { servers: FakeServerHandle }) => Promise<unknown>) {
+  const view = await renderScreen(BillPaymentSummeryScreen, { signedIn: true, route: 'BillPaymentSummeryScreen', params, store, beforeRender: before });
   await waitFor(async () => expect(await view.received('api/get-specific-user-info')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('This may take a few seconds')).toBeNull());
   return view;
@@ -117,7 +115,7 @@ describe('BillPaymentSummeryScreen', () => {
 
   it('asks for the password first when the bill setting says so', async () => {
     const setting = ok([{ userId: 1001, productAuthentication: [{ categoryId: 9, passwordAuthentication: true }] }], 'User fetched.');
-    const view = await open(general(), new AppStore(), async () => (await fakeServers()).setReply('SPECIFIC_USER_DATA', setting));
+    const view = await open(general(), new AppStore(), ({ servers }) => servers.setReply('SPECIFIC_USER_DATA', setting));
     confirm();
     fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Password Required')).toBeInTheDocument();
@@ -147,7 +145,8 @@ describe('BillPaymentSummeryScreen', () => {
 
   it('a code check of 201 is no payment: the error toast at once, "Failed!" 400 ms later', async () => {
     const accepted = { body: { status: 201, code: '201', title: 'Accepted', details: 'Code accepted.', data: [{ transactionId: 88 }], timestamp: 1 } };
-    const view = await renderScreen(signedIn(BillPaymentSummeryScreen, SIGNIN_CREDENTIALS.plain), {
+    const view = await renderScreen(BillPaymentSummeryScreen, {
+      signedIn: true,
       route: 'BillPaymentSummeryScreen',
       params: general('4000'),
       beforeRender: ({ servers }) => servers.setReply('VERIFY_OTP', accepted),

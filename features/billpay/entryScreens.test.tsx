@@ -1,17 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { fakeServers, renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { billerFixtures } from '../../fake-server/billpay/fixtures';
 import { fail } from '../../fake-server/replies';
 import { BillPaymentScreen } from './BillPayment';
 import { BillPaymentProviderScreen } from './BillPaymentProvider';
 import { buildCountryTiles } from './entry';
 import { resetScreensAroundEachTest } from './testing/formHelpers';
-import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
-import { signedIn } from '../sales/testing/signedIn';
-import { toasts } from './testing/toasts';
 
-vi.mock('../../ui/toast/showToast', async () => (await import('./testing/toasts')).toastModule);
+const toasts = recordToasts();
 resetScreensAroundEachTest();
 
 const billers = billerFixtures();
@@ -20,7 +17,7 @@ const tileOf = (iso: string) => tiles.findIndex((t) => t.isoAlpha2Code === iso);
 
 describe('BillPayment', () => {
   it('asks for the bill category once and opens the tapped country with every biller', async () => {
-    const view = await renderScreen(signedIn(BillPaymentScreen, SIGNIN_CREDENTIALS.plain), { route: 'BillPayment' });
+    const view = await renderScreen(BillPaymentScreen, { signedIn: true, route: 'BillPayment' });
     const names = await screen.findAllByRole('button', { name: /Nepal|Malaysia|Bangladesh/ });
     expect(names.map((b) => b.getAttribute('aria-label'))).toEqual(['Nepal', 'Malaysia', 'Bangladesh']);
     expect(screen.getAllByTestId('country-tile-blank')).toHaveLength(1);
@@ -38,8 +35,11 @@ describe('BillPayment', () => {
   });
 
   it('ends the session on code "12"', async () => {
-    const expiring = signedIn(BillPaymentScreen, SIGNIN_CREDENTIALS.plain, async () => (await fakeServers()).setReply('OPERATOR_LIST', fail('12', 'Session expired', 'Sign in again.', 401)));
-    const again = await renderScreen(expiring, { route: 'BillPayment' });
+    const again = await renderScreen(BillPaymentScreen, {
+      signedIn: true,
+      route: 'BillPayment',
+      beforeRender: ({ servers }) => servers.setReply('OPERATOR_LIST', fail('12', 'Session expired', 'Sign in again.', 401)),
+    });
     await waitFor(() => expect(again.navigation.dispatch).toHaveBeenCalled());
     expect(again.navigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'Login' }] } });
     expect(toasts).toContain('error: Session expired');

@@ -1,27 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../core/constants';
 import { setItem } from '../../core/storage/keyValueStore';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { DEFAULT_LIMITS } from '../../fake-server/points/fixtures';
 import { delayed, fail, ok, type FakeReply } from '../../fake-server/replies';
 import GetPointsNew, { GetPointsNewFor } from './GetPointsNew';
-import { AGENT, signedInSession, signedInStore } from './testing/session';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
 const FAILED_DETAILS = 'Please select points or enter points between 10 And 5000';
 
 async function openAmount(limits?: FakeReply, flag = '{"isEmailUpdated":1}') {
   const view = await renderScreen(GetPointsNew, {
     route: 'GetPointsNew',
-    store: signedInStore(),
+    signedIn: true,
     beforeRender: async (ready) => {
-      await signedInSession(ready);
       await setItem(AppConstants.SP_IS_EMAIL_UPDATED, flag);
       if (limits) await ready.servers.setReply('ALL_PROBABLE_AMOUNTS', limits);
     },
@@ -41,7 +35,7 @@ describe('GetPointsNew', () => {
     const view = await openAmount();
     await screen.findByRole('button', { name: '500' });
     expect(screen.getAllByTestId('amount-chip-blank')).toHaveLength(2);
-    expect(await view.received('api/pgw/check-online-sale')).toMatchObject([{ encrypted: true, body: { userId: String(AGENT.userId), sessionId: AGENT.sessionId, currencyId: 1 } }]);
+    expect(await view.received('api/pgw/check-online-sale')).toMatchObject([{ encrypted: true, body: { userId: view.store.userId, sessionId: view.store.sessionId, currencyId: 1 } }]);
   });
 
   it.each([
@@ -104,7 +98,7 @@ describe('GetPointsNew', () => {
   });
 
   it('GetPointsNewFor buys for the agent like GetPointsNew, with the amount it was given', async () => {
-    const view = await renderScreen(GetPointsNewFor, { route: 'GetPointsNewFor', params: { amount: 250 }, store: signedInStore(), beforeRender: signedInSession });
+    const view = await renderScreen(GetPointsNewFor, { route: 'GetPointsNewFor', params: { amount: 250 }, signedIn: true });
     await screen.findByRole('button', { name: '500' });
     expect(screen.queryByPlaceholderText('Enter name or ID')).toBeNull();
     expect(amountField().value).toBe('250');

@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appOtpHandoffs } from '../../core/handoff/OtpHandoffContext';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
 import { dropConnection, fail, okWithoutData, type FakeReply } from '../../fake-server/replies';
 import IpayExecutionScreen from './IpayExecutionScreen';
-import { AGENT, signedInSession, signedInStore } from './testing/session';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
 const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name })] }) });
 
@@ -18,9 +13,8 @@ async function openGate(isEmailUpdated: unknown, initiation?: FakeReply, isClock
   return renderScreen(IpayExecutionScreen, {
     route: 'IpayExecutionScreen',
     params: { paymentData: { amount: '100' }, userInfo: { isEmailUpdated } },
-    store: signedInStore(),
+    signedIn: true,
     beforeRender: async (ready) => {
-      await signedInSession(ready);
       if (initiation) await ready.servers.setReply('TRANSACTION_INITIATE', initiation);
       // The reset timer is set when the reply comes, after the render.
       if (isClockFake) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -46,7 +40,7 @@ describe('IpayExecutionScreen', () => {
     expect(route).toBe('PaymentWebView');
     expect(params.redirect_url).toBe(params.responseData.redirect_url);
     expect(params.responseData.paymentId).toMatch(/^PGW-/);
-    expect(await initiations(view)).toMatchObject([{ encrypted: true, body: { userId: String(AGENT.userId), sessionId: AGENT.sessionId, amount: '100', currencyId: 1 } }]);
+    expect(await initiations(view)).toMatchObject([{ encrypted: true, body: { userId: view.store.userId, sessionId: view.store.sessionId, amount: '100', currencyId: 1 } }]);
     expect(screen.getByText('TRANSACTION PROCESSING')).toBeTruthy();
   });
 
@@ -91,11 +85,11 @@ describe('IpayExecutionScreen', () => {
     expect(screen.queryByText('Enter a valid email address')).toBeNull();
     fireEvent.click(confirm);
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledTimes(1));
-    const emailPayload = { userId: AGENT.userId, sessionId: AGENT.sessionId, email: 'agent@example.com' };
+    const emailPayload = { userId: Number(view.store.userId), sessionId: view.store.sessionId, email: 'agent@example.com' };
     expect(await view.received('api/change-user-email')).toMatchObject([{ body: emailPayload }]);
     const [route, params] = view.navigation.navigate.mock.calls[0] as [string, { cardRef: string }];
     expect(route).toBe('OTPCode');
-    expect(params).toEqual({ actionType: 'email-update', cardRef: expect.any(String), emailPayload, email: 'agent@example.com', userId: AGENT.userId });
+    expect(params).toEqual({ actionType: 'email-update', cardRef: expect.any(String), emailPayload, email: 'agent@example.com', userId: Number(view.store.userId) });
 
     act(() => {
       expect(appOtpHandoffs.deliver(params.cardRef, { email: 'agent@example.com' })).toBe(true);

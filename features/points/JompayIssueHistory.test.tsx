@@ -1,24 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { ok } from '../../fake-server/replies';
 import type { FakeReply } from '../../fake-server/replies';
 import JompayIssueHistory from './JompayIssueHistory';
-import { AGENT, signedInSession, signedInStore } from './testing/session';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
-const openHistory = (reply?: FakeReply, params: { userId: number; sessionId: string } | undefined | null = { userId: AGENT.userId, sessionId: AGENT.sessionId }) =>
+// The ids a notification carries: the fixtures' live session of the plain agent.
+const NOTIFIED = { userId: 1001, sessionId: 'session-1001' };
+
+const openHistory = (reply?: FakeReply, params: { userId: number; sessionId: string } | undefined | null = NOTIFIED) =>
   renderScreen(JompayIssueHistory, {
     route: 'JompayIssueHistory',
     params: params ?? undefined,
-    store: signedInStore(),
+    signedIn: true,
     beforeRender: async (ready) => {
-      await signedInSession(ready);
       if (reply) await ready.servers.setReply('JOMPAY_ISSUE_HISTORY', reply);
     },
   });
@@ -44,7 +41,7 @@ describe('JompayIssueHistory', () => {
     fireEvent.click(rows[1]);
     expect(screen.queryByText('No payment with this reference')).toBeNull();
     expect(screen.getByText('approved at')).toBeTruthy();
-    expect(await view.received('api/history/jompay/issue')).toMatchObject([{ encrypted: true, body: { userId: AGENT.userId, sessionId: AGENT.sessionId } }]);
+    expect(await view.received('api/history/jompay/issue')).toMatchObject([{ encrypted: true, body: NOTIFIED }]);
   });
 
   it.each([
@@ -59,6 +56,7 @@ describe('JompayIssueHistory', () => {
   it('opened by name without its ids lists the agent\'s own issues, with the ids as the stored record holds them', async () => {
     const view = await openHistory(undefined, null);
     await screen.findAllByRole('button', { name: /\(status\)$/ });
-    expect(await view.received('api/history/jompay/issue')).toMatchObject([{ body: { userId: AGENT.userId, sessionId: AGENT.sessionId } }]);
+    // The ids as the stored record holds them: the user id a number.
+    expect(await view.received('api/history/jompay/issue')).toMatchObject([{ body: { userId: view.agent?.userId, sessionId: view.store.sessionId } }]);
   });
 });

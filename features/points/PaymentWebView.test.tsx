@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import PaymentWebView, { GATEWAY_NOT_LOADED, GATEWAY_NOT_OPENED } from './PaymentWebView';
 import { STATUS_UNCONFIRMED } from './paymentStatus';
-import { signedInSession, signedInStore } from './testing/session';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
 const CALLBACK = 'http://127.0.0.1:5173/payment-return.html';
 const PAYMENT = { paymentId: 'PGW-7', callbackUrl: CALLBACK, redirect_url: 'https://gateway.example.com/pay/PGW-7' };
@@ -20,9 +15,8 @@ async function openGateway(responseData: Record<string, unknown> = PAYMENT, stat
   return renderScreen(PaymentWebView, {
     route: 'PaymentWebView',
     params: { responseData: responseData as typeof PAYMENT, redirect_url: String(responseData.redirect_url) },
-    store: signedInStore(),
+    signedIn: true,
     beforeRender: async (ready) => {
-      await signedInSession(ready);
       if (status) await ready.servers.setReply('TRANSACTION_STATUS', status);
     },
   });
@@ -60,7 +54,7 @@ describe('PaymentWebView', () => {
     await waitFor(() => expect(screen.getByTestId('result-title').textContent).toBe(title));
     if (details) expect(screen.getByText(details)).toBeTruthy();
     expect(screen.queryByTestId('payment-page')).toBeNull();
-    expect(await statusRequests(view)).toMatchObject([{ encrypted: true, body: { userId: 1001, sessionId: 'session-1001', paymentId: 'PGW-7' } }]);
+    expect(await statusRequests(view)).toMatchObject([{ encrypted: true, body: { userId: Number(view.store.userId), sessionId: view.store.sessionId, paymentId: 'PGW-7' } }]);
     expect(view.store.transactionSuccess).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Dashboard'));

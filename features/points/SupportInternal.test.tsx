@@ -3,33 +3,29 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../core/constants';
 import { setItem } from '../../core/storage/keyValueStore';
 import type { SupportProblemInfo } from '../../core/store/AppStore';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { AppStore } from '../../core/store/AppStore';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
 import { boundaryOf, parseMultipart } from '../../fake-server/points/multipart';
 import { fail, ok, type FakeReply } from '../../fake-server/replies';
 import { createFakeImagePicker } from '../../platform/image-picker/fake';
 import SupportInternal, { RECEIPT_MISSING } from './SupportInternal';
 import { installRuntimeFormData } from './testing/nodeFormData';
-import { AGENT, signedInSession, signedInStore } from './testing/session';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
 const ATTACHED: SupportProblemInfo = { imageUri: 'file:///cache/receipt.png', imageType: 'image/png', imageName: 'receipt.png', title: 'Jompay Payment Issue', body: 'Paid RM 50 on Monday' };
 const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name })] }) });
 
 async function openReport(info: SupportProblemInfo = ATTACHED, replies: Partial<Record<'JOMPAY_ISSUE_RAISE' | 'SPECIFIC_USER_DATA', FakeReply>> = {}) {
   await installRuntimeFormData();
-  const store = signedInStore();
+  const store = new AppStore();
   store.supportProblemInfo = info;
   return renderScreen(SupportInternal, {
     route: 'SupportInternal',
+    signedIn: true,
     store,
     platform: { imagePicker: createFakeImagePicker({ uri: 'blob:picked', type: 'image/webp', name: 'picked.webp' }) },
     beforeRender: async (ready) => {
-      await signedInSession(ready);
       // A stale copy in the plain store must never be the one sent.
       await setItem(AppConstants.SP_ACCESS_TOKEN, 'plain-store-token');
       for (const [name, reply] of Object.entries(replies)) await ready.servers.setReply(name as 'JOMPAY_ISSUE_RAISE', reply);
@@ -59,9 +55,9 @@ describe('SupportInternal', () => {
     const { request, parts } = await sentForm(view);
     expect(parts).toEqual([
       ['file', 'receipt.png', 'image/png'],
-      ['userId', String(AGENT.userId), null],
-      ['sessionId', AGENT.sessionId, null],
-      ['actualTransferId', String(AGENT.userId), null],
+      ['userId', view.store.userId, null],
+      ['sessionId', view.store.sessionId, null],
+      ['actualTransferId', view.store.userId, null],
       ['issueReason', 'Paid RM 50 on Monday', null],
     ]);
     const token = await view.platform.secureStore.getItem(AppConstants.SP_ACCESS_TOKEN, AppConstants.SP_CONFIG);
@@ -82,13 +78,13 @@ describe('SupportInternal', () => {
     const row = await screen.findByText('2002(retail.two,Reseller)');
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     fireEvent.click(row);
-    expect(await view.received('api/get-specific-user-info')).toMatchObject([{ body: { userId: String(AGENT.userId), sessionId: AGENT.sessionId, queriedUserId: '2002' } }]);
+    expect(await view.received('api/get-specific-user-info')).toMatchObject([{ body: { userId: view.store.userId, sessionId: view.store.sessionId, queriedUserId: '2002' } }]);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     const { parts } = await sentForm(view);
     expect(parts.map(([name, value]) => [name, value])).toEqual([
       ['file', 'receipt.png'],
-      ['userId', String(AGENT.userId)],
-      ['sessionId', AGENT.sessionId],
+      ['userId', view.store.userId],
+      ['sessionId', view.store.sessionId],
       ['actualTransferId', '2002'],
       ['issueReason', 'Jompay Payment Issue'],
     ]);

@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { fail, ok, type FakeReply } from '../../fake-server/replies';
 import GetPoints, { WHATSAPP_MISSING } from './GetPoints';
 import GetPointsProviders from './GetPointsProviders';
 import { HUB_ACCOUNTS } from './companyDetails';
-import { signedInSession, signedInStore } from './testing/session';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
 beforeEach(() => {
   toasts.length = 0;
@@ -21,9 +16,8 @@ afterEach(cleanup);
 const openHub = (limits?: FakeReply) =>
   renderScreen(GetPointsProviders, {
     route: 'GetPointsProviders',
-    store: signedInStore(),
+    signedIn: true,
     beforeRender: async (ready) => {
-      await signedInSession(ready);
       if (limits) await ready.servers.setReply('ALL_PROBABLE_AMOUNTS', limits);
     },
   });
@@ -60,9 +54,8 @@ describe('older Get Points tabs', () => {
   const openTabs = (team: FakeReply) =>
     renderScreen(GetPoints, {
       route: 'GetPoints',
-      store: signedInStore(),
+      signedIn: true,
       beforeRender: async (ready) => {
-        await signedInSession(ready);
         await ready.servers.setReply('SALES_TEAM_INFO', team);
       },
     });

@@ -3,7 +3,6 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
 import { chartStartDate, monthPeriod } from './earnings';
 import { reportDateText } from './reportRequest';
-import { signedIn } from './testing/signedIn';
 import MyEarningScreen from './MyEarningScreen';
 
 afterEach(cleanup);
@@ -11,7 +10,7 @@ afterEach(cleanup);
 const today = new Date();
 const month = today.getMonth() + 1;
 const reports = async (view: RenderedScreen) => (await view.received('api/reports/generate')).map((r) => r.body as Record<string, unknown>);
-const open = () => renderScreen(signedIn(MyEarningScreen), { route: 'MyEarningScreen' });
+const open = () => renderScreen(MyEarningScreen, { signedIn: true, route: 'MyEarningScreen' });
 const points = (text: string) => screen.findByText(`${text} Points`);
 
 describe('my earnings', () => {

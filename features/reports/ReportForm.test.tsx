@@ -1,26 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
 import { fail, sessionExpired } from '../../fake-server/replies';
 import { EMPTY_REPORT_TYPE, RECEIVED_ROWS, REPORT_FIELDS } from '../../fake-server/reports/fixtures';
 import { reportDateText } from './reportRequest';
-import { signedIn } from './testing/signedIn';
 import ExecutionReportScreen from './ExecutionReportScreen';
 import MyReportScreen from './MyReportScreen';
 import SalesReportScreen from './SalesReportScreen';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
 beforeEach(() => {
   toasts.length = 0;
 });
 afterEach(cleanup);
 
-const ALL_USER_TYPES = { record: { roleSettings: { allowedUserType: 3 } } };
+const ALL_USER_TYPES = { record: { roleSettings: { allowedUserType: 3 } } } as const;
 const today = reportDateText(new Date());
 const reports = async (view: RenderedScreen) => (await view.received('api/reports/generate')).map((r) => r.body);
 const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name })] }) });
@@ -33,7 +28,7 @@ const search = () => fireEvent.click(screen.getByRole('button', { name: 'Search'
 
 describe('report forms', () => {
   it('sends the my report with a specific user and opens its summary with the table', async () => {
-    const view = await renderScreen(signedIn(MyReportScreen, ALL_USER_TYPES), { route: 'MyReportScreen' });
+    const view = await renderScreen(MyReportScreen, { signedIn: ALL_USER_TYPES, route: 'MyReportScreen' });
     await choose('Report Category', 'Balance Received History');
     await choose('Filter by User', 'My Agent');
     const field = screen.getByLabelText('Specific User');
@@ -52,13 +47,13 @@ describe('report forms', () => {
   });
 
   it('hides the user types from a role that may not choose them all', async () => {
-    await renderScreen(signedIn(MyReportScreen), { route: 'MyReportScreen' });
+    await renderScreen(MyReportScreen, { signedIn: true, route: 'MyReportScreen' });
     await screen.findByRole('button', { name: /^Report Category: / });
     expect(screen.queryByRole('button', { name: /^Filter by User/ })).toBeNull();
   });
 
   it('refuses a search without a type or with the start after the end, sending nothing', async () => {
-    const view = await renderScreen(signedIn(SalesReportScreen, ALL_USER_TYPES), { route: 'SalesReportScreen' });
+    const view = await renderScreen(SalesReportScreen, { signedIn: ALL_USER_TYPES, route: 'SalesReportScreen' });
     await screen.findByRole('button', { name: /^Report Category: / });
     search();
     expect(await screen.findByText('Please select category')).toBeInTheDocument();
@@ -77,7 +72,7 @@ describe('report forms', () => {
   });
 
   it('writes the picked day into the date it was opened for; a dismissal changes nothing', async () => {
-    const view = await renderScreen(signedIn(SalesReportScreen), { route: 'SalesReportScreen' });
+    const view = await renderScreen(SalesReportScreen, { signedIn: true, route: 'SalesReportScreen' });
     await choose('Report Category', 'All Sales');
     fireEvent.click(screen.getByRole('button', { name: `End date ${today}` }));
     await waitFor(() => expect(view.platform.datePicker.opened).toHaveLength(1));
@@ -91,7 +86,7 @@ describe('report forms', () => {
   });
 
   it('sends the sales filters with the route id and a null category', async () => {
-    const view = await renderScreen(signedIn(SalesReportScreen), { route: 'SalesReportScreen' });
+    const view = await renderScreen(SalesReportScreen, { signedIn: true, route: 'SalesReportScreen' });
     await choose('Report Category', 'Daily Sales Summary');
     await choose('Filter By Route', 'NA');
     search();
@@ -103,7 +98,7 @@ describe('report forms', () => {
     ['an empty table', () => undefined, `error: No Transactions`],
     ['a refusal', () => fail('7', 'Failed', 'The report is not available now'), 'error: The report is not available now'],
   ])('stays on the form after %s and tells why', async (_case, reply, toast) => {
-    const view = await renderScreen(signedIn(MyReportScreen), { route: 'MyReportScreen' });
+    const view = await renderScreen(MyReportScreen, { signedIn: true, route: 'MyReportScreen' });
     await choose('Report Category', reply() ? 'All Transaction' : 'Tovik Order Report');
     const fixed = reply();
     if (fixed) await view.servers.setReply('REPORT_GENERATE', fixed);
@@ -114,7 +109,7 @@ describe('report forms', () => {
   });
 
   it('ends the session on code "12"', async () => {
-    const view = await renderScreen(signedIn(MyReportScreen), { route: 'MyReportScreen' });
+    const view = await renderScreen(MyReportScreen, { signedIn: true, route: 'MyReportScreen' });
     await choose('Report Category', 'All Transaction');
     await view.servers.setReply('REPORT_GENERATE', sessionExpired());
     search();
@@ -123,7 +118,7 @@ describe('report forms', () => {
   });
 
   it('sends one request for presses made while it runs', async () => {
-    const view = await renderScreen(signedIn(MyReportScreen), { route: 'MyReportScreen' });
+    const view = await renderScreen(MyReportScreen, { signedIn: true, route: 'MyReportScreen' });
     await choose('Report Category', 'All Transaction');
     search();
     search();
@@ -133,7 +128,7 @@ describe('report forms', () => {
   });
 
   it('hands the execution request to its summary unsent, offering each type once', async () => {
-    const view = await renderScreen(signedIn(ExecutionReportScreen), { route: 'ExecutionReportScreen' });
+    const view = await renderScreen(ExecutionReportScreen, { signedIn: true, route: 'ExecutionReportScreen' });
     fireEvent.click(await screen.findByRole('button', { name: /^Report Category: / }));
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).not.toContain('Daily Execution Package');
     fireEvent.click(screen.getByRole('radio', { name: 'Daily Execution Product' }));

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { MISSING_PARAMS_MESSAGE } from '../../core/navigation/requireParams';
-import { dropConnection, httpError } from '../../fake-server/replies';
+import { delayed, dropConnection, httpError, ok } from '../../fake-server/replies';
 import { EXECUTION_FIELDS, executionRows, PIN_ROWS, RECEIVED_ROWS, REPORT_FIELDS, SALES_FIELDS, SALES_ROWS, TRICKY_ROWS } from '../../fake-server/reports/fixtures';
 import { createFakeFiles } from '../../platform/files/fake';
 import { createFakePosPrinter } from '../../platform/printer/fake';
@@ -17,17 +17,11 @@ import { AppStore } from '../../core/store/AppStore';
 import { AppConstants } from '../../core/constants';
 import { settings } from '../../core/config/settings';
 import { buildReportRequest } from './reportRequest';
-import { createGate, signedIn } from './testing/signedIn';
 import ExecutionReportSummery from './ExecutionReportSummery';
 import MyReportSummery from './MyReportSummery';
 import SalesReportSummery from './SalesReportSummery';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
-vi.mock('react-native-toast-message', () => ({ default: { show: ({ text2 }: { text2: string }) => toasts.push(`toast: ${text2}`), hide: () => {} } }));
+const toasts = recordToasts();
 
 beforeEach(() => {
   toasts.length = 0;
@@ -112,7 +106,7 @@ describe('my report summary', () => {
   it('goes back with a message when opened without its report', async () => {
     const view = await renderScreen(MyReportSummery, { route: 'MyReportSummery' });
     await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
-    expect(toasts).toEqual([`toast: ${MISSING_PARAMS_MESSAGE}`]);
+    expect(toasts).toEqual([`error: ${MISSING_PARAMS_MESSAGE}`]);
     expect(screen.queryByRole('button', { name: 'CSV' })).toBeNull();
   });
 });
@@ -205,11 +199,10 @@ describe('execution report summary', () => {
     const fixed = params ? { ...props.route.params, params: { ...params, sessionId: props.store.sessionId } } : props.route.params;
     return <ExecutionReportSummery {...props} route={{ ...props.route, params: fixed } as typeof props.route} />;
   };
-  const Screen = signedIn(WithSession);
 
   it('sends the request as a POST and as the first page at once, and lists the page rows', async () => {
     const files = createFakeFiles();
-    const view = await renderScreen(Screen, { route: 'ExecutionReportSummery', params: { params: request() }, platform: { files } });
+    const view = await renderScreen(WithSession, { signedIn: true, route: 'ExecutionReportSummery', params: { params: request() }, platform: { files } });
     expect(await screen.findByRole('button', { name: '01720000001 Failed' })).toBeInTheDocument();
     // Both go out together; the server may record either first.
     const received = (await view.received('api/reports/generate')).sort((a, b) => b.method.localeCompare(a.method));
@@ -227,10 +220,16 @@ describe('execution report summary', () => {
   });
 
   it('asks the first page again when it failed before the POST came', async () => {
-    const gate = createGate();
-    const view = await renderScreen(signedIn(WithSession, { beforeDraw: gate.wait }), { route: 'ExecutionReportSummery', params: { params: request() } });
-    await view.servers.setReply('REPORT_GENERATE_PAGE', httpError(502));
-    gate.open();
+    const view = await renderScreen(WithSession, {
+      signedIn: true,
+      route: 'ExecutionReportSummery',
+      params: { params: request() },
+      beforeRender: async ({ servers }) => {
+        await servers.setReply('REPORT_GENERATE_PAGE', httpError(502));
+        // The page's failure must come first, whatever the machine's load.
+        await servers.setReply('REPORT_GENERATE', { ...delayed(300, ok([{ fields: EXECUTION_FIELDS, values: executionRows() }], 'Report generated.')), plainData: true });
+      },
+    });
     await waitFor(async () => expect((await view.received('api/reports/generate')).filter((r) => r.method === 'GET')).toHaveLength(2));
     const gets = (await view.received('api/reports/generate')).filter((r) => r.method === 'GET');
     expect(gets.map((r) => r.query.start)).toEqual(['0', '0']);
@@ -240,10 +239,12 @@ describe('execution report summary', () => {
     ['an empty report', 99, null, 'error: No Transactions'],
     ['no answer', 19, dropConnection(), /^error: .+/],
   ])('goes back after %s and says why', async (_case, type, reply, toast) => {
-    const gate = createGate();
-    const view = await renderScreen(signedIn(WithSession, { beforeDraw: gate.wait }), { route: 'ExecutionReportSummery', params: { params: request(type) } });
-    if (reply) await view.servers.setReply('REPORT_GENERATE', reply);
-    gate.open();
+    const view = await renderScreen(WithSession, {
+      signedIn: true,
+      route: 'ExecutionReportSummery',
+      params: { params: request(type) },
+      beforeRender: ({ servers }) => reply && servers.setReply('REPORT_GENERATE', reply),
+    });
     await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalledTimes(1));
     expect(toasts).toEqual([expect.stringMatching(toast)]);
   });

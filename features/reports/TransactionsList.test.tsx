@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts, type FakeServerHandle } from '../../core/testing/renderScreen';
 import { dropConnection, ok, sessionExpired, type FakeReply } from '../../fake-server/replies';
-import { createGate, signedIn } from './testing/signedIn';
 import { createFakeShare } from '../../platform/share/fake';
 import { createFakeViewCapture } from '../../platform/view-capture/fake';
 import TransactionsScreen from './TransactionsScreen';
 import TransactionsScreenTab from './TransactionsScreenTab';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
 beforeEach(() => {
   toasts.length = 0;
@@ -23,13 +18,10 @@ const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', paylo
 const TITLES = ['Mobile No.', 'Status', 'Package', 'Amount'];
 
 async function open(reply?: FakeReply, isTab = false) {
-  const gate = createGate();
-  const view = isTab
-    ? await renderScreen(signedIn(TransactionsScreenTab, { beforeDraw: gate.wait }), { route: 'TransactionsScreenTab' })
-    : await renderScreen(signedIn(TransactionsScreen, { beforeDraw: gate.wait }), { route: 'TransactionsScreen' });
-  if (reply) await view.servers.setReply('REPORT_GENERATE', reply);
-  gate.open();
-  return view;
+  const beforeRender = ({ servers }: { servers: FakeServerHandle }) => reply && servers.setReply('REPORT_GENERATE', reply);
+  return isTab
+    ? renderScreen(TransactionsScreenTab, { signedIn: true, route: 'TransactionsScreenTab', beforeRender })
+    : renderScreen(TransactionsScreen, { signedIn: true, route: 'TransactionsScreen', beforeRender });
 }
 
 describe('last transactions', () => {
@@ -59,9 +51,7 @@ describe('last transactions', () => {
       return original(target, options);
     };
     const share = createFakeShare();
-    const gate = createGate();
-    await renderScreen(signedIn(TransactionsScreen, { beforeDraw: gate.wait }), { route: 'TransactionsScreen', platform: { viewCapture: capture, share } });
-    gate.open();
+    await renderScreen(TransactionsScreen, { signedIn: true, route: 'TransactionsScreen', platform: { viewCapture: capture, share } });
     fireEvent.click(await screen.findByRole('button', { name: '01730000001 Success Talktime 12.5' }));
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share.shared).toHaveLength(1));

@@ -1,11 +1,14 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { colors } from '../../ui/theme/colors';
 
 /**
  * A row of a summary or a receipt: a label and a text, a picture, or both. The picture is one
  * by address (`imageUri`, a product's from the server) or a local one (`imageSource`, an icon or flag).
  */
-export type SaleRow = { label: string; text?: string; imageUri?: string; imageSource?: ImageSourcePropType };
+export type SaleRow = { label: string; text?: string; imageUri?: string; imageSource?: ImageSourcePropType; action?: SaleRowAction };
+
+/** A small button after a row's value (a receipt's "COPY"). */
+export type SaleRowAction = { label: string; onPress: () => void };
 
 /** The label-and-value rows of the sale screens, each over a rule. */
 export function SaleRows({ rows, tone }: { rows: readonly SaleRow[]; tone: 'summary' | 'receipt' }) {
@@ -20,6 +23,11 @@ export function SaleRows({ rows, tone }: { rows: readonly SaleRow[]; tone: 'summ
               <Image source={row.imageUri ? { uri: row.imageUri } : row.imageSource} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
             ) : null}
             {row.text !== undefined ? <Text style={[styles.valueText, tone === 'summary' && styles.summaryValue]}>{row.text}</Text> : null}
+            {row.action ? (
+              <Pressable style={styles.action} onPress={row.action.onPress} accessibilityRole="button" accessibilityLabel={`${row.action.label} ${row.label}`}>
+                <Text style={styles.actionText}>{row.action.label}</Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
       ))}
@@ -36,4 +44,6 @@ const styles = StyleSheet.create({
   valueText: { color: colors.textColorBlack, fontWeight: 'bold', textAlign: 'right' },
   summaryValue: { fontSize: 15 },
   image: { width: 36, height: 24, marginRight: 6 },
+  action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, borderWidth: 1, borderColor: colors.colorRed },
+  actionText: { color: colors.colorRed, fontSize: 11, fontWeight: 'bold' },
 });

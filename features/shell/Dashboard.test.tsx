@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppConstants } from '../../core/constants';
-import { getItem, setItem } from '../../core/storage/keyValueStore';
+import { getItem } from '../../core/storage/keyValueStore';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
 import { dropConnection, ok, sessionExpired } from '../../fake-server/replies';
 import { SHELL_TILE_NAMES_IN_ORDER, shellMenuRows } from '../../fake-server/shell/fixtures';
 import type { FakeAnalytics } from '../../platform/analytics/fake';
@@ -11,24 +11,16 @@ import { createFakeAppVersion } from '../../platform/app-version/fake';
 import { createFakeLocation } from '../../platform/location/fake';
 import { mergeDashboardTiles } from './dashboardTiles';
 import { Dashboard } from './Dashboard';
-import { withAccessToken } from './testSession';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
-const RECORD = { userId: 1001, sessionId: 'session-1001', fullName: 'Plain Agent', isMobileUpdated: 1, autoUpdate: 0 };
+// The fixtures' live session of the plain agent, which the expected bodies name.
+const RECORD = { sessionId: 'session-1001', isMobileUpdated: 1, autoUpdate: 0 };
 
-async function openDashboard(options: { record?: Record<string, unknown>; platform?: Parameters<typeof renderScreen>[1]['platform']; userId?: string } = {}) {
-  const record = { ...RECORD, ...options.record };
-  await setItem(AppConstants.SP_USER_INFO, JSON.stringify(record));
+async function openDashboard(options: { record?: Record<string, unknown>; platform?: Parameters<typeof renderScreen>[1]['platform'] } = {}) {
   const store = new AppStore();
-  const userId = options.userId ?? String(record.userId);
-  store.setUser({ userId, sessionId: String(record.sessionId), userName: 'agent', userInfo: JSON.stringify(record), currencyId: undefined, profilePicture: undefined, passportPicture: undefined });
   store.setDashboardItems(mergeDashboardTiles(shellMenuRows('http://127.0.0.1:1')));
-  return renderScreen(Dashboard, { route: 'Dashboard', store, platform: options.platform, beforeRender: withAccessToken });
+  return renderScreen(Dashboard, { route: 'Dashboard', store, platform: options.platform, signedIn: { record: { ...RECORD, ...options.record } } });
 }
 
 const paths = async (view: RenderedScreen) => (await view.received()).map((r) => r.path).filter((p) => p !== '/auth/token');
@@ -133,6 +125,21 @@ describe('Dashboard', () => {
     expect(await paths(view)).not.toContain('/api/profile-update');
   });
 
+  it('a refusal that comes once the agent is on another screen leaves that screen\'s toast alone', async () => {
+    const location = createFakeLocation({ access: 'denied' });
+    let answer = () => {};
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    location.requestAccess = async () => {
+      await asked;
+      return 'denied';
+    };
+    const view = await openDashboard({ platform: { location } });
+    view.navigation.isFocused.mockReturnValue(false);
+    answer();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(toasts).toEqual([]);
+  });
+
   it('location services off: "Go to Settings" that cannot open says so', async () => {
     const view = await openDashboard({ platform: { location: createFakeLocation({ access: 'disabled' }) } });
     await waitFor(() => expect(view.platform.alerts.shown).toHaveLength(1));
@@ -199,10 +206,7 @@ function addTileWithoutScreen(view: RenderedScreen) {
 
 describe('Dashboard without tiles', () => {
   it('after a moment shows what is missing with a retry that loads the menu', async () => {
-    await setItem(AppConstants.SP_USER_INFO, JSON.stringify(RECORD));
-    const store = new AppStore();
-    store.setUser({ userId: '1001', sessionId: 'session-1001', userName: 'agent', userInfo: JSON.stringify(RECORD), currencyId: undefined, profilePicture: undefined, passportPicture: undefined });
-    const view = await renderScreen(Dashboard, { route: 'Dashboard', store, beforeRender: withAccessToken });
+    const view = await renderScreen(Dashboard, { route: 'Dashboard', signedIn: { record: RECORD } });
     expect(screen.queryByTestId('tiles-empty')).toBeNull();
     await screen.findByText('Your services could not be shown.', {}, { timeout: 8000 });
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));

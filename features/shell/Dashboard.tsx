@@ -15,7 +15,7 @@ import { HeaderBar } from '../../ui/header/HeaderBar';
 import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { colors } from '../../ui/theme/colors';
 import { tabHeight } from '../../ui/theme/tabHeight';
-import { showToast } from '../../ui/toast/showToast';
+import { screenToast } from '../../ui/toast/showToast';
 import { BannerCarousel } from './BannerCarousel';
 import { bannerTapAction, carouselSize } from './banners';
 import { gridCells, selectMenuItem, type GridCell } from './dashboardTiles';
@@ -57,7 +57,7 @@ export const Dashboard = observer(function Dashboard(props: ShellScreenProps<'Da
       alerts: p.alerts,
       appVersion: p.appVersion,
       linking: p.linking,
-      toast: (message, type) => showToast(message, type),
+      toast: screenToast(navigation),
       resetTo: (route) => navigation.dispatch(RESET_NAVIGATION_ROUTE(route)),
       sessionExpired: (title) => handleSessionExpired({ title, store, navigation }),
       version: AppConstants.VERSION,

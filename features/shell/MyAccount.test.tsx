@@ -7,21 +7,19 @@ import { renderScreen } from '../../core/testing/renderScreen';
 import { ok, type FakeReply } from '../../fake-server/replies';
 import { groupDigits } from './KelvoPoints';
 import { MyAccount } from './MyAccount';
-import { withAccessToken } from './testSession';
 
 afterEach(cleanup);
 
 async function openAccount(balanceReply?: FakeReply, fill: (store: AppStore) => void = () => {}) {
   await setItem(AppConstants.SP_USER_ROLE_NAME, 'Retailer');
   const store = new AppStore();
-  store.setUser({ userId: '1001', sessionId: 'session-1001', userName: 'agent', userInfo: '', currencyId: 1, profilePicture: undefined, passportPicture: undefined });
-  fill(store);
   return renderScreen(MyAccount, {
     route: 'MyAccount',
     store,
+    signedIn: { record: { sessionId: 'session-1001', currencyId: 1 } },
     beforeRender: async (ready) => {
+      fill(store);
       if (balanceReply) await ready.servers.setReply('BALANCE_CHECK', balanceReply);
-      await withAccessToken(ready);
     },
   });
 }

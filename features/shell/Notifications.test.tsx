@@ -1,34 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { AppConstants } from '../../core/constants';
-import { setItem } from '../../core/storage/keyValueStore';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { fail, ok, type FakeReply } from '../../fake-server/replies';
 import { Notifications } from './Notifications';
 import { NotificationsDetail, NO_NOTIFICATION } from './NotificationsDetail';
-import { withAccessToken } from './testSession';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
 const row = (n: number, extra: Record<string, unknown> = {}) => ({ title: `Note ${n}`, created_date: `d${n}`, template: `Body ${n}`, deep_link: 'MyAccount', ...extra });
 
 /** The notifications screen, the server answering the first page with `first` when given. */
 async function openNotifications(first?: FakeReply, params?: { title?: string }) {
-  await setItem(AppConstants.SP_USER_INFO, JSON.stringify({ userId: 1001, sessionId: 'session-1001' }));
   const store = new AppStore();
   store.setBalance({ inAppNotificationCount: 7 });
   return renderScreen(Notifications, {
     route: 'Notifications',
     params,
     store,
+    signedIn: { record: { sessionId: 'session-1001' } },
     beforeRender: async (ready) => {
       if (first) await ready.servers.setReply('APP_NOTIFICATIONS', first);
-      await withAccessToken(ready);
     },
   });
 }

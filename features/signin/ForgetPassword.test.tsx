@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStore } from '../../core/store/AppStore';
-import { toasts } from './toastRecorder';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { dropConnection, fail, ok, sessionExpired } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { NO_SUCH_USER_DETAILS, RECOVERY_CODE, RESET_TITLE } from '../../fake-server/signup/fixtures';
@@ -11,7 +10,7 @@ import { ForgetPasswordNumber } from './ForgetPasswordNumber';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { fetchPreLoginToken } from './signupRequests';
 
-vi.mock('../../ui/toast/showToast', () => import('./toastRecorder'));
+const toasts = recordToasts();
 
 beforeEach(() => {
   toasts.length = 0;

@@ -3,18 +3,14 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { secureGet } from '../../core/storage/secure';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
 import { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS } from '../../fake-server/signin/fixtures';
 import { delayed, ok } from '../../fake-server/replies';
 import { createFakePushMessaging } from '../../platform/push/fake';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
 import { Login } from './Login';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
 // A browser: no push token, so no token update goes out.
 const openLogin = (store = new AppStore(), secureStore = createFakeSecureStore()) =>

@@ -4,8 +4,7 @@ import { AppConstants } from '../../core/constants';
 import i18n, { initI18n } from '../../core/i18n';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { secureGet } from '../../core/storage/secure';
-import { toasts } from './toastRecorder';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import { SIGNUP_CODE } from '../../fake-server/signup/fixtures';
 import { createFakeCountries } from '../../platform/countries/fake';
@@ -13,7 +12,7 @@ import { createFakeSecureStore } from '../../platform/secure-store/fake';
 import { ChangelanguageScreen } from './ChangelanguageScreen';
 import { LoginUserScreen } from './LoginUserScreen';
 
-vi.mock('../../ui/toast/showToast', () => import('./toastRecorder'));
+const toasts = recordToasts();
 
 beforeEach(async () => {
   toasts.length = 0;

@@ -3,15 +3,14 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appOtpHandoffs } from '../../core/handoff/OtpHandoffContext';
 import type { OtpCodeParams } from '../../core/navigation/params/signup';
 import { getItem } from '../../core/storage/keyValueStore';
-import { toasts } from './toastRecorder';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import { SIGNUP_CODE } from '../../fake-server/signup/fixtures';
 import { createFakeAlerts } from '../../platform/alert/fake';
 import { OTPCodeScreen } from './OTPCode';
 import { fetchPreLoginToken } from './signupRequests';
 
-vi.mock('../../ui/toast/showToast', () => import('./toastRecorder'));
+const toasts = recordToasts();
 
 beforeEach(() => {
   toasts.length = 0;

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { toasts } from './toastRecorder';
 import { AppConstants } from '../../core/constants';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import { CODE_ALREADY_SENT_DETAILS } from '../../fake-server/signup/fixtures';
 import { createFakeAlerts } from '../../platform/alert/fake';
@@ -10,7 +9,7 @@ import { createFakeCountries, FAKE_COUNTRIES } from '../../platform/countries/fa
 import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import { SignUp } from './SignUp';
 
-vi.mock('../../ui/toast/showToast', () => import('./toastRecorder'));
+const toasts = recordToasts();
 
 beforeEach(() => {
   toasts.length = 0;

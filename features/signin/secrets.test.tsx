@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appOtpHandoffs } from '../../core/handoff/OtpHandoffContext';
-import { toasts } from './toastRecorder';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
 import { ok } from '../../fake-server/replies';
 import { RECOVERY_CODE, SIGNUP_CODE } from '../../fake-server/signup/fixtures';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
@@ -11,7 +10,7 @@ import { OTPCodeScreen } from './OTPCode';
 import { SignUp } from './SignUp';
 import { fetchPreLoginToken } from './signupRequests';
 
-vi.mock('../../ui/toast/showToast', () => import('./toastRecorder'));
+const toasts = recordToasts();
 
 const PASSWORD = 'Secret9876';
 let logged: string[];

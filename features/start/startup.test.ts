@@ -88,7 +88,8 @@ describe('takeStartDecision', () => {
       USER_INFO: JSON.stringify(rec),
     });
     await takeStartDecision({ intro: 'false', userId: '1001', record: rec }, deps);
-    expect(log).toEqual(['post /api/user/balance-check', 'support sign-in', 'reset Dashboard userId=1001 tiles=2 drawer=21']);
+    // The balance refresh reads the stored ids before it posts, so its request may follow the reset it does not hold up.
+    expect([...log].sort()).toEqual(['post /api/user/balance-check', 'reset Dashboard userId=1001 tiles=2 drawer=21', 'support sign-in']);
     expect(store.sessionId).toBe('sess-1');
     expect(store.profilePicture).toMatch(/me\.png$/);
     expect(store.passportPicture).toMatch(/null$/);

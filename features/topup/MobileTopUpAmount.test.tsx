@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStore } from '../../core/store/AppStore';
 import { renderScreen } from '../../core/testing/renderScreen';
-import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { dropConnection } from '../../fake-server/replies';
-import { signedIn } from '../sales/testing/signedIn';
 import { MTUpAmountScreen } from './MobileTopUpAmount';
 import type { CountryTile } from './countries';
 
-vi.mock('../../ui/toast/showToast', () => ({ showToast: () => {}, showPlainToast: () => {}, hideMessage: () => {} }));
 afterEach(cleanup);
 
 const tile = (iso: string, countryCode: string, countryName: string, currencyName: string): CountryTile => ({ isoAlpha2Code: iso, countryCode, countryName, currencyName, url: '' });
@@ -16,7 +13,8 @@ const BD = tile('BD', '88', 'Bangladesh', 'BDT');
 const MY = tile('MY', '6', 'Malaysia', 'MYR');
 
 const open = (mobileNo: string, countryData = BD, store = new AppStore()) =>
-  renderScreen(signedIn(MTUpAmountScreen, SIGNIN_CREDENTIALS.plain), {
+  renderScreen(MTUpAmountScreen, {
+    signedIn: true,
     route: 'MobileTopUpAmount',
     params: { countryData, countryListData: [BD, MY], mobileNo },
     store,

@@ -12,8 +12,6 @@ import { StoreProvider } from '../../core/store/StoreContext';
 import { HeaderBar, type HeaderBarProps, type HeaderNavigation } from './HeaderBar';
 import { leftPartState } from './leftPart';
 
-// The toast library ships JSX in .js files, which the test transform does not read.
-vi.mock('../toast/showToast', () => ({ showToast: vi.fn(), hideMessage: vi.fn() }));
 
 // After the setup's beforeEach, which installs the platform fakes that the detection reads.
 beforeEach(() => initI18n());

@@ -2,14 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiClients } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { installFakePlatform, type FakePlatform } from '../../core/testing/fakePlatform';
-import { clientsFor, fakeServers, type FakeServerHandle } from '../../core/testing/renderScreen';
+import { clientsFor, fakeServers, recordToasts, type FakeServerHandle } from '../../core/testing/renderScreen';
 import { AppStore } from '../../core/store/AppStore';
 import { delayed, dropConnection, fail, httpError, ok, type FakeReply } from '../../fake-server/replies';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
 import { logOut } from './logout';
 
-const toast = vi.hoisted(() => ({ showToast: vi.fn(), hideMessage: vi.fn() }));
-vi.mock('../toast/showToast', () => toast);
+const toasts = recordToasts();
 
 const SECRET_PASSWORD = 'pa55-word-kept';
 const SECURE_SEED = {
@@ -74,7 +73,7 @@ beforeEach(async () => {
   clients = clientsFor(servers);
   device = installFakePlatform({ secureStore: createFakeSecureStore(SECURE_SEED) });
   for (const [k, v] of Object.entries(KV_SEED)) localStorage.setItem(k, v);
-  toast.showToast.mockClear();
+  toasts.length = 0;
 });
 
 describe('logOut', () => {
@@ -96,7 +95,7 @@ describe('logOut', () => {
     expect(sent.body).toEqual({ userId: '1001', sessionId: 'session-1001', nonce: expect.stringMatching(/^[0-9A-Za-z]{8}$/) });
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith(toLogin);
-    expect(toast.showToast.mock.calls).toEqual(toastTitle ? [[toastTitle, 'error']] : []);
+    expect(toasts).toEqual(toastTitle ? [`error: ${toastTitle}`] : []);
     await expectSignedOut(store);
   });
 

@@ -52,6 +52,20 @@ export function showPlainToast(message: unknown, length: PlainToastLength = 'sho
   });
 }
 
+/** What `screenToast` needs of a screen: its navigation handle. */
+export type ToastingScreen = { isFocused(): boolean };
+
+/**
+ * The error and success toasts of one screen, shown only while the agent is on it: a late
+ * answer of a screen behind (the dashboard's position request, say) would otherwise take the
+ * place of the toast of the screen in front, which the agent is reading.
+ */
+export function screenToast(screen: ToastingScreen): (message: unknown, type: ToastType) => void {
+  return (message, type) => {
+    if (screen.isFocused()) showToast(message, type);
+  };
+}
+
 export function hideMessage(): void {
   Toast.hide();
 }

@@ -49,7 +49,8 @@ export type SaleReceiptParams = {
   hotOffer?: boolean;
 };
 
-export type PosPrintParams = { printData: string; responseData?: string; requestType?: string };
+// `responseData` is a fixed text, or the reply itself where a receipt hands it on.
+export type PosPrintParams = { printData: string; responseData?: string | ApiEnvelope<unknown>; requestType?: string };
 
 export type TopupParams = {
   AirtimeTopUp: undefined;

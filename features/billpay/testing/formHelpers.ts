@@ -1,19 +1,13 @@
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
 import { billerFixtures } from '../../../fake-server/billpay/fixtures';
-import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
-import { signedIn } from '../../sales/testing/signedIn';
-import { toasts } from './toasts';
 
-/** Fresh toasts and a clean screen for every test of the file. */
+/** A clean screen for every test of the file (`renderScreen` empties the toasts). */
 export function resetScreensAroundEachTest(): void {
-  beforeEach(() => {
-    toasts.length = 0;
-  });
   afterEach(cleanup);
 }
 
@@ -29,7 +23,7 @@ export async function openBillForm<R extends 'BillPaymentAmount' | 'BillPaymentA
   route: R,
   productId: number,
 ): Promise<RenderedScreen> {
-  const view = await renderScreen(signedIn(Screen, SIGNIN_CREDENTIALS.plain), { route, params: { operatorDataList: fakeBiller(productId) } as RootStackParamList[R] });
+  const view = await renderScreen(Screen, { signedIn: true, route, params: { operatorDataList: fakeBiller(productId) } as RootStackParamList[R] });
   await screen.findByRole('button', { name: 'PROCEED' });
   return view;
 }

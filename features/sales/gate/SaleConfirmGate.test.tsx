@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { SaleSummaryParams } from '../../../core/navigation/params/topup';
 import { AppStore } from '../../../core/store/AppStore';
-import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../../core/testing/renderScreen';
 import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
 import { SALE_EMAIL_CODE, SALE_OUTCOME_NUMBERS, SECURE_AGENT, SLOW_SALE_MS } from '../../../fake-server/topup/fixtures';
 import { HotOfferSummeryScreen, InternetTopUpSummeryScreen, MTUpSummeryScreen } from '../../topup/summaryScreens';
-import { signedIn } from '../testing/signedIn';
 
-const toasts = vi.hoisted(() => [] as string[]);
-
-vi.mock('../../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
 const BD = { countryCode: '88', isoAlpha2Code: 'BD', countryName: 'Bangladesh', currencyName: 'BDT', url: 'country/bangladesh_one.png' };
 const airtime = (mobileNo = '01712345678'): SaleSummaryParams => ({
@@ -44,7 +37,7 @@ const SECURE = { username: SECURE_AGENT.username, password: SECURE_AGENT.passwor
 
 type Gate = typeof MTUpSummeryScreen;
 async function open(Screen: Gate, params: SaleSummaryParams, account: { username: string; password: string } = PLAIN, store = new AppStore()) {
-  const view = await renderScreen(signedIn(Screen, account), { route: 'MobileTopUpSummery', params, store });
+  const view = await renderScreen(Screen, { signedIn: { account }, route: 'MobileTopUpSummery', params, store });
   await waitFor(async () => expect(await view.received('api/get-specific-user-info')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('This may take a few seconds')).toBeNull());
   return view;

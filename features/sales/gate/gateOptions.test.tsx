@@ -1,24 +1,17 @@
 // The gate's options, each over the fake server: one configuration per row, built on the
 // airtime sale, with the replies the row needs fixed on the server.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { AppStore } from '../../../core/store/AppStore';
-import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../../core/testing/renderScreen';
 import { delayed, fail, httpError, ok, type FakeReply } from '../../../fake-server/replies';
 import type { EndpointName } from '../../../core/api/endpoints';
-import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
-import { signedIn } from '../testing/signedIn';
 import { SaleConfirmGate } from './SaleConfirmGate';
 import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig } from './saleGate';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../../ui/toast/showToast', () => ({
-  showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
-  showPlainToast: (message: string) => toasts.push(`plain: ${message}`),
-  hideMessage: () => {},
-}));
+const toasts = recordToasts();
 
 type Params = { title: string; mobileNo: string; password?: string; isBill?: boolean };
 type Found = { receiverName: string };
@@ -57,7 +50,8 @@ async function open(over: Partial<Config> = {}, replies: Replies = {}, params: P
   function Gate(props: ScreenProps<'MobileTopUpSummery'>) {
     return <SaleConfirmGate navigation={props.navigation} store={props.store} t={props.t} params={params} config={config} />;
   }
-  const view = await renderScreen(signedIn(Gate, SIGNIN_CREDENTIALS.plain), {
+  const view = await renderScreen(Gate, {
+    signedIn: true,
     route: 'MobileTopUpSummery',
     store,
     beforeRender: async ({ servers }) => {

@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppConstants } from '../../../core/constants';
-import { setItem } from '../../../core/storage/keyValueStore';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { createFakeAppVersion } from '../../../platform/app-version/fake';
 import { fakeDocument } from '../../../platform/document-picker/fake';
 import { DropDownImage } from './DropDownImage';
 import { Example } from './Example';
 import { FilePicker } from './FilePicker';
-import { withAccessToken } from '../testSession';
 import { Test } from './Test';
 
 afterEach(() => {
@@ -84,8 +82,7 @@ describe('demonstration screens', () => {
 
 describe('developer sandbox requests', () => {
   it('"User Info" asks for the hot offers of the stored agent\'s country behind the spinner', async () => {
-    await setItem(AppConstants.SP_USER_INFO, JSON.stringify({ userId: 1001, sessionId: 'session-1001', countryCode: '880' }));
-    const view = await renderScreen(Test, { route: 'Test', beforeRender: withAccessToken });
+    const view = await renderScreen(Test, { route: 'Test', signedIn: { record: { sessionId: 'session-1001', countryCode: '880' } } });
     fireEvent.click(screen.getByRole('button', { name: 'User Info' }));
     await waitFor(async () => expect(await view.received('api/product/show')).toHaveLength(1));
     expect((await view.received('api/product/show'))[0].body).toEqual({ userId: 1001, sessionId: 'session-1001', filters: { countryCode: '880', productOffer: '1' } });

@@ -1,22 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../../core/testing/renderScreen';
 import { ok } from '../../../fake-server/replies';
-import { SIGNIN_CREDENTIALS } from '../../../fake-server/signin/fixtures';
-import { signedIn } from '../../sales/testing/signedIn';
 import { HotOfferAmountAmountScreen } from '../HotOfferAmountScreen';
 import { InternetTopUpAmountScreen } from '../InternetTopUpAmountScreen';
 import { dropdownRowsOf, type CountryTile } from '../countries';
 import { useLatestLoad } from '../useLatest';
 
-vi.mock('../../../ui/toast/showToast', () => ({ showToast: () => {}, showPlainToast: () => {}, hideMessage: () => {} }));
 afterEach(cleanup);
 
 const BD: CountryTile = { isoAlpha2Code: 'BD', countryCode: '88', countryName: 'Bangladesh', currencyName: 'BDT', url: '' };
 const NP: CountryTile = { isoAlpha2Code: 'NP', countryCode: '977', countryName: 'Nepal', currencyName: 'NPR', url: '' };
 
 const openInternet = () =>
-  renderScreen(signedIn(InternetTopUpAmountScreen, SIGNIN_CREDENTIALS.plain), {
+  renderScreen(InternetTopUpAmountScreen, {
+    signedIn: true,
     route: 'InternetTopUpAmountScreen',
     params: { countryData: BD, countryListData: [BD, NP], mobileNo: '01712345678', dropdown_country_list: dropdownRowsOf([BD, NP]) },
   });
@@ -71,7 +69,7 @@ describe('the internet-pack step', () => {
 
 describe('hot offers', () => {
   it('finds the offers of the agent\'s country, then loads the country\'s offers', async () => {
-    const view = await renderScreen(signedIn(HotOfferAmountAmountScreen, SIGNIN_CREDENTIALS.plain), { route: 'HotOfferAmountScreen', params: { hotOffer: true } });
+    const view = await renderScreen(HotOfferAmountAmountScreen, { signedIn: true, route: 'HotOfferAmountScreen', params: { hotOffer: true } });
     expect(await screen.findByText('Select Operator')).toBeInTheDocument();
     const [hot, offers] = await view.received('api/product/show');
     expect(hot.body).toEqual({ userId: 1001, sessionId: expect.any(String), filters: { countryCode: '880', productOffer: '1' } });
@@ -80,11 +78,12 @@ describe('hot offers', () => {
   });
 
   it('without offers says so after the delay, and OK leaves', async () => {
-    let release = () => {};
-    const shown = new Promise<void>((resolve) => (release = resolve));
-    const view = await renderScreen(signedIn(HotOfferAmountAmountScreen, SIGNIN_CREDENTIALS.plain, () => shown), { route: 'HotOfferAmountScreen', params: { hotOffer: true } });
-    await view.servers.setReply('HOT_OFFER_LIST', ok([]));
-    release();
+    const view = await renderScreen(HotOfferAmountAmountScreen, {
+      signedIn: true,
+      route: 'HotOfferAmountScreen',
+      params: { hotOffer: true },
+      beforeRender: ({ servers }) => servers.setReply('HOT_OFFER_LIST', ok([])),
+    });
     expect(await screen.findByText('Currently no offers are available.')).toBeInTheDocument();
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
