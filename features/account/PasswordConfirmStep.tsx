@@ -146,7 +146,7 @@ function PasswordConfirmStep<R extends PasswordStepRoute>(props: Props<R>) {
     <AccountFrame navigation={navigation} title={t(variant.titleKey)} hasProfile={variant.hasProfile} hasBottomBar={variant.hasBottomBar}>
       <Text style={[styles.label, route.name === 'MerchantRemovalConfirmPassScreen' && styles.bold]}>{label}</Text>
       <View style={styles.box}>
-        <PasswordField value={password} onChangeText={setPassword} placeholder="xxxxxx" label={label} onSubmitEditing={() => void confirm.submit()} />
+        <PasswordField value={password} onChangeText={setPassword} placeholder="xxxxxx" label={label} eyeName="password" onSubmitEditing={() => void confirm.submit()} />
       </View>
       <Pressable style={[sharedStyles.submitButtonRed, styles.button]} onPress={() => void confirm.submit()} accessibilityRole="button" accessibilityLabel={t('common_text:confirm')}>
         <Text style={sharedStyles.submitButtonText}>{t('common_text:confirm')}</Text>
