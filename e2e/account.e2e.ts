@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { ACCOUNT_CODE } from '../fake-server/account/fixtures';
+import { ACCOUNT_CODE, LOCKED_CATEGORY_TITLE, PROFILE_AGENT } from '../fake-server/account/fixtures';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
-import { APP_URL, openPhone, requestsTo, resetFakeServer, signIn, skipIntro, withPosition } from './browser';
+import { APP_URL, openPhone, openSignedIn, requestsTo, resetFakeServer, signIn, skipIntro, withPosition } from './browser';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -57,5 +57,32 @@ describe('account and security', () => {
     expect(removal.body).toMatchObject({ userId: 1004, deviceId: 'other-device' });
     // Another device went: this phone stays registered.
     expect(await page.evaluate(() => window.localStorage.getItem('isUserDeviceRegistered'))).toBe('true');
+  });
+
+  it('changes a setting, and a refused change puts its group back with the server\'s reason', async () => {
+    ({ browser, page } = await openSignedIn(PROFILE_AGENT, withPosition));
+    await page.getByRole('button', { name: 'menu' }).click();
+    const drawer = page.getByTestId('drawer-content');
+    await drawer.getByRole('button', { name: 'Profile' }).click();
+    await drawer.getByRole('button', { name: 'Change Notification' }).click();
+
+    const transfer = page.getByRole('radiogroup', { name: 'User Point Transfer Authentication' });
+    await transfer.getByRole('radio', { name: 'Password Authentication', checked: true }).waitFor({ timeout: 15_000 });
+    await transfer.getByRole('radio', { name: 'No Authentication' }).click();
+    await transfer.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Success', { exact: true }).waitFor();
+
+    const bills = page.getByRole('radiogroup', { name: 'Bill Payment' });
+    await bills.getByRole('radio', { name: 'Email' }).click();
+    await page.getByText(LOCKED_CATEGORY_TITLE).waitFor({ timeout: 15_000 });
+    await bills.getByRole('radio', { name: 'Password', checked: true }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/account-settings.png` });
+
+    // The dashboard's position update goes to the same address.
+    const updates = (await requestsTo('api/profile-update')).map((r) => (r.body as { updatedFields: Record<string, unknown> }).updatedFields).filter((f) => !('latitude' in f));
+    expect(updates).toEqual([
+      { fundTransferEmailAuthentication: false, fundTransferPasswordAuthentication: false },
+      { productAuthentication: [{ categoryId: 9, passwordAuthentication: false, emailAuthentication: true }] },
+    ]);
   });
 });

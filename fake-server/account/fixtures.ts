@@ -1,7 +1,28 @@
 // The account area's seed: each agent's authentication settings, registered devices, refund
 // history and signed agreement, and the codes the server "sends" for account changes.
 
+import { agentRecord, type AgentFixture } from '../signin/fixtures';
+
 export const ACCOUNT_CODE = '246810';
+
+/** An agent whose drawer offers the whole Profile category. */
+export const PROFILE_AGENT = { username: 'agent.profile', password: 'Profile1234' } as const;
+
+export function accountAgents(): AgentFixture[] {
+  const menuPermission = JSON.stringify([
+    { name: 'Home', permission: ['on'], sub: [] },
+    {
+      name: 'Profile',
+      permission: ['on'],
+      sub: ['Change Password', 'Change Notification', 'Profile Update', 'Mobile number update'].map((name) => ({ name, permission: ['on'], sub: [] })),
+    },
+  ]);
+  return [{ ...PROFILE_AGENT, record: agentRecord(1007, PROFILE_AGENT.username, 'Profile Agent', { menuPermission }) }];
+}
+
+export function accountBalances() {
+  return { '1007': { balance: '700.00', security_deposit_amount: '0.00', walletDetails: [{ walletTypeId: 1, walletTypeName: 'Main Wallet', walletBalance: '700.00' }], inAppNotificationCount: 0 } };
+}
 /** A product category whose setting the server will not change (its refusal is tested). */
 export const LOCKED_CATEGORY = 9;
 export const LOCKED_CATEGORY_TITLE = 'Bill payment authentication is set by your distributor.';

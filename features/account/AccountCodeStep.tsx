@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
@@ -18,6 +18,7 @@ import { getItem, setItem } from '../../core/storage/keyValueStore';
 import type { AppStore } from '../../core/store/AppStore';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
+import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
 import { CodeCells } from '../signin/CodeCells';
@@ -175,6 +176,16 @@ function AccountCodeStep<R extends CodeStepRoute>(props: Props<R>) {
     variant.required,
   );
   const params = guarded as NonNullable<ParamsOf<R>> | null;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: 'Verification',
+      headerStyle: { backgroundColor: colors.redSubmit },
+      headerTintColor: '#fff',
+      headerTitleStyle: { fontWeight: 'bold', color: '#fff' },
+    });
+  }, [navigation]);
 
   useEffect(() => {
     if (!params) return undefined;
