@@ -175,8 +175,13 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
     (list ?? []).map((button) => {
       const label = button.label(t);
       return (
-        <Pressable key={label} style={style} onPress={() => runAction(button.action(params, envelope))} accessibilityRole="button">
-          <Text style={sharedStyles.submitAddAnotherText}>{label}</Text>
+        <Pressable
+          key={label}
+          style={[button.isPrimary ? sharedStyles.submitButton : sharedStyles.submitAddAnother, styles.button, style]}
+          onPress={() => runAction(button.action(params, envelope))}
+          accessibilityRole="button"
+        >
+          <Text style={button.isPrimary ? sharedStyles.submitButtonText : sharedStyles.submitAddAnotherText}>{label}</Text>
         </Pressable>
       );
     });
@@ -227,7 +232,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
               <Text style={styles.details}>{String(envelope.details ?? '')}</Text>
             </View>
           )}
-          {isSuccess && config.successButtons && <View style={styles.buttonRow}>{buttons(config.successButtons, [sharedStyles.submitAddAnother, styles.button, styles.sideBySide])}</View>}
+          {isSuccess && config.successButtons && <View style={styles.buttonRow}>{buttons(config.successButtons, styles.sideBySide)}</View>}
           {isShared && (
             <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={isSuccess ? shareSuccess : shareFailure} accessibilityRole="button">
               <Text style={sharedStyles.submitButtonText}>{t('common_text:share_button')}</Text>
@@ -238,7 +243,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
               <Text style={sharedStyles.submitAddAnotherText}>{another.label(t)}</Text>
             </Pressable>
           )}
-          {!isSuccess && buttons(config.failureButtons, [sharedStyles.submitAddAnother, styles.button])}
+          {!isSuccess && buttons(config.failureButtons, {})}
         </ScrollView>
         <View style={styles.fab} pointerEvents="box-none">
           {isMenuOpen && (

@@ -25,6 +25,8 @@ export type ReceiptAction =
 
 export type ReceiptButton<P> = {
   label: (t: TFunction) => string;
+  /** Drawn red, as Share is (a partner's Redeem); outlined otherwise. */
+  isPrimary?: boolean;
   action: (params: P, envelope: ApiEnvelope<unknown>) => ReceiptAction;
 };
 
