@@ -3,13 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
-import { assertNever } from '../../core/helpers/assertNever';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { GetRandomString } from '../../core/helpers/random';
 import type { ScreenProps } from '../../core/navigation/types';
 import { secureGet } from '../../core/storage/secure';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
@@ -17,7 +15,7 @@ import { showToast } from '../../ui/toast/showToast';
 import { PasswordField } from '../../ui/fields/PasswordField';
 import { AccountFrame } from './AccountFrame';
 import { AccountIcon } from './accountIcons';
-import { REQUEST_FAILED } from './outcomes';
+import { REQUEST_FAILED, showFailureEndingSession } from './outcomes';
 import { isMismatch, passwordObjection, type PasswordForm } from './passwordChange';
 import { SubmitButton } from './SubmitButton';
 
@@ -43,26 +41,14 @@ function ProfileChangePassScreen({ navigation, store, t }: Props) {
       return;
     }
     const outcome = await call('CHANGE_PASSWORD', { userId: userId ?? '', sessionId: sessionId ?? '', oldPassword: form.oldPassword, newPassword: form.newPassword, nonce: GetRandomString() });
-    switch (outcome.kind) {
-      case 'ok':
-        setForm(EMPTY);
-        // Login clears the stored session when it opens; the agent signs in with the new password.
-        navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
-        showToast(String(outcome.envelope.title ?? ''), AppConstants.TOAST_SUCCESS);
-        return;
-      case 'sessionExpired':
-        handleSessionExpired({ title: outcome.title, store, navigation });
-        return;
-      case 'refused':
-        showToast(outcome.title, AppConstants.TOAST_ERROR);
-        return;
-      case 'unreadable':
-      case 'noAnswer':
-        showToast(REQUEST_FAILED, AppConstants.TOAST_ERROR);
-        return;
-      default:
-        assertNever(outcome);
+    if (outcome.kind !== 'ok') {
+      showFailureEndingSession(outcome, { store, navigation, refusal: 'title', otherwise: REQUEST_FAILED });
+      return;
     }
+    setForm(EMPTY);
+    // Login clears the stored session when it opens; the agent signs in with the new password.
+    navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
+    showToast(String(outcome.envelope.title ?? ''), AppConstants.TOAST_SUCCESS);
   });
 
   const fields: { key: keyof PasswordForm; label: string; placeholder: string }[] = [

@@ -4,19 +4,17 @@ import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
 import type { CallOutcome } from '../../core/api/call';
 import { sendUpload } from '../../core/api/upload';
-import { AppConstants } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { pictureAddress, readSignedInIds } from '../../core/session';
 import type { PickedImage } from '../../platform/image-picker';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
-import { showToast } from '../../ui/toast/showToast';
 import { AccountFrame } from './AccountFrame';
 import { AccountIcon } from './accountIcons';
+import { showFailureEndingSession } from './outcomes';
 import { photoPart } from './pictures';
 import { SubmitButton } from './SubmitButton';
 import { pickPicture } from './usePicturePick';
@@ -64,21 +62,17 @@ function ProfileUpdateScreen({ navigation, store, t }: Props) {
     setStep(2);
   };
 
-  const failedCall = (outcome: Exclude<CallOutcome<unknown>, { kind: 'ok' }>, refusedText: string): ChainEnd => {
-    if (outcome.kind === 'sessionExpired') {
-      handleSessionExpired({ title: outcome.title, store, navigation });
-      return 'sessionExpired';
-    }
-    showToast(outcome.kind === 'refused' ? refusedText : UPLOAD_FAILED, AppConstants.TOAST_ERROR);
-    return 'failed';
+  const failedCall = (outcome: Exclude<CallOutcome<unknown>, { kind: 'ok' }>, refusal: 'title' | 'details'): ChainEnd => {
+    showFailureEndingSession(outcome, { store, navigation, refusal, otherwise: UPLOAD_FAILED });
+    return outcome.kind === 'sessionExpired' ? 'sessionExpired' : 'failed';
   };
 
   const uploadChain = async (resource: Resource, picked: PickedImage): Promise<ChainEnd> => {
     const uploaded = await sendUpload(call, 'FILE_UPLOAD', [{ name: 'file', file: photoPart(picked.uri) }]);
-    if (uploaded.kind !== 'ok') return failedCall(uploaded, uploaded.kind === 'refused' ? uploaded.message : '');
+    if (uploaded.kind !== 'ok') return failedCall(uploaded, 'details');
     const ids = await readSignedInIds('keyValue');
     const updated = await call('PROFILE_UPDATE', { ...ids, updatedFields: { resources: [{ name: resource, contentId: uploaded.data.contentId }] } });
-    if (updated.kind !== 'ok') return failedCall(updated, updated.kind === 'refused' ? updated.title : '');
+    if (updated.kind !== 'ok') return failedCall(updated, 'title');
     const profile = updated.data.profile ?? {};
     const path = (value: unknown) => (typeof value === 'string' ? value : null);
     store.setPictures(pictureAddress(path(profile.profilePicture)), pictureAddress(path(profile.passportPicture)));

@@ -3,17 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
 import { sendUpload } from '../../core/api/upload';
 import { AppConstants } from '../../core/constants';
-import { assertNever } from '../../core/helpers/assertNever';
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
 import { getItem } from '../../core/storage/keyValueStore';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import { AccountFrame } from './AccountFrame';
 import { agreementParts } from './agreement';
+import { showFailureEndingSession } from './outcomes';
 import { SubmitButton } from './SubmitButton';
 
 type Props = ScreenProps<'SignaturePreviewScreen'>;
@@ -29,24 +28,12 @@ function SignaturePreviewScreen(props: Props) {
     if (!params) return;
     const userId = (await getItem(AppConstants.SP_USER_ID)) ?? '';
     const outcome = await sendUpload(call, 'BUSINESS_AGREEMENT', agreementParts(params.nidPassUri, params.signatureImagepath, userId, store.bisunessAgreementDocId));
-    switch (outcome.kind) {
-      case 'ok':
-        showToast('Request Successfully submitted', AppConstants.TOAST_SUCCESS);
-        navigation.navigate('BusinessAgreementSuccess', {});
-        return;
-      case 'sessionExpired':
-        handleSessionExpired({ title: outcome.title, store, navigation });
-        return;
-      case 'refused':
-        showToast(outcome.message, AppConstants.TOAST_ERROR);
-        return;
-      case 'unreadable':
-      case 'noAnswer':
-        showToast(UPLOAD_WENT_WRONG, AppConstants.TOAST_ERROR);
-        return;
-      default:
-        assertNever(outcome);
+    if (outcome.kind !== 'ok') {
+      showFailureEndingSession(outcome, { store, navigation, refusal: 'details', otherwise: UPLOAD_WENT_WRONG });
+      return;
     }
+    showToast('Request Successfully submitted', AppConstants.TOAST_SUCCESS);
+    navigation.navigate('BusinessAgreementSuccess', {});
   });
 
   if (!params) return null;

@@ -1,5 +1,8 @@
 import type { CallOutcome } from '../../core/api/call';
 import { AppConstants } from '../../core/constants';
+import { assertNever } from '../../core/helpers/assertNever';
+import type { AppStore } from '../../core/store/AppStore';
+import { handleSessionExpired, type ResettingNavigation } from '../../ui/session/sessionExpired';
 import { showToast } from '../../ui/toast/showToast';
 
 export const REQUEST_FAILED = 'The request could not be completed. Please check your connection and try again.';
@@ -18,5 +21,29 @@ export function showAccountFailure(outcome: Exclude<CallOutcome<unknown>, { kind
       return;
     default:
       showToast(REQUEST_FAILED, AppConstants.TOAST_ERROR);
+  }
+}
+
+/**
+ * Where code "12" ends the session (the password change, the pictures, the agreement upload):
+ * the app's one handler; a refusal shows its `title` or its `details`; anything else `otherwise`.
+ */
+export function showFailureEndingSession(
+  outcome: Exclude<CallOutcome<unknown>, { kind: 'ok' }>,
+  { store, navigation, refusal, otherwise }: { store: AppStore; navigation: ResettingNavigation; refusal: 'title' | 'details'; otherwise: string },
+): void {
+  switch (outcome.kind) {
+    case 'sessionExpired':
+      handleSessionExpired({ title: outcome.title, store, navigation });
+      return;
+    case 'refused':
+      showToast(refusal === 'title' ? outcome.title : outcome.message, AppConstants.TOAST_ERROR);
+      return;
+    case 'unreadable':
+    case 'noAnswer':
+      showToast(otherwise, AppConstants.TOAST_ERROR);
+      return;
+    default:
+      assertNever(outcome);
   }
 }
