@@ -85,4 +85,58 @@ describe('account and security', () => {
       { productAuthentication: [{ categoryId: 9, passwordAuthentication: false, emailAuthentication: true }] },
     ]);
   });
+
+  it('signs the agreement with a photo and a drawn signature, uploads both, then shows them on the info page', async () => {
+    await resetFakeServer();
+    let context;
+    ({ browser, page, context } = await openPhone());
+    await withPosition(context);
+    await skipIntro(page);
+    await page.goto(APP_URL);
+    const { username, password } = SIGNIN_CREDENTIALS.businessAgreement;
+    await signIn(page, username, password);
+
+    await page.getByText('KELVO AGREEMENT').waitFor({ timeout: 20_000 });
+    await page.getByRole('checkbox', { name: 'I AGREE' }).click();
+    await page.screenshot({ path: `${SHOTS}/account-agreement.png` });
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'UPLOAD NOW' }).click();
+    await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from(ONE_PIXEL_PNG, 'base64') });
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+    const pad = page.getByRole('img', { name: 'Signature pad' });
+    await pad.waitFor({ timeout: 15_000 });
+    const box = await pad.boundingBox();
+    if (!box) throw new Error('The pad is not shown');
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 140, box.y + 160, { steps: 8 });
+    await page.mouse.move(box.x + 240, box.y + 80, { steps: 8 });
+    await page.mouse.up();
+    await page.screenshot({ path: `${SHOTS}/account-signature.png` });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText('Thank you!').waitFor({ timeout: 15_000 });
+
+    const [upload] = await requestsTo('api/business-agreement');
+    expect(upload.encrypted).toBe(false);
+    expect(upload.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(String(upload.body)).toMatch(/name="file"; filename="photo.jpg"[\s\S]*name="file"; filename="photo2.png"[\s\S]*name="userId"[\s\S]*name="bisunessAgreementDocId"/);
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByPlaceholder('Mobile No').waitFor({ timeout: 15_000 });
+    await signIn(page, username, password);
+    await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('drawer-content').getByRole('button', { name: 'Business Agreement Info' }).click();
+    await page.getByRole('link', { name: 'Business Agreement' }).waitFor({ timeout: 15_000 });
+    expect(await page.getByLabel('Photo ID').count()).toBe(1);
+    expect(await page.getByLabel('Signature').count()).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/account-agreement-info.png` });
+  });
 });
+
+// A 1 x 1 PNG: a real picture the browser can decode and scale.
+const ONE_PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
