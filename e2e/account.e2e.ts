@@ -136,6 +136,35 @@ describe('account and security', () => {
     expect(await page.getByLabel('Signature').count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/account-agreement-info.png` });
   });
+
+  it('changes the number in the forced mode sign-in resets to: password, code, then a fresh Login', async () => {
+    await resetFakeServer();
+    let context;
+    ({ browser, page, context } = await openPhone());
+    await withPosition(context);
+    await skipIntro(page);
+    await page.goto(APP_URL);
+    const { username, password } = SIGNIN_CREDENTIALS.phoneUpdate;
+    await signIn(page, username, password);
+
+    await page.getByText('Please update your active phone number', { exact: false }).waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('header-back').count()).toBe(0);
+    await page.getByLabel('Phone Number').fill('0123456789');
+    await page.screenshot({ path: `${SHOTS}/account-number-forced.png` });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel('Enter your password', { exact: true }).fill(password);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel('Enter Your Code').fill(ACCOUNT_CODE);
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByPlaceholder('Mobile No').waitFor({ timeout: 15_000 });
+
+    const [change] = await requestsTo('api/change-phone-number');
+    expect(change.body).toMatchObject({ userId: 1003, password, mobileNo: '0123456789', countryCode: '6' });
+    const [verify] = await requestsTo('api/verify-otp');
+    expect(verify.body).toEqual({ userId: '1003', otp: ACCOUNT_CODE, purpose: 'phone-number-change', mobileNo: '0123456789', countryCode: '6' });
+    // Login opened afresh: the session is gone from the stores.
+    expect(await page.evaluate(() => window.localStorage.getItem('USER_INFO') || null)).toBeNull();
+  });
 });
 
 // A 1 x 1 PNG: a real picture the browser can decode and scale.
