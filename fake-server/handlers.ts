@@ -35,7 +35,8 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...signupHandlers,
   ...reportsHandlers,
   ...pointsHandlers,
-  // The JomPAY report's search for another user, then the agent's own record.
+  // The JomPAY report's search for another user, then the agent's own record. The search's
+  // list reading (SPECIFIC_USER_SEARCH) shares this route, so this entry answers it too.
   SPECIFIC_USER_DATA: firstAnswering(findOtherUser, shellHandlers.SPECIFIC_USER_DATA),
   ...accountHandlers,
   // The account's own changes, then the dashboard's position; the device code, then sign-up's.
