@@ -6,7 +6,9 @@ import { createFakeImagePicker, FAKE_IMAGE_BYTES } from '../../platform/image-pi
 import type { PickedImage } from '../../platform/image-picker';
 import { installRuntimeFormData } from '../points/testing/nodeFormData';
 import { ACCESS_REFUSED, MAX_PICTURE_BYTES, PICTURE_REFUSED, isAcceptedPicture } from './pictures';
-import ProfileUpdateScreen, { NOT_UPLOADED } from './ProfileUpdateScreen';
+import { dropConnection, httpError } from '../../fake-server/replies';
+import type { FakeReply } from '../../fake-server/replies';
+import ProfileUpdateScreen, { NOT_UPLOADED, UPLOAD_FAILED } from './ProfileUpdateScreen';
 import { AGENT, openAccountScreen } from './testing';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -94,5 +96,19 @@ describe('the profile pictures', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please add profile/passport picture')).toBeTruthy();
     expect(await view.received('api/file-upload')).toEqual([]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a lost connection', dropConnection()],
+    ['a page that is not JSON', httpError(502)],
+  ])('says so when the upload ends in %s, and its spinner ends', async (_, reply) => {
+    const { view } = await open();
+    await view.servers.setReply('FILE_UPLOAD', reply);
+    fireEvent.click(screen.getByRole('button', { name: 'Upload Profile Picture' }));
+    await screen.findByLabelText('Profile Picture');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(toasts).toEqual([`error: ${UPLOAD_FAILED}`]));
+    expect(await screen.findByText(NOT_UPLOADED['profile-pic'])).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('This may take a few seconds')).toBeNull());
   });
 });
