@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../core/constants';
+import { setItem } from '../../core/storage/keyValueStore';
 import { secureSet } from '../../core/storage/secure';
 import { passwordObjection } from './passwordChange';
 import ProfileChangePassReqStatusScreen from './ProfileChangePassReqStatusScreen';
@@ -21,6 +22,8 @@ async function open() {
   // The change reads the ids from the secure store, where the sign-in keeps them.
   await secureSet(AppConstants.SP_USER_ID, String(AGENT.userId));
   await secureSet(AppConstants.SP_USER_SESSION, AGENT.sessionId);
+  // A stale copy in the plain store must never be the one sent.
+  await setItem(AppConstants.SP_USER_SESSION, 'stale-session');
   return view;
 }
 const fill = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
