@@ -1,8 +1,8 @@
 import type { CallOutcome } from '../../core/api/call';
 import { AppConstants } from '../../core/constants';
-import { assertNever } from '../../core/helpers/assertNever';
 import type { AppStore } from '../../core/store/AppStore';
-import { handleSessionExpired, type ResettingNavigation } from '../../ui/session/sessionExpired';
+import type { ResettingNavigation } from '../../ui/session/sessionExpired';
+import { showCallFailure, type CallFailure } from '../../ui/session/showCallFailure';
 import { showToast } from '../../ui/toast/showToast';
 
 export const REQUEST_FAILED = 'The request could not be completed. Please check your connection and try again.';
@@ -26,24 +26,14 @@ export function showAccountFailure(outcome: Exclude<CallOutcome<unknown>, { kind
 
 /**
  * Where code "12" ends the session (the password change, the pictures, the agreement upload):
- * the app's one handler; a refusal shows its `title` or its `details`; anything else `otherwise`.
+ * the kit's failure handling, with these screens' own texts where they differ from it: a refusal by its
+ * `title` where asked, and a lost or unreadable reply by the screen's own sentence.
  */
 export function showFailureEndingSession(
-  outcome: Exclude<CallOutcome<unknown>, { kind: 'ok' }>,
+  outcome: CallFailure,
   { store, navigation, refusal, otherwise }: { store: AppStore; navigation: ResettingNavigation; refusal: 'title' | 'details'; otherwise: string },
 ): void {
-  switch (outcome.kind) {
-    case 'sessionExpired':
-      handleSessionExpired({ title: outcome.title, store, navigation });
-      return;
-    case 'refused':
-      showToast(refusal === 'title' ? outcome.title : outcome.message, AppConstants.TOAST_ERROR);
-      return;
-    case 'unreadable':
-    case 'noAnswer':
-      showToast(otherwise, AppConstants.TOAST_ERROR);
-      return;
-    default:
-      assertNever(outcome);
-  }
+  if (outcome.kind === 'refused' && refusal === 'title') showToast(outcome.title, AppConstants.TOAST_ERROR);
+  else if (outcome.kind === 'unreadable' || outcome.kind === 'noAnswer') showToast(otherwise, AppConstants.TOAST_ERROR);
+  else showCallFailure(outcome, { store, navigation });
 }
