@@ -162,8 +162,8 @@ describe('account and security', () => {
     expect(change.body).toMatchObject({ userId: 1003, password, mobileNo: '0123456789', countryCode: '6' });
     const [verify] = await requestsTo('api/verify-otp');
     expect(verify.body).toEqual({ userId: '1003', otp: ACCOUNT_CODE, purpose: 'phone-number-change', mobileNo: '0123456789', countryCode: '6' });
-    // Login opened afresh: the session is gone from the stores.
-    expect(await page.evaluate(() => window.localStorage.getItem('USER_INFO') || null)).toBeNull();
+    // Login opened afresh: it empties the stored session as it opens.
+    await page.waitForFunction(() => !window.localStorage.getItem('USER_INFO'), null, { timeout: 10_000 });
   });
 });
 
