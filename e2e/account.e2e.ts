@@ -165,6 +165,19 @@ describe('account and security', () => {
     // Login opened afresh: it empties the stored session as it opens.
     await page.waitForFunction(() => !window.localStorage.getItem('USER_INFO'), null, { timeout: 10_000 });
   });
+
+  it('going back from the device step lands on a fresh Login that has emptied the session', async () => {
+    await resetFakeServer();
+    ({ browser, page } = await openPhone());
+    await skipIntro(page);
+    await page.goto(APP_URL);
+    await signIn(page, SIGNIN_CREDENTIALS.deviceRegistration.username, SIGNIN_CREDENTIALS.deviceRegistration.password);
+    await page.getByText('Register Your Device').waitFor({ timeout: 20_000 });
+    await page.getByTestId('header-back').click();
+    await page.getByPlaceholder('Mobile No').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => !window.localStorage.getItem('USER_INFO') && !window.localStorage.getItem('isUserDeviceRegistered'), null, { timeout: 10_000 });
+    expect(await page.getByText('Register Your Device').count()).toBe(0);
+  });
 });
 
 // A 1 x 1 PNG: a real picture the browser can decode and scale.
