@@ -24,6 +24,7 @@ import { webSignaturePad } from '../platform/signature-pad/web';
 import { webCacheFiles } from '../platform/cache-files/web';
 import { webImageResizer } from '../platform/image-resizer/web';
 import { webClipboard } from '../platform/clipboard/web';
+import { webMaps } from '../platform/map/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -50,4 +51,5 @@ export const webPlatform: Platform = {
   cacheFiles: webCacheFiles,
   imageResizer: webImageResizer,
   clipboard: webClipboard,
+  maps: webMaps,
 };

@@ -7,6 +7,7 @@ import { topupScreens } from '../features/topup/screens';
 import { shellScreens } from '../features/shell/screens';
 import { reportsScreens } from '../features/reports/screens';
 import { accountScreens } from '../features/account/screens';
+import { partnersScreens } from '../features/partners/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
 export const SCREENS: ScreenTable = {
@@ -18,4 +19,5 @@ export const SCREENS: ScreenTable = {
   ...reportsScreens,
   ...pointsScreens,
   ...accountScreens,
+  ...partnersScreens,
 };

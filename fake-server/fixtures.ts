@@ -5,6 +5,7 @@ import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtur
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
 import { accountAgents, accountBalances, accountState, type AccountState } from './account/fixtures';
+import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -33,6 +34,7 @@ export type Fixtures = {
   sentCodes: SentCode[];
   points: PointsFixtures;
   account: AccountState;
+  partners: PartnersState;
 };
 
 export function defaultFixtures(): Fixtures {
@@ -53,12 +55,14 @@ export function defaultFixtures(): Fixtures {
       [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
       ...pointsBalances(),
       ...accountBalances(),
+      ...partnersBalances(),
     },
-    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...accountAgents()],
+    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...accountAgents(), ...partnersAgents()],
     sentCodes: signupSentCodes(),
     topup: topupState(),
     points: pointsFixtures(),
     account: accountState(),
+    partners: partnersState(),
   };
 }
 

@@ -22,6 +22,7 @@ import type { SignaturePad } from './signature-pad';
 import type { CacheFiles } from './cache-files';
 import type { ImageResizer } from './image-resizer';
 import type { Clipboard } from './clipboard';
+import type { Maps } from './map';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -50,4 +51,5 @@ export type Platform = {
   readonly cacheFiles: CacheFiles;
   readonly imageResizer: ImageResizer;
   readonly clipboard: Clipboard;
+  readonly maps: Maps;
 };

@@ -22,10 +22,12 @@ import { createFakeSignaturePad, type FakeSignaturePad } from '../../platform/si
 import { createFakeCacheFiles, type FakeCacheFiles } from '../../platform/cache-files/fake';
 import { createFakeImageResizer, type FakeImageResizer } from '../../platform/image-resizer/fake';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
+import { createFakeMaps, type FakeMaps } from '../../platform/map/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
   secureStore: ReturnType<typeof createFakeSecureStore>;
+  analytics: ReturnType<typeof createFakeAnalytics>;
   viewCapture: ReturnType<typeof createFakeViewCapture>;
   share: ReturnType<typeof createFakeShare>;
   backButton: ReturnType<typeof createFakeBackButton>;
@@ -44,6 +46,7 @@ export type FakePlatform = Platform & {
   cacheFiles: FakeCacheFiles;
   imageResizer: FakeImageResizer;
   clipboard: FakeClipboard;
+  maps: FakeMaps;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -74,6 +77,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     cacheFiles: createFakeCacheFiles(),
     imageResizer: createFakeImageResizer(),
     clipboard: createFakeClipboard(),
+    maps: createFakeMaps(),
     ...overrides,
   };
   installPlatform(p);

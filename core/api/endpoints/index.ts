@@ -7,6 +7,7 @@ import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
 import { reportsEndpoints } from './reports';
 import { accountEndpoints } from './account';
+import { partnersEndpoints } from './partners';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -21,6 +22,7 @@ export const ENDPOINTS = {
   ...reportsEndpoints,
   ...pointsEndpoints,
   ...accountEndpoints,
+  ...partnersEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

@@ -25,6 +25,9 @@ export type CheckRequest = Session & {
   nonce: string;
 };
 
+/** The partner coupons' check: no amount and no nonce. */
+export type CouponCheckRequest = Session & { requestType: string; productId: number | string; currencyId: unknown };
+
 /** `data[0]` of the check reply; `comission` is spelt as the server spells it. */
 export type CheckRequestResult = {
   amount?: number | string;
@@ -74,7 +77,7 @@ export const topupEndpoints = {
   OPERATOR_LIST: endpoint<ProductListRequest, ProductRow[]>(productList),
   HOT_OFFER_LIST: endpoint<ProductListRequest, ProductRow[]>({ ...productList, path: AppConstants.HOT_OFFER_LIST }),
   CATEGORY_LIST: endpoint<CategoryListRequest, CategoryRow[]>({ client: 'api', path: AppConstants.CATEGORY_LIST, read: rowsOf(isCategoryRow) }),
-  CHECK_REQUEST: endpoint<CheckRequest, CheckRequestResult>({ client: 'api', path: AppConstants.CHECK_REQUEST, read: firstRecord(isObject) }),
+  CHECK_REQUEST: endpoint<CheckRequest | CouponCheckRequest, CheckRequestResult>({ client: 'api', path: AppConstants.CHECK_REQUEST, read: firstRecord(isObject) }),
   // A 2xx without a first record is a sale whose result is unknown.
   RECHARGE_REQUEST: saleEndpoint<RechargeRequest>({ client: 'api', path: AppConstants.RECHARGE_REQUEST, success: 'any2xx' }),
 };

@@ -8,12 +8,13 @@ import type { TopupParams } from './topup';
 import type { ShellParams } from './shell';
 import type { ReportsParams } from './reports';
 import type { AccountParams } from './account';
+import type { PartnersParams } from './partners';
 
 /**
  * Parameters of every route whose screen is built, one module per area. Add an area by writing
  * `params/<area>.ts` and intersecting its type here.
  */
-export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams & BillpayParams & PointsParams & AccountParams;
+export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams & BillpayParams & PointsParams & PartnersParams & AccountParams;
 
 /** Until a screen is built its route takes any record or none. */
 type UnbuiltParams = Record<string, unknown> | undefined;
