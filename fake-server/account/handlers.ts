@@ -188,13 +188,6 @@ export const accountHandlers = defineHandlers({
     return ok(['A code was sent to your new number.'], 'OTP sent.');
   },
 
-  CHECK_PASSWORD: (ctx) => {
-    const refused = guardSignedIn(ctx);
-    if (refused) return refused;
-    if (!hasKeys(ctx.body, ['userId', 'sessionId', 'password'])) return badBody();
-    return passwordOk(ctx, ctx.body.userId, ctx.body.password) ? ok(null, 'Password matched.') : WRONG_PASSWORD;
-  },
-
   REGISTER_DEVICE: (ctx) => {
     const refused = guardSignedIn(ctx);
     if (refused) return refused;

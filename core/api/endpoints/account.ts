@@ -13,7 +13,6 @@ export type ChangePasswordRequest = AccountIds & { oldPassword: string; newPassw
 
 export type ChangePhoneNumberRequest = AccountIds & { password: string; mobileNo: string; countryCode: string };
 
-export type CheckPasswordRequest = AccountIds & { password: string };
 export type RemoveDeviceRequest = AccountIds & { deviceId: string };
 export type RegisterDeviceRequest = { userId: string | number; deviceName: string; sessionId: string };
 export type DeviceRecord = { device_id: string | number; device_name: string };
@@ -51,7 +50,7 @@ export const accountEndpoints = {
   // A multipart form with the caller's two headers; the reply is plain JSON.
   FILE_UPLOAD: endpoint<FormData, FileUploadResult>({ client: 'apiNoEnc', path: AppConstants.FILE_UPLOAD, read: firstRecord(isUploadResult) }),
   CHANGE_PHONE_NUMBER: endpoint<ChangePhoneNumberRequest, true>({ client: 'api', path: AppConstants.CHANGE_PHONE_NUMBER, success: 'any2xx', read: ignoreData }),
-  CHECK_PASSWORD: endpoint<CheckPasswordRequest, true>({ client: 'api', path: AppConstants.CHECK_PASSWORD, success: 'any2xx', read: ignoreData }),
+  // CHECK_PASSWORD is the partners' entry: the same request, one entry per endpoint.
   REMOVE_DEVICE: endpoint<RemoveDeviceRequest, true>({ client: 'api', path: AppConstants.REMOVE_DEVICE, success: 'any2xx', read: ignoreData }),
   REGISTER_DEVICE: endpoint<RegisterDeviceRequest, { message: string }>({ client: 'api', path: AppConstants.REGISTER_DEVICE, read: registrationMessage }),
   DEVICE_LIST: endpoint<AccountIds, DeviceRecord[]>({ client: 'api', path: AppConstants.DEVICE_LIST, read: deviceList }),
