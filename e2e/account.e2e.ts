@@ -6,6 +6,17 @@ import { APP_URL, openPhone, openSignedIn, requestsTo, resetFakeServer, signIn, 
 
 const SHOTS = 'e2e/screenshots';
 
+/** A fresh phone on the fixtures, with a position to give, signed in; what follows the sign-in is the test's. */
+async function signInAt(username: string, password: string) {
+  await resetFakeServer();
+  const phone = await openPhone();
+  await withPosition(phone.context);
+  await skipIntro(phone.page);
+  await phone.page.goto(APP_URL);
+  await signIn(phone.page, username, password);
+  return phone;
+}
+
 describe('account and security', () => {
   let browser: Browser;
   let page: Page;
@@ -13,14 +24,8 @@ describe('account and security', () => {
   afterEach(async () => browser?.close());
 
   it('registers this phone at sign-in with the SMS code, then removes another device from My Devices with the password', async () => {
-    await resetFakeServer();
-    let context;
-    ({ browser, page, context } = await openPhone());
-    await withPosition(context);
-    await skipIntro(page);
-    await page.goto(APP_URL);
     const { username, password } = SIGNIN_CREDENTIALS.deviceRegistration;
-    await signIn(page, username, password);
+    ({ browser, page } = await signInAt(username, password));
 
     await page.getByText('Register Your Device').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: `${SHOTS}/account-device-step.png` });
@@ -87,14 +92,8 @@ describe('account and security', () => {
   });
 
   it('signs the agreement with a photo and a drawn signature, uploads both, then shows them on the info page', async () => {
-    await resetFakeServer();
-    let context;
-    ({ browser, page, context } = await openPhone());
-    await withPosition(context);
-    await skipIntro(page);
-    await page.goto(APP_URL);
     const { username, password } = SIGNIN_CREDENTIALS.businessAgreement;
-    await signIn(page, username, password);
+    ({ browser, page } = await signInAt(username, password));
 
     await page.getByText('KELVO AGREEMENT').waitFor({ timeout: 20_000 });
     await page.getByRole('checkbox', { name: 'I AGREE' }).click();
@@ -138,14 +137,8 @@ describe('account and security', () => {
   });
 
   it('changes the number in the forced mode sign-in resets to: password, code, then a fresh Login', async () => {
-    await resetFakeServer();
-    let context;
-    ({ browser, page, context } = await openPhone());
-    await withPosition(context);
-    await skipIntro(page);
-    await page.goto(APP_URL);
     const { username, password } = SIGNIN_CREDENTIALS.phoneUpdate;
-    await signIn(page, username, password);
+    ({ browser, page } = await signInAt(username, password));
 
     await page.getByText('Please update your active phone number', { exact: false }).waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('header-back').count()).toBe(0);
@@ -167,11 +160,7 @@ describe('account and security', () => {
   });
 
   it('going back from the device step lands on a fresh Login that has emptied the session', async () => {
-    await resetFakeServer();
-    ({ browser, page } = await openPhone());
-    await skipIntro(page);
-    await page.goto(APP_URL);
-    await signIn(page, SIGNIN_CREDENTIALS.deviceRegistration.username, SIGNIN_CREDENTIALS.deviceRegistration.password);
+    ({ browser, page } = await signInAt(SIGNIN_CREDENTIALS.deviceRegistration.username, SIGNIN_CREDENTIALS.deviceRegistration.password));
     await page.getByText('Register Your Device').waitFor({ timeout: 20_000 });
     await page.getByTestId('header-back').click();
     await page.getByPlaceholder('Mobile No').waitFor({ timeout: 15_000 });
