@@ -8,6 +8,9 @@ import CheckCardFirst from './CheckCardFirst';
 import { DiscontinuationComp } from './DiscontinuationComp';
 import MerchantRemovalReqStatusScreen from './MerchantRemovalReqStatusScreen';
 import MerchantRemovalScreen from './MerchantRemovalScreen';
+import ProfileNewScreen from './ProfileNewScreen';
+import ProfileUpdateReqStatusScreen from './ProfileUpdateReqStatusScreen';
+import { getItem } from '../../core/storage/keyValueStore';
 import { canApply, filterReason, refundRows, statusLabel } from './refund';
 import SecurityQuestion, { popsOnSave } from './SecurityQuestion';
 import { openAccountScreen } from './testing';
@@ -127,5 +130,26 @@ describe('the card steps', () => {
     view.navigation.getState.mockReturnValue({ index: 2, routes: [] } as never);
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     expect(view.navigation.pop).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('the profile menu and the picture status', () => {
+  it.each([
+    ['Change Password', 'ProfileChangePassScreen'],
+    ['Change Notifications', 'ProfileChangeNotificationScreen'],
+    ['Profile Update', 'ProfileUpdateScreen'],
+  ])('%s opens %s', async (label, route) => {
+    const view = await openAccountScreen(ProfileNewScreen, { route: 'ProfileNewScreen' });
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(view.navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('Done stores the route before it resets to Dashboard', async () => {
+    const view = await openAccountScreen(ProfileUpdateReqStatusScreen, { route: 'ProfileUpdateReqStatusScreen' });
+    const storedAtReset: (string | null)[] = [];
+    view.navigation.dispatch.mockImplementation(() => void getItem(AppConstants.SPI_ROUTE_NAME).then((v) => storedAtReset.push(v)));
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Dashboard')));
+    await waitFor(() => expect(storedAtReset).toEqual(['Dashboard']));
   });
 });
