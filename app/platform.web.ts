@@ -23,6 +23,7 @@ import { webVideo } from '../platform/video/web';
 import { webSignaturePad } from '../platform/signature-pad/web';
 import { webCacheFiles } from '../platform/cache-files/web';
 import { webImageResizer } from '../platform/image-resizer/web';
+import { webBle } from '../platform/ble/web';
 import { webClipboard } from '../platform/clipboard/web';
 import { webMaps } from '../platform/map/web';
 
@@ -50,6 +51,7 @@ export const webPlatform: Platform = {
   signaturePad: webSignaturePad,
   cacheFiles: webCacheFiles,
   imageResizer: webImageResizer,
+  ble: webBle,
   clipboard: webClipboard,
   maps: webMaps,
 };

@@ -6,6 +6,7 @@ import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type Topup
 import { signupSentCodes, type SentCode } from './signup/fixtures';
 import { accountAgents, accountBalances, accountState, type AccountState } from './account/fixtures';
 import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
+import { pinsState, type PinsState } from './pins/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -35,6 +36,8 @@ export type Fixtures = {
   points: PointsFixtures;
   account: AccountState;
   partners: PartnersState;
+  /** Soft-PIN products and the PINs generated. */
+  pins: PinsState;
 };
 
 export function defaultFixtures(): Fixtures {
@@ -63,6 +66,7 @@ export function defaultFixtures(): Fixtures {
     points: pointsFixtures(),
     account: accountState(),
     partners: partnersState(),
+    pins: pinsState(),
   };
 }
 

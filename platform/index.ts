@@ -21,6 +21,7 @@ import type { Video } from './video';
 import type { SignaturePad } from './signature-pad';
 import type { CacheFiles } from './cache-files';
 import type { ImageResizer } from './image-resizer';
+import type { Ble } from './ble';
 import type { Clipboard } from './clipboard';
 import type { Maps } from './map';
 
@@ -50,6 +51,8 @@ export type Platform = {
   readonly signaturePad: SignaturePad;
   readonly cacheFiles: CacheFiles;
   readonly imageResizer: ImageResizer;
+  /** Bluetooth LE, for receipt printers without a built-in printer. */
+  readonly ble: Ble;
   readonly clipboard: Clipboard;
   readonly maps: Maps;
 };

@@ -21,6 +21,7 @@ import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
 import { createFakeSignaturePad, type FakeSignaturePad } from '../../platform/signature-pad/fake';
 import { createFakeCacheFiles, type FakeCacheFiles } from '../../platform/cache-files/fake';
 import { createFakeImageResizer, type FakeImageResizer } from '../../platform/image-resizer/fake';
+import { createFakeBle, type FakeBle } from '../../platform/ble/fake';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
 import { createFakeMaps, type FakeMaps } from '../../platform/map/fake';
 import { installPlatform } from '../platformServices';
@@ -45,6 +46,7 @@ export type FakePlatform = Platform & {
   signaturePad: FakeSignaturePad;
   cacheFiles: FakeCacheFiles;
   imageResizer: FakeImageResizer;
+  ble: FakeBle;
   clipboard: FakeClipboard;
   maps: FakeMaps;
 };
@@ -76,6 +78,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     signaturePad: createFakeSignaturePad(),
     cacheFiles: createFakeCacheFiles(),
     imageResizer: createFakeImageResizer(),
+    ble: createFakeBle(),
     clipboard: createFakeClipboard(),
     maps: createFakeMaps(),
     ...overrides,

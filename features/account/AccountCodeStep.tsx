@@ -190,8 +190,7 @@ function AccountCodeStep<R extends CodeStepRoute>(props: Props<R>) {
   useEffect(() => {
     if (!params) return undefined;
     return () => variant.release?.({ params, call, store, navigation });
-    // Released once, when the screen goes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- released once, when the screen goes
   }, []);
 
   const run = useSubmit(async (action: 'verify' | 'resend') => {

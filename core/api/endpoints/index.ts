@@ -8,6 +8,7 @@ import { signupEndpoints } from './signup';
 import { reportsEndpoints } from './reports';
 import { accountEndpoints } from './account';
 import { partnersEndpoints } from './partners';
+import { pinsEndpoints } from './pins';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -23,6 +24,7 @@ export const ENDPOINTS = {
   ...pointsEndpoints,
   ...accountEndpoints,
   ...partnersEndpoints,
+  ...pinsEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

@@ -22,7 +22,8 @@ export type CheckRequest = Session & {
   /** Text as typed; the bill forms send the biller's own number until the agent types or picks one. */
   amount?: number | string | null;
   currencyId: number | string | undefined;
-  nonce: string;
+  /** The soft-PIN check sends none. */
+  nonce?: string;
 };
 
 /** The partner coupons' check: no amount and no nonce. */
