@@ -4,6 +4,7 @@ import { pointsAgents, pointsBalances, pointsFixtures, type PointsFixtures } fro
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
+import { comboState, type ComboState } from './combo/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -31,6 +32,8 @@ export type Fixtures = {
   /** Codes the server has sent by SMS (signup/fixtures.ts). */
   sentCodes: SentCode[];
   points: PointsFixtures;
+  /** Combo packages, the agents' orders and purchases awaiting their code. */
+  combo: ComboState;
 };
 
 export function defaultFixtures(): Fixtures {
@@ -55,6 +58,7 @@ export function defaultFixtures(): Fixtures {
     sentCodes: signupSentCodes(),
     topup: topupState(),
     points: pointsFixtures(),
+    combo: comboState(),
   };
 }
 

@@ -17,6 +17,7 @@ import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
 import { signupHandlers } from './signup/handlers';
 import { reportsHandlers } from './reports/handlers';
+import { comboHandlers, verifyComboPurchaseCode } from './combo/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -29,11 +30,12 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   OPERATOR_LIST: firstAnswering(billpaySharedHandlers.OPERATOR_LIST, topupHandlers.OPERATOR_LIST),
   CHECK_REQUEST: firstAnswering(billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
   // The sales' code steps first, then the e-mail change's, then the sign-in code.
-  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyEmailChangeCode, signinHandlers.VERIFY_OTP),
+  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyComboPurchaseCode, verifyEmailChangeCode, signinHandlers.VERIFY_OTP),
   ...shellHandlers,
   ...signupHandlers,
   ...reportsHandlers,
   ...pointsHandlers,
+  ...comboHandlers,
   // The JomPAY report's search for another user, then the agent's own record.
   SPECIFIC_USER_DATA: firstAnswering(findOtherUser, shellHandlers.SPECIFIC_USER_DATA),
 };

@@ -6,6 +6,7 @@ import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
 import { reportsEndpoints } from './reports';
+import { comboEndpoints } from './combo';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -19,6 +20,7 @@ export const ENDPOINTS = {
   ...signupEndpoints,
   ...reportsEndpoints,
   ...pointsEndpoints,
+  ...comboEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

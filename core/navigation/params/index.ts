@@ -7,12 +7,13 @@ import type { StartParams } from './start';
 import type { TopupParams } from './topup';
 import type { ShellParams } from './shell';
 import type { ReportsParams } from './reports';
+import type { ComboParams } from './combo';
 
 /**
  * Parameters of every route whose screen is built, one module per area. Add an area by writing
  * `params/<area>.ts` and intersecting its type here.
  */
-export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams & BillpayParams & PointsParams;
+export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams & BillpayParams & PointsParams & ComboParams;
 
 /** Until a screen is built its route takes any record or none. */
 type UnbuiltParams = Record<string, unknown> | undefined;
