@@ -36,6 +36,7 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...reportsHandlers,
   ...pointsHandlers,
   ...comboHandlers,
-  // The JomPAY report's search for another user, then the agent's own record.
+  // The JomPAY report's search for another user, then the agent's own record. The search's
+  // list reading (SPECIFIC_USER_SEARCH) shares this route, so this entry answers it too.
   SPECIFIC_USER_DATA: firstAnswering(findOtherUser, shellHandlers.SPECIFIC_USER_DATA),
 };

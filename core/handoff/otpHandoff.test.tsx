@@ -65,4 +65,32 @@ describe('one-time code hand-off', () => {
     view.unmount();
     expect(registry.deliver(idAfter, { email: 'c@x.com' })).toBe(false);
   });
+
+  it('an unmounted caller is never called, nor the registration its first effect left', () => {
+    const registry = createOtpHandoffRegistry();
+    const onVerified = vi.fn();
+    const ids: string[] = [];
+    const register = registry.register;
+    registry.register = (listener) => {
+      const ticket = register(listener);
+      ids.push(ticket.id);
+      return ticket;
+    };
+    function FakePurchase() {
+      useOtpHandoff(onVerified);
+      return null;
+    }
+    const view = render(
+      <StrictMode>
+        <OtpHandoffContext.Provider value={registry}>
+          <FakePurchase />
+        </OtpHandoffContext.Provider>
+      </StrictMode>,
+    );
+    view.unmount();
+    // Nothing was delivered before: every id the screen ever held is still unused.
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.map((id) => registry.deliver(id, { email: 'late@x.com' }))).toEqual(ids.map(() => false));
+    expect(onVerified).not.toHaveBeenCalled();
+  });
 });

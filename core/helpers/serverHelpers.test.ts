@@ -11,6 +11,7 @@ import { AppStore } from '../store/AppStore';
 import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { getBalance } from '../session/balance';
 import { submitTicketAuth } from './supportAuth';
+import { bindCall } from '../api/ApiContext';
 
 // The fake servers need Node; the key-value store then keeps its values in memory.
 const kv = vi.hoisted(() => new Map<string, string>());
@@ -63,7 +64,7 @@ describe('getBalance', () => {
 
   it('writes the count, the balance, the wallets and the bonus from the reply', async () => {
     const store = await signedIn();
-    await getBalance({ store, clients });
+    await getBalance({ store, call: bindCall(clients) });
 
     const [request] = requestsTo(AppConstants.BALANCE_CHECK);
     expect(request.encrypted).toBe(true);
@@ -84,7 +85,7 @@ describe('getBalance', () => {
     const store = await signedIn();
     store.inAppNotificationCount = 7;
     store.walletBonus = '12.00';
-    await getBalance({ store, clients });
+    await getBalance({ store, call: bindCall(clients) });
     // No count in the reply: the badge goes to 0.
     expect(store.inAppNotificationCount).toBe(0);
     expect(store.userBalance).toBe('2345.50');
@@ -100,7 +101,7 @@ describe('getBalance', () => {
   ])('sends nothing with %s', async (_, stored) => {
     if (stored !== null) await setItem(AppConstants.SP_USER_INFO, stored);
     const store = new AppStore();
-    await getBalance({ store, clients });
+    await getBalance({ store, call: bindCall(clients) });
     expect(requestsTo(AppConstants.BALANCE_CHECK)).toHaveLength(0);
     expect(store.userBalance).toBe('');
   });
@@ -114,7 +115,7 @@ describe('getBalance', () => {
     servers.setHandler('main', balanceCheck, handler);
     const store = await signedIn();
     Object.assign(store, { userBalance: '10.00', walletBonus: '5.00', inAppNotificationCount: 2 });
-    await getBalance({ store, clients });
+    await getBalance({ store, call: bindCall(clients) });
     expect(store).toMatchObject({ userBalance: '10.00', walletBonus: '5.00', inAppNotificationCount: count, walletDetails: undefined });
     expect(logged.some((line) => line.startsWith('Balance refresh'))).toBe(true);
     expect(logged.join('\n')).not.toMatch(new RegExp(`${MAIN_TOKEN}|session-1001`));
@@ -124,7 +125,7 @@ describe('getBalance', () => {
     servers.setHandler('main', balanceCheck, () => ok([{ balance: 'n/a', walletDetails: [] }], 'ok', { inAppNotificationCount: 4 }));
     const store = await signedIn();
     store.userBalance = '10.00';
-    await getBalance({ store, clients });
+    await getBalance({ store, call: bindCall(clients) });
     expect(store.inAppNotificationCount).toBe(4);
     expect(store.userBalance).toBe('10.00');
     expect(store.walletDetails).toBeUndefined();
@@ -141,7 +142,7 @@ describe('submitTicketAuth', () => {
   };
 
   it('signs in with the six fields in order and stores the token, then its type', async () => {
-    await submitTicketAuth(clients);
+    await submitTicketAuth(bindCall(clients));
 
     const [request] = requestsTo(`/${AppConstants.SUPPORT_AUTH_TOKEN}`);
     expect(request.server).toBe('support');
@@ -175,7 +176,7 @@ describe('submitTicketAuth', () => {
   ])('keeps the earlier token on %s and logs no secret', async (_, handler) => {
     servers.setHandler('support', tokenRoute, handler);
     await withEarlierToken();
-    await expect(submitTicketAuth(clients)).resolves.toBeUndefined();
+    await expect(submitTicketAuth(bindCall(clients))).resolves.toBeUndefined();
     expect(stored(AppConstants.SP_SUPPORT_ACCESS_TOKEN)).toBe('earlier-token');
     expect(stored(AppConstants.SP_SUPPORT_TOKEN_TYPE)).toBe('bearer');
     expect(logged.some((line) => line.startsWith('Support sign-in failed'))).toBe(true);
@@ -186,7 +187,7 @@ describe('submitTicketAuth', () => {
     // Nothing listens on port 9 of the loopback address.
     const unreachable = createApiClients({ baseUrl: servers.url, supportServerUrl: 'http://127.0.0.1:9' });
     await withEarlierToken();
-    await submitTicketAuth(unreachable);
+    await submitTicketAuth(bindCall(unreachable));
     expect(stored(AppConstants.SP_SUPPORT_ACCESS_TOKEN)).toBe('earlier-token');
     noSecretLogged();
   });

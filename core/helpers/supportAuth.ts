@@ -1,5 +1,4 @@
-import type { ApiClients } from '../api/clients';
-import { call } from '../api/call';
+import type { BoundCall } from '../api/ApiContext';
 import { AppConstants } from '../constants';
 import { secureSet } from '../storage/secure';
 import { errorMessage } from './storage';
@@ -9,8 +8,8 @@ import { logWarn } from '../log';
  * Signs in to the support server and stores its token for the ticket screens. Callers need not
  * wait: it never rejects and shows nothing; on a failure the token stored before stays.
  */
-export async function submitTicketAuth(clients: ApiClients): Promise<void> {
-  const outcome = await call(clients, 'SUPPORT_AUTH_TOKEN', {
+export async function submitTicketAuth(call: BoundCall): Promise<void> {
+  const outcome = await call('SUPPORT_AUTH_TOKEN', {
     grant_type: AppConstants.SUPPORT_GRANT_TYPE,
     client_id: AppConstants.SUPPORT_CLIENT_ID,
     client_secret: AppConstants.SUPPORT_CLIENT_SECRET,

@@ -3,6 +3,7 @@ import type { ApiClients, ApiEnvelope } from '../api/clients';
 import type { BalanceRecord } from '../api/endpoints/signin';
 import { AppStore } from '../store/AppStore';
 import { refreshBalance, type BalanceMode } from './balance';
+import { bindCall } from '../api/ApiContext';
 
 type Reply = ApiEnvelope<BalanceRecord[] | null>;
 const reply = (status: number, data: BalanceRecord[] | null, count?: number): Reply => ({
@@ -44,14 +45,14 @@ describe('refreshBalance', () => {
   ])('%s', async (_case, mode, answer, expected) => {
     const store = storeBefore();
     const { sent, clients } = answering(answer);
-    await refreshBalance({ clients, store }, mode);
+    await refreshBalance({ call: bindCall(clients), store }, mode);
     expect(sent).toEqual([{ userId: '1001', sessionId: 's-1' }]);
     expect(fields(store)).toEqual({ ...unchanged, ...expected });
   });
 
   it('leaves everything as it was when the server cannot be reached', async () => {
     const store = storeBefore();
-    await refreshBalance({ clients: answering(new Error('Network Error')).clients, store }, 'header');
+    await refreshBalance({ call: bindCall(answering(new Error('Network Error')).clients), store }, 'header');
     expect(fields(store)).toEqual(unchanged);
   });
 });

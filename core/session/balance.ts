@@ -1,9 +1,9 @@
-import type { ApiClients, ApiEnvelope } from '../api/clients';
-import { call } from '../api/call';
+import type { BoundCall } from '../api/ApiContext';
+import type { ApiEnvelope } from '../api/clients';
 import type { BalanceRecord } from '../api/endpoints/signin';
 import { numberFormat, twoDecimals } from '../helpers/format';
 import type { AppStore, BalanceFields } from '../store/AppStore';
-import { hasIds, readSignedInIds } from './ids';
+import { hasIds, readSignedInIds, storeIds } from './ids';
 import { logWarn } from '../log';
 
 /** What one kind of balance refresh writes into the store. */
@@ -56,17 +56,18 @@ export function applyBalanceReply(store: AppStore, envelope: ApiEnvelope<Balance
  * The one balance refresh, in the mode of its caller. Callers need not wait: it never rejects
  * and shows nothing; any outcome but success leaves the store as it was.
  */
-export async function refreshBalance({ clients, store }: { clients: ApiClients; store: AppStore }, mode: BalanceMode): Promise<void> {
+export async function refreshBalance({ call, store }: { call: BoundCall; store: AppStore }, mode: BalanceMode): Promise<void> {
   const writes = MODES[mode];
-  const body = await readSignedInIds(writes.idsFrom === 'storedRecord' ? 'record' : 'store', { store });
+  // The store's ids are read at once, so the request leaves before whatever the caller starts next.
+  const body = writes.idsFrom === 'store' ? storeIds(store) : await readSignedInIds('record');
   // The shared refresh sends nothing without a stored record.
   if (writes.idsFrom === 'storedRecord' && !hasIds(body)) return;
-  const outcome = await call(clients, 'BALANCE_CHECK', body);
+  const outcome = await call('BALANCE_CHECK', body);
   if (outcome.kind === 'ok') applyBalanceReply(store, outcome.envelope, writes);
   else logWarn(`Balance refresh: ${outcome.kind}`);
 }
 
 /** The shared helper of the screens: `refreshBalance` in the shared mode. */
-export function getBalance(deps: { clients: ApiClients; store: AppStore }): Promise<void> {
+export function getBalance(deps: { call: BoundCall; store: AppStore }): Promise<void> {
   return refreshBalance(deps, 'shared');
 }

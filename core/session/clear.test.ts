@@ -87,4 +87,27 @@ describe('clearSession', () => {
     expect(isDone).toBe(true);
     expect(await getItem('USER_ID')).toBe('');
   });
+
+  // Only the logout writes the secure token pair; holding those writes makes it the slow one.
+  it.each<[string, ClearReason, ClearReason]>([
+    ['the second', 'login', 'logout'],
+    ['the first', 'logout', 'login'],
+  ])('a sign-in during two clearings, %s the slower, is stored after both', async (_slower, first, second) => {
+    const secureStore = seed();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const setSecure = secureStore.setItem;
+    secureStore.setItem = async (key, value, options) => {
+      await held;
+      return setSecure(key, value, options);
+    };
+    const store = new AppStore();
+    const clearings = [clearSession(store, first), clearSession(store, second)];
+    // The sign-in stores its session once the clearings say they are done.
+    const signIn = whenSessionCleared(store).then(() => Promise.all([setItem('USER_ID', '2002'), setItem('USER_SESSION', 's-2')]));
+    await new Promise((r) => setTimeout(r, 10));
+    release();
+    await Promise.all([...clearings, signIn]);
+    expect([await getItem('USER_ID'), await getItem('USER_SESSION')]).toEqual(['2002', 's-2']);
+  });
 });

@@ -1,5 +1,4 @@
-import type { ApiClients } from '../api/clients';
-import { call } from '../api/call';
+import type { BoundCall } from '../api/ApiContext';
 import { AppConstants } from '../constants';
 import type { DeviceHeaders } from '../helpers/deviceHeaders';
 import { errorMessage } from '../helpers/storage';
@@ -8,7 +7,7 @@ import type { KeyValueReader } from './stored';
 import { logWarn } from '../log';
 
 export type PushTokenUpdate = {
-  clients: ApiClients;
+  call: BoundCall;
   /** The device's token; none (a browser, a refused permission) sends nothing. */
   token: string | null;
   headers: DeviceHeaders;
@@ -21,12 +20,12 @@ export type PushTokenUpdate = {
  * and "USER_SESSION". An empty token is never sent: it would silence the agent's notifications
  * on the server. True when the server accepted it.
  */
-export async function updatePushToken({ clients, token, headers, nonce, kv = { getItem } }: PushTokenUpdate): Promise<boolean> {
+export async function updatePushToken({ call, token, headers, nonce, kv = { getItem } }: PushTokenUpdate): Promise<boolean> {
   if (!token) return false;
   try {
     const userId = await kv.getItem(AppConstants.SP_USER_ID);
     const sessionId = await kv.getItem(AppConstants.SP_USER_SESSION);
-    const outcome = await call(clients, 'TOKEN_UPDATE', { userId, appToken: token, sessionId, nonce }, { headers: { ...headers } });
+    const outcome = await call('TOKEN_UPDATE', { userId, appToken: token, sessionId, nonce }, { headers: { ...headers } });
     if (outcome.kind !== 'ok') logWarn(`Push token update: ${outcome.kind}`);
     return outcome.kind === 'ok';
   } catch (error) {

@@ -1,20 +1,17 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCall } from '../../core/api/ApiContext';
-import { AppConstants } from '../../core/constants';
-import { assertNever } from '../../core/helpers/assertNever';
 import type { ScreenProps } from '../../core/navigation/types';
 import { flagRegistry } from '../../ui/flags/FlagRegistry';
-import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { colors } from '../../ui/theme/colors';
-import { showToast } from '../../ui/toast/showToast';
 import type { BillerRecord } from './biller';
-import { SaleFrame } from '../sales/SaleFrame';
+import { SaleFrame } from '../sales';
 import { billFormStyles } from './components/billFormStyles';
 import { buildCountryTiles, isBlankTile, type CountryTile } from './entry';
 import { billerListBody } from './requests';
 import { readSignedInIds } from '../../core/session';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
+import { showCallFailure } from '../../ui/session/showCallFailure';
 
 /** The country grid: every biller is loaded once, one tile per country that has billers. */
 export function BillPaymentScreen({ navigation, store, t }: ScreenProps<'BillPayment'>) {
@@ -30,15 +27,9 @@ export function BillPaymentScreen({ navigation, store, t }: ScreenProps<'BillPay
         setBillers(outcome.data);
         setTiles(buildCountryTiles(outcome.data));
         return;
-      case 'sessionExpired':
-        return handleSessionExpired({ title: outcome.title, store, navigation });
-      // An empty grid alone would not tell the agent why.
-      case 'refused':
-      case 'unreadable':
-      case 'noAnswer':
-        return showToast(outcome.message, AppConstants.TOAST_ERROR);
       default:
-        return assertNever(outcome);
+        // An empty grid alone would not tell the agent why.
+        return showCallFailure(outcome, { store, navigation }, { label: 'Biller list' });
     }
   });
 

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import type { BillerRecord } from './biller';
-import { SaleFrame } from '../sales/SaleFrame';
+import { SaleFrame } from '../sales';
 import { billFormStyles } from './components/billFormStyles';
 import { productImageUri } from './productImage';
 import { billersOfCountry, billerTap, buildBangladeshSections, isBangladesh, UPDATE_APP_TEXT } from './entry';

@@ -1,6 +1,6 @@
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { SaleReceiptView } from '../sales/receipt/SaleReceiptView';
+import { SaleReceiptView } from '../sales';
 import { billReceipt } from './billSale';
 
 /** The bill receipt: success or apology, share, print, another bill payment. */

@@ -4,8 +4,6 @@ import type { BillSummaryParams } from '../../core/navigation/params/billpay';
 import { AppStore } from '../../core/store/AppStore';
 import { renderScreen, type FakeServerHandle, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
 import { BILL_OTP_CODE } from '../../fake-server/billpay/fixtures';
-import { ok } from '../../fake-server/replies';
-import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { BillPaymentSummeryScreen } from './BillPaymentSummeryScreen';
 import { fakeBiller, resetScreensAroundEachTest } from './testing/formHelpers';
 
@@ -43,6 +41,8 @@ const payments = async (view: RenderedScreen) => (await view.received('api/bill-
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
 const opened = (view: RenderedScreen) => view.navigation.navigate.mock.calls.map((c) => c[0] as string);
 
+// The bill confirmation's own part: its rows, its body and its success tests. What every gate
+// does is in features/sales/gate/gateShared.test.tsx.
 describe('BillPaymentSummeryScreen', () => {
   it('shows the bill and sends the payment field by field, with the checked amount unchanged', async () => {
     const view = await open(general());
@@ -84,63 +84,13 @@ describe('BillPaymentSummeryScreen', () => {
     expect(body.additionalData).toEqual({ mobileNo: '01911', billNo: 'B-77' });
   });
 
-  it('pays by the chosen wallet; the dialog’s Cancel sends nothing', async () => {
-    const store = new AppStore();
-    store.walletDetails = [{ walletTypeId: 2, walletTypeName: 'Bonus', walletBalance: '20' }];
-    const view = await open(general(), store);
+  it('a settings reply of 201 with the flag on is a failed setting: its toast, and no password asked', async () => {
+    const partial = { body: { status: 201, code: '201', title: '', details: 'Partial settings.', data: [{ userId: 1001, productAuthentication: [{ categoryId: 9, passwordAuthentication: true }] }], timestamp: 1 } };
+    const view = await open(general(), new AppStore(), ({ servers }) => servers.setReply('SPECIFIC_USER_DATA', partial));
+    await waitFor(() => expect(toasts).toEqual(['error: Partial settings.']));
     confirm();
-    fireEvent.click(await screen.findByTestId('wallet-close'));
-    await new Promise((r) => setTimeout(r, 600));
-    expect(await payments(view)).toEqual([]);
-    confirm();
-    fireEvent.click(await screen.findByTestId('wallet-row-1'));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Confirm' }).at(-1) as HTMLElement);
-    await waitFor(async () => expect(await payments(view)).toHaveLength(1));
-    expect((await payments(view))[0].walletTypeId).toBe(2);
-  });
-
-  it('on code "3" asks for the password and sends it, though the setting asked for none', async () => {
-    const view = await open(general('3000'));
-    confirm();
-    await screen.findByText('Please enter your transaction password.');
-    expect(screen.getByText('Failed')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    fireEvent.change(screen.getByPlaceholderText('Password'), { target: { value: SIGNIN_CREDENTIALS.plain.password } });
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(opened(view)).toEqual(['BillPaymentReqStatusScreen']));
-    const [first, second] = await payments(view);
-    expect(first).not.toHaveProperty('password');
-    expect(second.password).toBe(SIGNIN_CREDENTIALS.plain.password);
-  });
-
-  it('asks for the password first when the bill setting says so', async () => {
-    const setting = ok([{ userId: 1001, productAuthentication: [{ categoryId: 9, passwordAuthentication: true }] }], 'User fetched.');
-    const view = await open(general(), new AppStore(), ({ servers }) => servers.setReply('SPECIFIC_USER_DATA', setting));
-    confirm();
-    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByText('Password Required')).toBeInTheDocument();
-    fireEvent.change(screen.getByPlaceholderText('Password'), { target: { value: SIGNIN_CREDENTIALS.plain.password } });
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await waitFor(async () => expect(await payments(view)).toHaveLength(1));
-    expect((await payments(view))[0].password).toBe(SIGNIN_CREDENTIALS.plain.password);
-  });
-
-  it('completes with the e-mail code; a wrong code toasts at once and shows "Failed!" after', async () => {
-    const view = await open(general('4000'));
-    confirm();
-    fireEvent.change(await screen.findByPlaceholderText('One Time Password'), { target: { value: '000000' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
-    await waitFor(() => expect(toasts).toEqual(['error: The code is not valid.']));
-    expect(screen.queryByText('Failed!')).toBeNull();
-    expect(await screen.findByText('Failed!')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-
-    confirm();
-    fireEvent.change(await screen.findByPlaceholderText('One Time Password'), { target: { value: BILL_OTP_CODE } });
-    fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
-    await waitFor(() => expect(opened(view)).toEqual(['BillPaymentReqStatusScreen']));
-    const [otp] = await view.received('api/verify-otp');
-    expect(otp.body).toMatchObject({ userId: '1001', purpose: 'bill-payment-request' });
+    expect((await payments(view))[0]).not.toHaveProperty('password');
   });
 
   it('a code check of 201 is no payment: the error toast at once, "Failed!" 400 ms later', async () => {
@@ -159,19 +109,6 @@ describe('BillPaymentSummeryScreen', () => {
     await waitFor(() => expect(toasts).toEqual(['error: Code accepted.']));
     expect(screen.queryByText('Failed!')).toBeNull();
     expect(await screen.findByText('Failed!')).toBeInTheDocument();
-    expect(opened(view)).toEqual([]);
-  });
-
-  it.each([
-    ['a dropped connection', '5001'],
-    ['HTTP 500', '5002'],
-    ['a 2xx without data', '5003'],
-  ])('%s shows that the result is not known; Confirm waits for the agent', async (_name, account) => {
-    const view = await open(general(account));
-    confirm();
-    await screen.findByText('Result not known');
-    confirm();
-    expect(await payments(view)).toHaveLength(1);
     expect(opened(view)).toEqual([]);
   });
 

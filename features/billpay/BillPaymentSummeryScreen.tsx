@@ -1,6 +1,6 @@
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { SaleConfirmGate } from '../sales/gate/SaleConfirmGate';
+import { SaleConfirmGate } from '../sales';
 import { billGate } from './billSale';
 
 // `accountNo` may be null (no account field), so it is not among the required ones.

@@ -2,16 +2,12 @@
  * What PROCEED sends once a bill form is valid, for both forms: the bill lookup where the biller
  * asks for it, then the check step, then the confirmation.
  */
-import { runInAction } from 'mobx';
 import type { BoundCall } from '../../core/api/ApiContext';
-import type { CallOutcome } from '../../core/api/call';
 import type { CheckRequestResult } from '../../core/api/endpoints/topup';
-import { AppConstants } from '../../core/constants';
-import { assertNever } from '../../core/helpers/assertNever';
 import type { BillSummaryParams } from '../../core/navigation/params/billpay';
-import type { AppStore, WalletDetail } from '../../core/store/AppStore';
-import { handleSessionExpired, type ResettingNavigation } from '../../ui/session/sessionExpired';
-import { showToast } from '../../ui/toast/showToast';
+import type { AppStore } from '../../core/store/AppStore';
+import type { ResettingNavigation } from '../../ui/session/sessionExpired';
+import { acceptPricing, runCheck } from '../sales';
 import { judgeLookup, type AmountLimits, type FormAmount } from './amount';
 import type { BillerRecord } from './biller';
 import { withLookupPeriod } from './billForm';
@@ -41,30 +37,6 @@ export type ProceedPlan = {
   onAmountAdopted: (amount: FormAmount) => void;
 };
 
-/**
- * The lookup's and the check's reply: its record, or null once the failure was shown. Code
- * "12" ends the session the one way the app does it; other failures leave the form as it is.
- */
-function accept<T extends { walletDetails?: unknown }>(outcome: CallOutcome<T>, deps: ProceedDeps): T | null {
-  switch (outcome.kind) {
-    case 'ok': {
-      const wallets = outcome.data.walletDetails;
-      if (Array.isArray(wallets)) runInAction(() => (deps.store.walletDetails = wallets as WalletDetail[]));
-      return outcome.data;
-    }
-    case 'sessionExpired':
-      handleSessionExpired({ title: outcome.title, store: deps.store, navigation: deps.navigation });
-      return null;
-    case 'refused':
-    case 'unreadable':
-    case 'noAnswer':
-      showToast(outcome.message, AppConstants.TOAST_ERROR);
-      return null;
-    default:
-      return assertNever(outcome);
-  }
-}
-
 export function summaryParams(biller: BillerRecord, result: CheckRequestResult, additionalData: Record<string, unknown>, fields: SummaryFields): BillSummaryParams {
   return {
     responseData: result,
@@ -84,10 +56,13 @@ export function summaryParams(biller: BillerRecord, result: CheckRequestResult, 
   };
 }
 
+/** Code "12" on the lookup or the check ends the session; other failures leave the form as it is. */
+const pricingDeps = (deps: ProceedDeps) => ({ call: deps.call, store: deps.store, endsSessionWith: deps.navigation });
+
 export async function runProceed(deps: ProceedDeps, plan: ProceedPlan): Promise<void> {
   let { amount, additionalData } = plan;
   if (plan.lookup) {
-    const info = accept(await deps.call('CHECK_BILL_PAYMENT_INFO', lookupBody(plan.ids, plan.biller, additionalData, plan.lookup.providerAccountId)), deps);
+    const info = acceptPricing(await deps.call('CHECK_BILL_PAYMENT_INFO', lookupBody(plan.ids, plan.biller, additionalData, plan.lookup.providerAccountId)), pricingDeps(deps));
     if (!info) return;
     const verdict = judgeLookup(amount, info);
     if (verdict.kind === 'limitsBroken') return plan.onLimitsBroken(verdict.limits);
@@ -97,7 +72,7 @@ export async function runProceed(deps: ProceedDeps, plan: ProceedPlan): Promise<
       plan.onAmountAdopted(amount);
     }
   }
-  const result = accept(await deps.call('CHECK_REQUEST', checkBody(plan.ids, plan.biller, amount)), deps);
+  const result = await runCheck(pricingDeps(deps), checkBody(plan.ids, plan.biller, amount));
   if (!result) return;
   deps.navigation.navigate('BillPaymentSummeryScreen', summaryParams(plan.biller, result, additionalData, plan.summary));
 }

@@ -1,6 +1,6 @@
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { SaleConfirmGate } from '../sales/gate/SaleConfirmGate';
+import { SaleConfirmGate } from '../sales';
 import { lineGate } from './comboSale';
 
 /** The confirmation of a top-up line's redeem: no wallet choice, no delay before it goes. */

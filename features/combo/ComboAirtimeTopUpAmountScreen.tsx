@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, Pressable } from 'react-native';
-import { runInAction } from 'mobx';
 import { useCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { formatData, type BlankGridItem } from '../../core/helpers/format';
@@ -16,8 +15,8 @@ import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
-import { showPlainToast, showToast } from '../../ui/toast/showToast';
-import { SaleFrame } from '../sales/SaleFrame';
+import { showToast } from '../../ui/toast/showToast';
+import { runCheck, SaleFrame } from '../sales';
 import { productImageUri } from '../topup/saleConfigs';
 import { Cell, CellImage, CellText, SectionTitle } from '../topup/ui/Cells';
 import { CountryDropdown } from '../topup/ui/CountryDropdown';
@@ -94,21 +93,14 @@ function LineStep({ navigation, store, t, line }: Props & { line: ComboLineParam
     if (blocker === 'noNumber') return setModal(NO_NUMBER_TEXT);
     if (!product) return;
     setBusy(true);
-    const outcome = await call('CHECK_REQUEST', {
-      ...ids,
-      requestType: AppConstants.TOP_UP,
-      productId: product.productId,
-      amount: lineValue as number | string,
-      currencyId: product.currencyId,
-      nonce: GetRandomString(),
-    });
+    // The line's value as the server gave it; failures in plain toasts.
+    const result = await runCheck(
+      { call, store, isToastPlain: true },
+      { ...ids, requestType: AppConstants.TOP_UP, productId: product.productId, amount: lineValue as number | string, currencyId: product.currencyId, nonce: GetRandomString() },
+    );
     if (!isOpen()) return;
     setBusy(false);
-    if (outcome.kind === 'sessionExpired') return showPlainToast(String(outcome.envelope.details ?? outcome.title));
-    if (outcome.kind !== 'ok') return showPlainToast(outcome.message);
-    const result = outcome.data;
-    const wallets = result.walletDetails;
-    if (Array.isArray(wallets)) runInAction(() => (store.walletDetails = wallets));
+    if (!result) return;
     navigation.navigate('ComboAirtimeSummeryScreen', {
       amount: lineValue,
       mobileNo: number,

@@ -12,7 +12,7 @@ import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
-import { SaleFrame } from '../sales/SaleFrame';
+import { SaleFrame } from '../sales';
 import { isBuyablePrice, summaryParamsOf } from './comboOrders';
 
 type Props = ScreenProps<'ComboPackScreen'>;

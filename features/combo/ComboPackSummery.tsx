@@ -1,6 +1,6 @@
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { SaleConfirmGate } from '../sales/gate/SaleConfirmGate';
+import { SaleConfirmGate } from '../sales';
 import { purchaseGate } from './comboSale';
 
 /** The purchase confirmation of a combo package: its price is the deduction, there is no check. */

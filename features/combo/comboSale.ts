@@ -4,8 +4,7 @@ import type { TFunction } from 'i18next';
 import type { ApiEnvelope } from '../../core/api/clients';
 import { AppConstants } from '../../core/constants';
 import type { ComboLineReceiptParams, ComboLineSummaryParams, ComboReceiptParams, ComboSummaryParams } from '../../core/navigation/params/combo';
-import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig } from '../sales/gate/saleGate';
-import { buildReceiptText, isAny2xx, isExactly200, type PrintRow, type SaleReceiptConfig } from '../sales';
+import { AIRTIME_GATE_RULES, buildReceiptText, categoryPasswordSetting, isAny2xx, isExactly200, type PrintRow, type SaleGateConfig, type SaleReceiptConfig } from '../sales';
 import { flagUri, productImageUri } from '../topup/saleConfigs';
 
 export const COMBO_REQUEST_TYPE = 'Combo Pack';

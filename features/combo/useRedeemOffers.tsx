@@ -9,7 +9,7 @@ import { platform } from '../../core/platformServices';
 import { readStoredUserRecord } from '../../core/session';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
 import { showPlainToast, showToast } from '../../ui/toast/showToast';
-import { GATE_TEXTS } from '../sales/gate/gateMachine';
+import { GATE_TEXTS } from '../sales';
 import { couponReceiptParams, couponRedeemBody, isCouponRedeemDone, planRedeem } from './comboOrders';
 
 type LineId = ComboOrderDetailRecord['packageOrderDetailsId'];

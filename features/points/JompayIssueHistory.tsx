@@ -3,12 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCall } from '../../core/api';
 import type { JompayIssueRecord } from '../../core/api/endpoints/points';
 import { AppConstants } from '../../core/constants';
-import { assertNever } from '../../core/helpers/assertNever';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { MISSING_PARAMS_MESSAGE } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
 import { hasIds, readSignedInIds } from '../../core/session';
-import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
@@ -16,6 +14,7 @@ import { issueExpandedLines, issueHeadLine } from './issueHistory';
 import { PointsFrame } from './PointsFrame';
 import { PointsIcon } from './pointsIcons';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
+import { showCallFailure } from '../../ui/session/showCallFailure';
 
 type Props = ScreenProps<'JompayIssueHistory'>;
 
@@ -72,18 +71,9 @@ function JompayIssueHistory(props: Props) {
         if (outcome.data.length === 0) showToast('No history found', AppConstants.TOAST_ERROR);
         else setIssues([...outcome.data]);
         return;
-      case 'sessionExpired':
-        handleSessionExpired({ title: outcome.title, store, navigation });
-        return;
-      case 'refused':
-      case 'unreadable':
-        showToast(outcome.message, AppConstants.TOAST_ERROR);
-        return;
-      case 'noAnswer':
-        // The list stays empty; the agent can go back and open it again.
-        return;
       default:
-        assertNever(outcome);
+        // Without an answer the list stays empty; the agent can go back and open it again.
+        showCallFailure(outcome, { store, navigation }, { noAnswer: 'logged', label: 'JomPAY history' });
     }
   });
 

@@ -63,6 +63,9 @@ describe('PaymentWebView', () => {
   it.each([
     ['no answer', dropConnection()],
     ['a refusal', fail('404', 'Failed', 'No such payment.')],
+    // A 200 that names no payment confirms nothing.
+    ['a 200 with an empty list', ok([])],
+    ['a 200 without data', ok(null)],
   ])('after %s offers Retry and OK instead of an empty screen', async (_case, reply) => {
     const view = await openGateway(PAYMENT, reply);
     act(() => view.platform.webView.navigate(CALLBACK));

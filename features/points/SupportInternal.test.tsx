@@ -69,13 +69,16 @@ describe('SupportInternal', () => {
 
   it('reports for another user found by id, and names the problem when no message was typed', async () => {
     const found = { userId: 2002, username: 'retail.two', roleName: 'Reseller', mobileNo: '0171002002', fullName: 'Second Retailer' };
-    const view = await openReport({ ...ATTACHED, body: '' }, { SPECIFIC_USER_DATA: ok([found]) });
+    const alsoFound = { userId: 2003, username: 'retail.three', roleName: 'Agent', mobileNo: '0171002003', fullName: 'Third Retailer' };
+    const view = await openReport({ ...ATTACHED, body: '' }, { SPECIFIC_USER_DATA: ok([found, alsoFound]) });
     fireEvent.click(screen.getByRole('radio', { name: 'Other' }));
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(toasts).toEqual(['error: Please provide Userid or Username']));
     fireEvent.change(screen.getByPlaceholderText('User ID'), { target: { value: '2002' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     const row = await screen.findByText('2002(retail.two,Reseller)');
+    // Every user the server found, in its order.
+    expect(screen.getAllByRole('button', { name: /Retailer$/ }).map((r) => r.getAttribute('aria-label'))).toEqual(['2002 Second Retailer', '2003 Third Retailer']);
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     fireEvent.click(row);
     expect(await view.received('api/get-specific-user-info')).toMatchObject([{ body: { userId: view.store.userId, sessionId: view.store.sessionId, queriedUserId: '2002' } }]);

@@ -19,12 +19,11 @@ function foundUser(row: unknown): FoundUser | null {
   return { userId: row.userId, username: text(row.username), roleName: text(row.roleName), mobileNo: text(row.mobileNo), fullName: text(row.fullName) };
 }
 
-/** The search's outcome as the report screen tells it; a 200 without rows finds no one. */
-export function foundUsersOf(outcome: CallOutcome<unknown>): UserSearchResult {
+/** The search's outcome as the report screen tells it: every user found, in reply order; a 200 without rows finds no one. */
+export function foundUsersOf(outcome: CallOutcome<unknown[]>): UserSearchResult {
   switch (outcome.kind) {
     case 'ok': {
-      const rows = Array.isArray(outcome.data) ? outcome.data : [outcome.data];
-      const users = rows.map(foundUser).filter((u): u is FoundUser => u !== null);
+      const users = outcome.data.map(foundUser).filter((u): u is FoundUser => u !== null);
       return users.length > 0 ? { kind: 'found', users } : { kind: 'none' };
     }
     case 'unreadable':

@@ -4,14 +4,14 @@ import { platform } from '../../core/platformServices';
 import { readStoredUserRecord } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
 import { showToast } from '../../ui/toast/showToast';
-import { dispatchReceiptPrint, type PrintNavigation } from '../sales/receipt/printDispatch';
+import { dispatchReceiptPrint, type PrintNavigation } from '../sales';
 import { invoiceAddress } from './invoiceLink';
 import { reportPrintText } from './printText';
 import type { ReportCell } from './reportTable';
 
 export const NO_AGENT_TO_PRINT_TEXT = 'There is no signed-in agent to print for.';
 
-export type { PrintNavigation } from '../sales/receipt/printDispatch';
+export type { PrintNavigation } from '../sales';
 
 /** Prints a PIN or coupon row: the built-in printer where there is one, else the Bluetooth print screen. */
 export async function printReportRow(fields: readonly string[], items: readonly ReportCell[], navigation: PrintNavigation): Promise<void> {

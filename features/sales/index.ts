@@ -1,4 +1,26 @@
-// The sale folder's public face: other features import the receipt from here.
+/*
+ * The sale folder's public face: every sale is a configuration of the gate and the receipt
+ * below, inside the sale frame, priced by the one check step. Other features import from here only.
+ */
+
+// The confirmation gate.
+export { SaleConfirmGate, type SaleConfirmGateProps } from './gate/SaleConfirmGate';
+export { AIRTIME_GATE_RULES, categoryPasswordSetting } from './gate/saleGate';
+export type {
+  AfterSuccessContext,
+  AfterSuccessResult,
+  CodeTrigger,
+  PasswordSettingRule,
+  SaleBase,
+  SaleBodyContext,
+  SaleEndpointName,
+  SaleGateConfig,
+  SaleSessionSource,
+  SummaryRow,
+} from './gate/saleGate';
+export { GATE_TEXTS, type GateRules } from './gate/gateMachine';
+
+// The receipt.
 export { SaleReceiptView, COPIED_TEXT, NOT_COPIED_TEXT, type SaleReceiptViewProps } from './receipt/SaleReceiptView';
 export {
   isAny2xx,
@@ -19,3 +41,8 @@ export {
 export { dispatchReceiptPrint, type PrintDispatchOptions, type PrintNavigation } from './receipt/printDispatch';
 export { buildReceiptText, FORMAT_TRANSACTION_DATE, FORMAT_TRANSACTION_TIME, type PrintRow, type ReceiptAgent } from './receipt/receiptText';
 export { shareCapturedView, type ShareCaptureOptions, type ShareCaptureResult } from './receipt/shareCapture';
+
+// The frame, the rows and the check step.
+export { SaleFrame, type SaleFrameProps, type SaleNavigation } from './SaleFrame';
+export { SaleRows, type SaleRow } from './SaleRows';
+export { acceptPricing, runCheck, type CheckDeps } from './check';

@@ -4,13 +4,14 @@ import { AppConstants } from '../../core/constants';
 import { getItem } from '../../core/storage/keyValueStore';
 import { AppStore } from '../../core/store/AppStore';
 import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
-import { dropConnection, ok, sessionExpired } from '../../fake-server/replies';
+import { dropConnection, fail, ok, sessionExpired } from '../../fake-server/replies';
 import { SHELL_TILE_NAMES_IN_ORDER, shellMenuRows } from '../../fake-server/shell/fixtures';
 import type { FakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeAppVersion } from '../../platform/app-version/fake';
 import { createFakeLocation } from '../../platform/location/fake';
 import { mergeDashboardTiles } from './dashboardTiles';
 import { Dashboard } from './Dashboard';
+import { REFERRAL_NOT_SHARED } from './useTileActions';
 
 const toasts = recordToasts();
 
@@ -177,6 +178,19 @@ describe('Dashboard taps', () => {
     const [request] = await view.received('api/referral/create-link');
     expect(request.body).toEqual({ userId: 1001, sessionId: 'session-1001', appName: 'com.kelvo.agent', channel: 'android' });
     expect(await view.received('api/referral/create-link')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no link in the reply', ok([]), null, "error: The server's reply could not be read."],
+    ['a refusal', fail('400', 'Failed', 'Referrals are paused.'), null, 'error: Referrals are paused.'],
+    ['no share sheet nor clipboard', undefined, new Error('Sharing is not available on this device.'), `error: ${REFERRAL_NOT_SHARED}`],
+  ])('tells a referral share that fails: %s', async (_case, reply, refusal, toast) => {
+    const view = await openDashboard();
+    if (reply) await view.servers.setReply('GENERATE_DYNAMIC_LINK', reply);
+    view.platform.shareText.refusal = refusal;
+    fireEvent.click(screen.getByRole('button', { name: 'Invite Friends' }));
+    await waitFor(() => expect(toasts).toContain(toast));
+    expect(view.platform.shareText.shared).toEqual([]);
   });
 
   it('opens the shop outside with the agent as the next sub_id, says "coming soon" for a tile without a screen, and logs a tile\'s event', async () => {

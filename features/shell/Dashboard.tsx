@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useApiClients, useCall } from '../../core/api/ApiContext';
+import { useCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { facebookEventFire } from '../../core/helpers/analytics';
 import { boldFontFamily } from '../../core/helpers/fonts';
@@ -41,8 +41,7 @@ function chunk<T>(list: readonly T[], size: number): T[][] {
 export const Dashboard = observer(function Dashboard(props: ShellScreenProps<'Dashboard'>) {
   const { navigation, store } = props;
   const call = useCall();
-  const clients = useApiClients();
-  const runAction = useTileActions(navigation);
+  const runAction = useTileActions(navigation, store);
   const [isRefreshing, setRefreshing] = useState(false);
   const isOpen = useIsOpen();
 
@@ -50,7 +49,6 @@ export const Dashboard = observer(function Dashboard(props: ShellScreenProps<'Da
     const p = platform();
     return {
       call,
-      clients,
       store,
       kv: { setItem },
       location: p.location,
@@ -64,7 +62,7 @@ export const Dashboard = observer(function Dashboard(props: ShellScreenProps<'Da
       devicePlatform: p.deviceInfo.getPlatform(),
       now: () => Date.now(),
     };
-  }, [call, clients, store, navigation]);
+  }, [call, store, navigation]);
 
   // Once per mount: the dashboard mounts again after every reset to it.
   useOnOpen(async () => startDashboardMount(deps));

@@ -15,7 +15,7 @@ const COLUMNS = 2;
 /** A tile's sub-menu, from the list it was opened with; a tile with children opens the next level. */
 export function DashboardItemsScreen(props: ShellScreenProps<'DashboardItemsScreen'>) {
   const params = useRequiredParams(props, ['parent', 'dashboardMenuContent']);
-  const runAction = useTileActions(props.navigation);
+  const runAction = useTileActions(props.navigation, props.store);
   if (!params) return null;
   const content = params.dashboardMenuContent;
   const cells = gridCells(content, params.parent.menuId, COLUMNS);

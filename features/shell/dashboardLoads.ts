@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import type { BoundCall } from '../../core/api/ApiContext';
-import type { ApiClients } from '../../core/api/clients';
 import { DATA_UNREADABLE } from '../../core/api/call';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
@@ -19,7 +18,6 @@ import { logInfo, logWarn } from '../../core/log';
 
 export type DashboardDeps = {
   call: BoundCall;
-  clients: ApiClients;
   store: AppStore;
   kv: { setItem(key: string, value: string): Promise<void> };
   location: Location;
@@ -210,6 +208,6 @@ export function startDashboardRefresh(deps: DashboardDeps): Promise<unknown> {
     getTotalBalance(deps, report),
     fetchBannerImage(deps, report),
     // The store's ids, the balance as reported, the deposit and the wallet list.
-    refreshBalance({ clients: deps.clients, store: deps.store }, 'signIn'),
+    refreshBalance({ call: deps.call, store: deps.store }, 'signIn'),
   ]);
 }

@@ -8,6 +8,8 @@ import { errorMessage } from '../../core/helpers/storage';
 import { platform } from '../../core/platformServices';
 import { hasIds, readSignedInIds } from '../../core/session';
 import { useSubmit } from '../../ui/hooks/useSubmit';
+import type { AppStore } from '../../core/store/AppStore';
+import { showCallFailure } from '../../ui/session/showCallFailure';
 import { showToast } from '../../ui/toast/showToast';
 import type { BannerAction } from './banners';
 import type { TileAction } from './dashboardTiles';
@@ -20,12 +22,13 @@ export type TapNavigation = { dispatch(action: CommonActions.Action): void };
 export const COMING_SOON = 'This feature will be available soon';
 const REFERRAL_TITLE = 'Kelvo';
 const REFERRAL_MESSAGE = 'Send Top Up and Data pack to multi - Countries\n';
+export const REFERRAL_NOT_SHARED = 'The link could not be shared. Please try again.';
 
 /**
  * Carries out what a tile or banner tap decided. The referral share sends one request at a
- * time, however often the tile is tapped.
+ * time, however often the tile is tapped; a share that fails is told, not left as a dead tap.
  */
-export function useTileActions(navigation: TapNavigation) {
+export function useTileActions(navigation: TapNavigation, store: AppStore) {
   const call = useCall();
 
   const referral = useSubmit(async () => {
@@ -37,14 +40,16 @@ export function useTileActions(navigation: TapNavigation) {
       channel: 'android',
     });
     if (outcome.kind !== 'ok') {
-      logWarn(`Referral link: ${outcome.kind}`);
+      showCallFailure(outcome, { store, navigation }, { label: 'Referral link' });
       return;
     }
     try {
       const shared = await platform().shareText.share({ title: REFERRAL_TITLE, message: REFERRAL_MESSAGE, url: outcome.data.shortLink });
       if (shared === 'copied') showToast('The link was copied; paste it to share.', 'info');
     } catch (error) {
+      // Neither the share sheet nor the clipboard took the link.
       logWarn(`Referral share: ${errorMessage(error)}`);
+      showToast(REFERRAL_NOT_SHARED, AppConstants.TOAST_ERROR);
     }
   });
 

@@ -9,6 +9,7 @@ import { ForgetPasswordChangePassScreen } from './ForgetPasswordChangePassScreen
 import { ForgetPasswordNumber } from './ForgetPasswordNumber';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { fetchPreLoginToken } from './signupRequests';
+import { bindCall } from '../../core/api/ApiContext';
 
 const toasts = recordToasts();
 
@@ -70,7 +71,7 @@ describe('ForgetPasswordNumber', () => {
   it('shows the masked e-mail and sends the code to the number by SMS', async () => {
     const view = await renderScreen(ForgetPasswordNumber, { route: 'ForgetPasswordNumber', params: { responseData: CONTACT, username } });
     // The lookup step stored the token that this step's call carries.
-    await fetchPreLoginToken(view.clients, view.store);
+    await fetchPreLoginToken(bindCall(view.clients), view.store);
     expect(screen.getByText('Email Address')).toBeTruthy();
     expect(screen.getByText('Mobile number')).toBeTruthy();
     expect((screen.getByTestId('forgot-contact') as HTMLInputElement).value).toBe(CONTACT.emailForView);
@@ -104,7 +105,7 @@ describe('ForgetPasswordChangePassScreen', () => {
     store.setCountdown(3);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const view = await renderScreen(ForgetPasswordChangePassScreen, { route: 'ForgetPasswordChangePassScreen', params: { responseData: CONTACT, username }, store });
-    await fetchPreLoginToken(view.clients, view.store);
+    await fetchPreLoginToken(bindCall(view.clients), view.store);
     expect(screen.getByText('03')).toBeTruthy();
     await act(async () => void vi.advanceTimersByTime(1000));
     expect(store.countdown).toBe(2);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useApiClients, useCall } from '../../core/api';
+import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -14,7 +14,6 @@ import { RecoveryFrame, forgotPasswordStyles as styles } from './RecoveryFrame';
 import { fetchPreLoginToken } from './signupRequests';
 
 export const ForgetPasswordScreen = observer(function ForgetPasswordScreen({ navigation, store, t }: ScreenProps<'ForgetPasswordScreen'>) {
-  const clients = useApiClients();
   const call = useCall();
   const [username, setUsername] = useState('');
   // Shown from the opening until something is typed, and again whenever the field is emptied.
@@ -26,7 +25,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen({ nav
       showPlainToast('Please add username', 'long');
       return;
     }
-    const token = await fetchPreLoginToken(clients, store);
+    const token = await fetchPreLoginToken(call, store);
     if (token.kind === 'failed') {
       showPlainToast(token.message);
       return;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useApiClients, useCall, type ApiClients } from '../../core/api';
+import { useCall, type BoundCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import { deviceHeaders } from '../../core/helpers/deviceHeaders';
@@ -38,19 +38,19 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 type ChainSetup = {
   store: AppStore;
-  clients: ApiClients;
+  call: BoundCall;
   navigation: ScreenProps<'Login'>['navigation'];
   setSpinner(visible: boolean): void;
   rememberedPassword: string;
 };
 
-function chainDeps({ store, clients, navigation, setSpinner, rememberedPassword }: ChainSetup): PostLoginDeps {
+function chainDeps({ store, call, navigation, setSpinner, rememberedPassword }: ChainSetup): PostLoginDeps {
   const resetTo = (route: RootRouteName) => navigation.dispatch(RESET_NAVIGATION_ROUTE(route));
   return {
     store,
     secure: { set: secureSet },
     kv: { getItem, setItem, removeItem },
-    clients,
+    call,
     router: { resetTo, navigate: (route, params) => navigation.navigate(route, params) },
     setSpinner,
     toast: showToast,
@@ -58,7 +58,7 @@ function chainDeps({ store, clients, navigation, setSpinner, rememberedPassword 
     push: platform().pushMessaging,
     devicePlatform: platform().deviceInfo.getPlatform(),
     deviceHeaders: () => deviceHeaders(store.deviceName),
-    submitTicketAuth: () => void submitTicketAuth(clients),
+    submitTicketAuth: () => void submitTicketAuth(call),
     version: AppConstants.VERSION,
     rememberedPassword,
     nonce: GetRandomString,
@@ -67,7 +67,6 @@ function chainDeps({ store, clients, navigation, setSpinner, rememberedPassword 
 }
 
 export const Login = observer(function Login({ navigation, store, t }: ScreenProps<'Login'>) {
-  const clients = useApiClients();
   const call = useCall();
   const [number, setNumber] = useState('');
   const [password, setPassword] = useState('');
@@ -112,7 +111,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
   const failWith = (title: string, details: string) => setModal({ visible: true, title, details });
 
   const runChain = (record: UserRecord) =>
-    setAllUserData(record, chainDeps({ store, clients, navigation, setSpinner: setChainSpinning, rememberedPassword: checked ? password : '' }));
+    setAllUserData(record, chainDeps({ store, call, navigation, setSpinner: setChainSpinning, rememberedPassword: checked ? password : '' }));
 
   const signIn = async () => {
     if (AppConstants.encrypted_network) {
@@ -121,7 +120,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
       if (numberMissing) setNumberEmpty(true);
       if (passwordMissing) setPasswordEmpty(true);
       if (numberMissing || passwordMissing) return;
-      const token = await requestAccessToken(clients, await deviceHeaders(store.deviceName), { set: secureSet }, GetRandomString);
+      const token = await requestAccessToken(call, await deviceHeaders(store.deviceName), { set: secureSet }, GetRandomString);
       if (token.kind === 'failed') {
         showToast(token.message, 'error');
         return;

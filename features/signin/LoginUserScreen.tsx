@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useApiClients, useCall } from '../../core/api';
+import { useCall } from '../../core/api';
 import { AppConstants, type LanguageRow } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
@@ -34,7 +34,6 @@ const CODE_LENGTH = 6;
 const TICK_MS = 500;
 
 export const LoginUserScreen = observer(function LoginUserScreen({ navigation, store, t }: ScreenProps<'LoginUserScreen'>) {
-  const clients = useApiClients();
   const call = useCall();
   const countries = useCountries();
   const [state, setState] = useState<WizardState>(initialWizardState);
@@ -88,7 +87,7 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
   );
 
   const requestCode = async () => {
-    const token = await fetchPreLoginToken(clients, store);
+    const token = await fetchPreLoginToken(call, store);
     if (token.kind === 'failed') {
       showToast(token.message, 'error');
       return;

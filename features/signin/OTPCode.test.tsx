@@ -9,6 +9,7 @@ import { SIGNUP_CODE } from '../../fake-server/signup/fixtures';
 import { createFakeAlerts } from '../../platform/alert/fake';
 import { OTPCodeScreen } from './OTPCode';
 import { fetchPreLoginToken } from './signupRequests';
+import { bindCall } from '../../core/api/ApiContext';
 
 const toasts = recordToasts();
 
@@ -26,14 +27,14 @@ describe('OTPCode, sign-up mode', () => {
   async function openWithCodeSent() {
     const view = await renderScreen(OTPCodeScreen, { route: 'OTPCode', params: SIGN_UP });
     // The form fetched the token before it opened this screen.
-    await fetchPreLoginToken(view.clients, view.store);
+    await fetchPreLoginToken(bindCall(view.clients), view.store);
     await view.servers.setReply('SEND_OTP', ok(['sent']));
     return view;
   }
 
   it('creates the account with the form and the code, field by field, and returns to Login', async () => {
     const view = await renderScreen(OTPCodeScreen, { route: 'OTPCode', params: { ...SIGN_UP, number: '01799999999', countryCode: '880' } });
-    await fetchPreLoginToken(view.clients, view.store);
+    await fetchPreLoginToken(bindCall(view.clients), view.store);
     typeCode(SIGNUP_CODE);
     press('CONTINUE');
     await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));

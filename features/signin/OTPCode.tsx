@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useApiClients, useCall } from '../../core/api';
+import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { useOtpHandoffs } from '../../core/handoff/OtpHandoffContext';
 import { assertNever } from '../../core/helpers/assertNever';
@@ -55,7 +55,6 @@ export function OTPCodeScreen(props: Props) {
 }
 
 const OTPCodeBody = observer(function OTPCodeBody({ navigation, store, t, params, isEmailMode }: Props & { params: OtpCodeParams; isEmailMode: boolean }) {
-  const clients = useApiClients();
   const call = useCall();
   const handoffs = useOtpHandoffs();
   const [code, setCode] = useState('');
@@ -124,7 +123,7 @@ const OTPCodeBody = observer(function OTPCodeBody({ navigation, store, t, params
     const countryCode = params.countryCode ?? '';
     const number = params.number ?? '';
     if (countryCode === '' || number === '') return;
-    const token = await fetchPreLoginToken(clients, store);
+    const token = await fetchPreLoginToken(call, store);
     if (token.kind === 'failed') {
       showPlainToast(token.message);
       return;

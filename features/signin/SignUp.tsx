@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useApiClients, useCall } from '../../core/api';
+import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
@@ -25,7 +25,6 @@ const NOT_CHOSEN = 'NA';
 const FORM_SHARE = 0.56;
 
 export const SignUp = observer(function SignUp({ navigation, store, t }: ScreenProps<'SignUp'>) {
-  const clients = useApiClients();
   const call = useCall();
   const { height } = useWindowDimensions();
   const devicePlatform = platform().deviceInfo.getPlatform();
@@ -68,7 +67,7 @@ export const SignUp = observer(function SignUp({ navigation, store, t }: ScreenP
 
   const { isBusy, submit } = useSubmit(async () => {
     if (!getValidation()) return;
-    const token = await fetchPreLoginToken(clients, store);
+    const token = await fetchPreLoginToken(call, store);
     if (token.kind === 'failed') {
       showToast(token.message, 'error');
       return;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useApiClients, useCall } from '../../core/api';
+import { useCall } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
 import type { CountryEntry } from '../../platform/countries';
@@ -20,7 +20,6 @@ import { useCountries } from './useCountries';
 const LOGO_SIZE = 56;
 
 export const SignUpNumber = observer(function SignUpNumber({ navigation, store, t }: ScreenProps<'SignUpNumber'>) {
-  const clients = useApiClients();
   const call = useCall();
   const { height } = useWindowDimensions();
   const countries = useCountries();
@@ -34,7 +33,7 @@ export const SignUpNumber = observer(function SignUpNumber({ navigation, store, 
     if (isBad) setNumberBad(true);
     if (!country) setFailure({ visible: true, title: 'Error', details: 'Please select your country' });
     if (isBad || !country) return;
-    const token = await fetchPreLoginToken(clients, store);
+    const token = await fetchPreLoginToken(call, store);
     if (token.kind === 'failed') {
       showToast(token.message, 'error');
       return;

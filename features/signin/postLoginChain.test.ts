@@ -5,6 +5,7 @@ import type { UserRecord } from '../../core/session';
 import { AppStore } from '../../core/store/AppStore';
 import { createFakePushMessaging } from '../../platform/push/fake';
 import { routeAfterSignIn, setAllUserData, type PostLoginDeps } from './postLoginChain';
+import { bindCall } from '../../core/api/ApiContext';
 
 const RECORDED_FIELDS = new Set(['userName', 'userInfo', 'userId', 'sessionId', 'profilePicture', 'passportPicture', 'listDataSource', 'dashboardItems', 'bannerdata', 'userBalance']);
 
@@ -77,7 +78,7 @@ function setup(options: { reply?: Responder; secureFails?: string; kvFails?: str
       },
     },
     // The main client only: the chain sends nothing through the others.
-    clients: {
+    call: bindCall({
       api: {
         post: async (path: string, body: unknown, config?: { headers?: Record<string, string> }) => {
           log.push(`post ${path}`);
@@ -85,7 +86,7 @@ function setup(options: { reply?: Responder; secureFails?: string; kvFails?: str
           return (options.reply ?? pending)(path, body as Record<string, unknown>);
         },
       },
-    } as unknown as ApiClients,
+    } as unknown as ApiClients),
     router: {
       resetTo: (route) => log.push(`reset ${route}`),
       navigate: (route, params) => log.push(`navigate ${route} ${Object.keys(params).join(',')}`),

@@ -1,5 +1,4 @@
-import type { ApiClients } from '../../core/api';
-import { bindCall } from '../../core/api/ApiContext';
+import type { BoundCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import type { DeviceHeaders } from '../../core/helpers/deviceHeaders';
@@ -40,7 +39,7 @@ export type PostLoginDeps = {
   store: AppStore;
   secure: SecureWriter;
   kv: KeyValueStore;
-  clients: ApiClients;
+  call: BoundCall;
   router: Router;
   setSpinner(visible: boolean): void;
   toast(message: string, type: ToastType): void;
@@ -104,14 +103,14 @@ async function storeSession(record: UserRecord, deps: PostLoginDeps): Promise<vo
 
 function getAllDashboardMenu(deps: PostLoginDeps): void {
   deps.setSpinner(true);
-  void loadDashboardMenu(bindCall(deps.clients), deps.store, deps.kv).then((result) => {
+  void loadDashboardMenu(deps.call, deps.store, deps.kv).then((result) => {
     if (result.kind === 'noAnswer') deps.setSpinner(false);
   });
 }
 
 function loadBanners(deps: PostLoginDeps): void {
   deps.setSpinner(true);
-  const fetchDeps = { ...deps, call: bindCall(deps.clients), sessionExpired: deps.onSessionExpired };
+  const fetchDeps = { ...deps, sessionExpired: deps.onSessionExpired };
   void fetchBannerImage(fetchDeps, (_message, kind) => {
     if (kind === 'noAnswer') deps.setSpinner(false);
   });
@@ -147,7 +146,7 @@ async function registerPushToken(deps: PostLoginDeps): Promise<void> {
   // No token (a browser, a refused permission): nothing is sent, so the server keeps the token
   // the agent's phone registered.
   if (!token || (await kv.getItem(AppConstants.SP_APP_TOKEN)) === token) return;
-  const isAccepted = await updatePushToken({ clients: deps.clients, token, headers: await deps.deviceHeaders(), nonce: deps.nonce(), kv });
+  const isAccepted = await updatePushToken({ call: deps.call, token, headers: await deps.deviceHeaders(), nonce: deps.nonce(), kv });
   deps.setSpinner(false);
   if (isAccepted) await kv.setItem(AppConstants.SP_APP_TOKEN, token);
 }
@@ -187,7 +186,7 @@ export async function setAllUserData(record: UserRecord, deps: PostLoginDeps): P
     await storeSession(record, deps);
     getAllDashboardMenu(deps);
     loadBanners(deps);
-    void refreshBalance({ clients: deps.clients, store: deps.store }, 'signIn');
+    void refreshBalance({ call: deps.call, store: deps.store }, 'signIn');
     await deps.secure.set(AppConstants.SP_USER_PASSWORD, deps.rememberedPassword);
     deps.submitTicketAuth();
     await registerPushToken(deps);

@@ -1,4 +1,4 @@
-import { call, type ApiClients } from '../../core/api';
+import type { BoundCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
 import type { DeviceHeaders } from '../../core/helpers/deviceHeaders';
@@ -16,9 +16,8 @@ export const INTERNAL_ERROR = 'Internal Error';
  * The client-credentials token: posted through the token client, then its three values are
  * stored one after the other, so the next request (which reads them) starts after the last write.
  */
-export async function requestAccessToken(clients: ApiClients, headers: DeviceHeaders, secure: SecureWriter, nonce: () => string): Promise<StepOutcome> {
+export async function requestAccessToken(call: BoundCall, headers: DeviceHeaders, secure: SecureWriter, nonce: () => string): Promise<StepOutcome> {
   const outcome = await call(
-    clients,
     'AUTH_TOKEN',
     { clientId: AppConstants.CLIENT_ID, clientSecret: AppConstants.CLIENT_SECRET, grantType: AppConstants.CLIENT_CREDENTIALS, nonce: nonce() },
     { headers: { ...headers } },

@@ -9,6 +9,7 @@ import { ForgetPasswordChangePassScreen } from './ForgetPasswordChangePassScreen
 import { OTPCodeScreen } from './OTPCode';
 import { SignUp } from './SignUp';
 import { fetchPreLoginToken } from './signupRequests';
+import { bindCall } from '../../core/api/ApiContext';
 
 const toasts = recordToasts();
 
@@ -56,7 +57,7 @@ describe('codes and passwords', () => {
 
     // The code screen, opened with the form's values (the harness resets the server in between).
     const code = await renderScreen(OTPCodeScreen, { route: 'OTPCode', params });
-    await fetchPreLoginToken(code.clients, code.store);
+    await fetchPreLoginToken(bindCall(code.clients), code.store);
     await code.servers.setReply('SIGNUP', ok([], 'Created.', { title: 'Successful' }));
     type('Enter Your Code', SIGNUP_CODE);
     fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
@@ -87,7 +88,7 @@ describe('codes and passwords', () => {
       params: { actionType: 'email-update', cardRef, userId: 1001, email: 'a@b.example', emailPayload: { userId: 1001, sessionId: 's', email: 'a@b.example' } },
       platform: { secureStore },
     });
-    await fetchPreLoginToken(view.clients, view.store);
+    await fetchPreLoginToken(bindCall(view.clients), view.store);
     await view.servers.setReply('VERIFY_OTP', ok([], 'Verified.'));
     const field = screen.getByLabelText('Enter Your Code') as HTMLInputElement;
     type('Enter Your Code', '654321');

@@ -12,6 +12,7 @@ import { createFakePushMessaging } from '../../platform/push/fake';
 import { setAllUserData, type PostLoginDeps } from './postLoginChain';
 import { requestAccessToken } from './requests';
 import { parseUserRecord } from '../../core/session';
+import { bindCall } from '../../core/api/ApiContext';
 
 let servers: FakeServers;
 let clients: ApiClients;
@@ -26,7 +27,7 @@ afterAll(() => servers.close());
 beforeEach(() => servers.reset());
 
 async function signIn(username: string, password: string) {
-  const token = await requestAccessToken(clients, headers, { set: secureSet }, () => 'nonce-1');
+  const token = await requestAccessToken(bindCall(clients), headers, { set: secureSet }, () => 'nonce-1');
   expect(token).toEqual({ kind: 'ok' });
   return call(clients, 'LOGIN', { username, password, appName: 'agent' }, { headers });
 }
@@ -74,7 +75,7 @@ describe('sign-in on the wire', () => {
       store,
       secure: { set: secureSet },
       kv,
-      clients,
+      call: bindCall(clients),
       router: { resetTo: (r) => routes.push(r), navigate: (r) => routes.push(r) },
       setSpinner: () => {},
       toast: () => {},
@@ -116,7 +117,7 @@ describe('sign-in on the wire', () => {
   });
 
   describe('the client-credentials token', () => {
-    const token = () => requestAccessToken(clients, headers, { set: secureSet }, () => 'n');
+    const token = () => requestAccessToken(bindCall(clients), headers, { set: secureSet }, () => 'n');
     it.each([
       ['a refusal gives its details', fail('401', 'Unauthorized', 'The client credentials are not valid.'), 'The client credentials are not valid.'],
       ['a 200 without a token stops', { ...okWithoutData(), plainData: true }, 'Internal Error'],

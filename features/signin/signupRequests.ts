@@ -1,4 +1,4 @@
-import type { ApiClients, BoundCall, CallOutcome } from '../../core/api';
+import type { BoundCall, CallOutcome } from '../../core/api';
 import type { OtpSendReply, OtpSendRequest, SignUpRequest } from '../../core/api/endpoints/signup';
 import { assertNever } from '../../core/helpers/assertNever';
 import { AppConstants } from '../../core/constants';
@@ -11,8 +11,8 @@ import { showPlainToast, showToast } from '../../ui/toast/showToast';
 import { requestAccessToken, type StepOutcome } from './requests';
 
 /** The client-credentials token of the flows before sign-in, kept in the secure store only. */
-export async function fetchPreLoginToken(clients: ApiClients, store: AppStore): Promise<StepOutcome> {
-  return requestAccessToken(clients, await deviceHeaders(store.deviceName), { set: secureSet }, GetRandomString);
+export async function fetchPreLoginToken(call: BoundCall, store: AppStore): Promise<StepOutcome> {
+  return requestAccessToken(call, await deviceHeaders(store.deviceName), { set: secureSet }, GetRandomString);
 }
 
 export function signUpCodeRequest(countryCode: string, mobileNo: string): OtpSendRequest {

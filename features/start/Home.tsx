@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useApiClients } from '../../core/api';
+import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { deviceHeaders } from '../../core/helpers/deviceHeaders';
 import { GetRandomString } from '../../core/helpers/random';
@@ -24,7 +24,7 @@ const DECISION_MS = 3000;
 /** The splash: cleans the device name, fills its bar, and after 3 s resets the stack to the start screen. */
 export function Home({ navigation, store }: ScreenProps<'Home'>) {
   const [progress, setProgress] = useState(0);
-  const clients = useApiClients();
+  const call = useCall();
 
   useEffect(() => {
     const device = platform().deviceInfo;
@@ -54,9 +54,9 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
     const deps: StartDeps = {
       store,
       kv: { getItem, setItem },
-      clients,
+      call,
       resetTo: (route) => navigation.dispatch(RESET_NAVIGATION_ROUTE(route)),
-      submitTicketAuth: () => void submitTicketAuth(clients),
+      submitTicketAuth: () => void submitTicketAuth(call),
       version: AppConstants.VERSION,
     };
     // The decision waits for the reads should they take longer than the timer.
@@ -72,7 +72,7 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
     void requestUserPermission({
       push: platform().pushMessaging,
       kv: { getItem },
-      clients,
+      call,
       deviceHeaders: () => deviceHeaders(store.deviceName),
       nonce: GetRandomString,
     });
@@ -81,7 +81,7 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
       clearInterval(ticker);
       clearTimeout(timer);
     };
-  }, [navigation, store, clients]);
+  }, [navigation, store, call]);
 
   return (
     <View style={[styles.root, redBackdrop]} testID="splash">

@@ -4,6 +4,7 @@ import type { UserRecord } from '../../core/session';
 import { AppStore } from '../../core/store/AppStore';
 import { createFakePushMessaging } from '../../platform/push/fake';
 import { cleanDeviceName, decideStart, requestUserPermission, takeStartDecision, type StartDeps } from './startup';
+import { bindCall } from '../../core/api/ApiContext';
 
 const record = (over: Partial<UserRecord> = {}): UserRecord => ({
   userId: 1001,
@@ -71,7 +72,7 @@ function startDeps(kvInit: Record<string, string>) {
         kv.set(k, v);
       },
     },
-    clients: stubClients((path) => log.push(`post ${path}`), { status: 200, data: [{ balance: 77, walletDetails: [] }] }),
+    call: bindCall(stubClients((path) => log.push(`post ${path}`), { status: 200, data: [{ balance: 77, walletDetails: [] }] })),
     resetTo: (route) => log.push(`reset ${route} userId=${store.userId} tiles=${store.dashboardItems.length} drawer=${store.listDataSource.length}`),
     submitTicketAuth: () => log.push('support sign-in'),
     version: 'AGENT',
@@ -117,7 +118,7 @@ describe('requestUserPermission', () => {
       deps: {
         push,
         kv: { getItem: async (k: string) => kvInit[k] ?? null },
-        clients: stubClients((path, body, headers) => sent.push({ path, body, headers }), { status: 200, data: null }),
+        call: bindCall(stubClients((path, body, headers) => sent.push({ path, body, headers }), { status: 200, data: null })),
         deviceHeaders: async () => ({ 'user-agent': 'dev-1', deviceName: 'Shop phone 2' }),
         nonce: () => 'n1',
       },

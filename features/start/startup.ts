@@ -1,4 +1,4 @@
-import type { ApiClients } from '../../core/api';
+import type { BoundCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import type { DeviceHeaders } from '../../core/helpers/deviceHeaders';
 import { errorMessage } from '../../core/helpers/storage';
@@ -55,7 +55,7 @@ function parseList(text: string | null): unknown[] | null {
 export type StartDeps = {
   store: AppStore;
   kv: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
-  clients: ApiClients;
+  call: BoundCall;
   resetTo(route: 'Dashboard' | 'Login' | 'Intro' | 'LoginUserScreen'): void;
   submitTicketAuth(): void;
   version: string;
@@ -83,7 +83,7 @@ export async function restoreUserData(deps: StartDeps): Promise<void> {
     return;
   }
   fillStoreFromUserRecord(store, record, updateContentArray(parseMenuPermissions(record.menuPermission), deps.version, restoreDefaultCategories()));
-  void refreshBalance({ clients: deps.clients, store }, 'signIn');
+  void refreshBalance({ call: deps.call, store }, 'signIn');
   deps.submitTicketAuth();
   deps.resetTo('Dashboard');
 }
@@ -107,14 +107,14 @@ export async function takeStartDecision(reads: StartReads, deps: StartDeps): Pro
 export type PushDeps = {
   push: PushMessaging;
   kv: KeyValueReader;
-  clients: ApiClients;
+  call: BoundCall;
   deviceHeaders(): Promise<DeviceHeaders>;
   nonce(): string;
 };
 
 /** Sends a token to the server; the reply and any failure change nothing. */
 async function appTokenUpdate(token: string, deps: PushDeps): Promise<void> {
-  await updatePushToken({ clients: deps.clients, token, headers: await deps.deviceHeaders(), nonce: deps.nonce(), kv: deps.kv });
+  await updatePushToken({ call: deps.call, token, headers: await deps.deviceHeaders(), nonce: deps.nonce(), kv: deps.kv });
 }
 
 /**

@@ -2,6 +2,7 @@ import { readSignedInIds } from '../../core/session';
 import { useEffect, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useCall } from '../../core/api/ApiContext';
+import type { CallOutcome } from '../../core/api/call';
 import { AppConstants } from '../../core/constants';
 import type { DropdownCountryRow } from '../../core/constants/lists';
 import { requireParams } from '../../core/navigation/requireParams';
@@ -11,13 +12,12 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { SaleFrame } from '../sales/SaleFrame';
+import { SaleFrame, runCheck } from '../sales';
 import { INITIAL_AIRTIME_CHOICE, airtimeCheckBlocker, airtimeChoiceReducer, airtimeGridCells, amountCells, suggestedAmounts } from './airtimeChoice';
-import { acceptCheck } from './checkOutcome';
 import { dropdownRowOf, tileOf, type CountryTile } from './countries';
 import { detectedOperatorName } from './operatorIdentifier';
 import { preselectAirtimeProduct, type ProductRecord } from './products';
-import { airtimeCheckBody, productListBody } from './requests';
+import { airtimeCheckBody, isListUnreachable, productListBody } from './requests';
 import { productImageUri } from './saleConfigs';
 import { AmountGrid, Cell, CellImage, CellText, SectionTitle } from './ui/Cells';
 import { CountryDropdown } from './ui/CountryDropdown';
@@ -50,16 +50,16 @@ function AirtimeAmount({ navigation, store, t, countryData, countryListData, mob
 
   const load = async (target: CountryTile) => {
     const isLatest = beginLoad();
-    const fail = (kind: string) => {
-      // Lists that cannot be reached send the agent back to the number step.
-      if (kind === 'noAnswer' && isLatest()) navigation.goBack();
+    const fail = (outcome: CallOutcome<unknown>) => {
+      // Lists that cannot be had send the agent back to the number step.
+      if (isListUnreachable(outcome) && isLatest()) navigation.goBack();
     };
     const session = await readSignedInIds('keyValue');
     setBusy(true);
     const categories = await call('CATEGORY_LIST', session);
     setBusy(false);
     if (!isLatest()) return;
-    if (categories.kind !== 'ok') return fail(categories.kind);
+    if (categories.kind !== 'ok') return fail(categories);
     const category = categories.data.find((c) => c.categoryId === AppConstants.CAT_TOP_UP);
     if (!category) return;
     const filters = { categoryId: AppConstants.CAT_TOP_UP, countryCode: target.countryCode === 'NA' ? '0' : target.countryCode };
@@ -69,7 +69,7 @@ function AirtimeAmount({ navigation, store, t, countryData, countryListData, mob
       setBusy(false);
       if (!isLatest()) return null;
       if (outcome.kind !== 'ok') {
-        fail(outcome.kind);
+        fail(outcome);
         return null;
       }
       return outcome.data as ProductRecord[];
@@ -106,9 +106,8 @@ function AirtimeAmount({ navigation, store, t, countryData, countryListData, mob
     if (!product) return;
     const session = await readSignedInIds('keyValue');
     setBusy(true);
-    const outcome = await call('CHECK_REQUEST', airtimeCheckBody(session, product, choice.amount));
+    const result = await runCheck({ call, store }, airtimeCheckBody(session, product, choice.amount));
     setBusy(false);
-    const result = acceptCheck(outcome, store);
     if (!result) return;
     navigation.navigate('MobileTopUpSummery', {
       responseData: result,

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
 import { colors } from '../../ui/theme/colors';
-import { SaleFrame } from '../sales/SaleFrame';
+import { SaleFrame } from '../sales';
 
 /** Stands in for the Bluetooth printing screen: it shows the 32-column text it was handed. */
 export function PosPrintScreen(props: ScreenProps<'PosPrint'>) {

@@ -5,8 +5,7 @@ import { AppConstants } from '../../core/constants';
 import { getProductRequestType } from '../../core/helpers/categories';
 import type { SaleReceiptParams, SaleSummaryParams } from '../../core/navigation/params/topup';
 import { FlagRegistry } from '../../ui/flags/FlagRegistry';
-import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig, type SummaryRow } from '../sales/gate/saleGate';
-import type { ReceiptRow, SaleReceiptConfig } from '../sales/receipt/saleReceipt';
+import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig, type SummaryRow, type ReceiptRow, type SaleReceiptConfig } from '../sales';
 
 const toInt = (value: unknown): number => Number.parseInt(String(value), 10);
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -1,10 +1,7 @@
 import type { SaleReceiptParams, SaleSummaryParams } from '../../core/navigation/params/topup';
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { SaleConfirmGate } from '../sales/gate/SaleConfirmGate';
-import type { SaleGateConfig } from '../sales/gate/saleGate';
-import { SaleReceiptView } from '../sales/receipt/SaleReceiptView';
-import type { SaleReceiptConfig } from '../sales/receipt/saleReceipt';
+import { SaleConfirmGate, SaleReceiptView, type SaleGateConfig, type SaleReceiptConfig } from '../sales';
 import { airtimeGate, airtimeReceipt, hotOfferGate, hotOfferReceipt, internetGate, internetReceipt } from './saleConfigs';
 
 // Every summary takes the same parameters, and every receipt; the airtime routes type them.

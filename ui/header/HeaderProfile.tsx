@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useApiClients } from '../../core/api';
+import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { numberFormat } from '../../core/helpers/format';
@@ -26,9 +26,9 @@ type HeaderProfileProps = {
 export const HeaderProfile = observer(function HeaderProfile({ navigation, glyphColor, refresh, isRefreshEnabled }: HeaderProfileProps) {
   const store = useStore();
   const [isOpen, setOpen] = useState(false);
-  const clients = useApiClients();
-  const balanceCheck = useSubmit(() => refreshBalance({ clients, store }, 'header'));
-  const logout = useSubmit(() => logOut({ clients, store, navigation }));
+  const call = useCall();
+  const balanceCheck = useSubmit(() => refreshBalance({ call, store }, 'header'));
+  const logout = useSubmit(() => logOut({ call, store, navigation }));
   const hasPicture = store.profilePicture !== undefined && store.profilePicture !== `${AppConstants.BASE_IMAGE}null`;
   const deposit = Number(store.security_deposit_amount);
 

@@ -7,6 +7,7 @@ import { AppStore } from '../../core/store/AppStore';
 import { delayed, dropConnection, fail, httpError, ok, type FakeReply } from '../../fake-server/replies';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
 import { logOut } from './logout';
+import { bindCall } from '../../core/api/ApiContext';
 
 const toasts = recordToasts();
 
@@ -47,7 +48,7 @@ async function setup(reply: FakeReply) {
   await servers.setReply('LOGOUT', reply);
   const navigation = { dispatch: vi.fn() };
   const store = signedInStore();
-  return { store, navigation, run: () => logOut({ clients, store, navigation }) };
+  return { store, navigation, run: () => logOut({ call: bindCall(clients), store, navigation }) };
 }
 
 const toLogin = { type: 'RESET', payload: { index: 0, routes: [{ name: 'Login' }] } };

@@ -1,4 +1,4 @@
-import { call, type ApiClients } from '../../core/api';
+import type { BoundCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { clearSession, storeIds } from '../../core/session';
@@ -29,9 +29,9 @@ export function logoutNonce(): string {
  * cleans up whatever it answered (or when it could not be reached) and leaves for `Login`. Only
  * a session-expired reply shows a message, its title.
  */
-export async function logOut({ clients, store, navigation }: { clients: ApiClients; store: AppStore; navigation: ResettingNavigation }): Promise<void> {
+export async function logOut({ call, store, navigation }: { call: BoundCall; store: AppStore; navigation: ResettingNavigation }): Promise<void> {
   try {
-    const outcome = await call(clients, 'LOGOUT', { ...storeIds(store), nonce: logoutNonce() });
+    const outcome = await call('LOGOUT', { ...storeIds(store), nonce: logoutNonce() });
     if (outcome.kind === 'sessionExpired') showToast(outcome.title, AppConstants.TOAST_ERROR);
     else if (outcome.kind !== 'ok') logWarn(`Logout request: ${outcome.kind}`);
     await clearSession(store, 'logout');

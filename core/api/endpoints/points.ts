@@ -1,7 +1,8 @@
 // Points purchase: the online sale's limits, the gateway payment's initiation and status, the
 // sales team, and the JomPAY issue report with its history.
 import { AppConstants } from '../../constants';
-import { endpoint, firstParsed, firstRecord, ignoreData, isObject, isText, listOf } from './define';
+import { anyList, endpoint, firstParsed, firstRecord, ignoreData, isObject, isText, listOf } from './define';
+import type { SpecificUserRequest } from './shell';
 
 export type SessionIds = { userId: string; sessionId: string };
 
@@ -76,6 +77,9 @@ export const pointsEndpoints = {
   SALES_TEAM_INFO: endpoint<SessionIds, SalesTeamContact[]>({ client: 'api', path: AppConstants.SALES_TEAM_INFO, read: listOf(isObject) }),
   // A multipart form, sent as is with the caller's headers; the reply's envelope is plain JSON.
   JOMPAY_ISSUE_RAISE: endpoint<FormData, true>({ client: 'apiNoEnc', path: AppConstants.JOMPAY_ISSUE_RAISE, success: 'any2xx', read: ignoreData }),
+  // The user data route read as the list it is: a search by another user's id lists every row
+  // found, where the agent's own settings read only the first.
+  SPECIFIC_USER_SEARCH: endpoint<SpecificUserRequest, unknown[]>({ client: 'api', path: AppConstants.SPECIFIC_USER_DATA, read: anyList }),
   JOMPAY_ISSUE_HISTORY: endpoint<JompayIssueHistoryRequest, JompayIssueRecord[]>({
     client: 'api',
     path: AppConstants.JOMPAY_ISSUE_HISTORY,

@@ -6,7 +6,7 @@ import type { TFunction } from 'i18next';
 import { SpinnerLoader } from '../../../ui/spinner/SpinnerLoader';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
 import type { BillerRecord } from '../biller';
-import { SaleFrame, type SaleNavigation } from '../../sales/SaleFrame';
+import { SaleFrame, type SaleNavigation } from '../../sales';
 import { BillerBox } from './BillerBox';
 import { billFormStyles } from './billFormStyles';
 

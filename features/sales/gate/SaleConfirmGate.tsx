@@ -11,7 +11,6 @@ import { errorMessage } from '../../../core/helpers/storage';
 import { platform } from '../../../core/platformServices';
 import { readSignedInIds, refreshBalance, type SignedInIds } from '../../../core/session';
 import type { AppStore } from '../../../core/store/AppStore';
-import { useApiClients } from '../../../core/api/ApiContext';
 import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
 import { WalletDialog } from '../../../ui/dialogs/WalletDialog';
 import { buildWalletRows } from '../../../ui/dialogs/walletRows';
@@ -60,7 +59,6 @@ function readSaleSession(source: SaleSessionSource): Promise<SignedInIds> {
  */
 export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ navigation, store, t, params, config }: SaleConfirmGateProps<P, N, L>) {
   const call = useCall();
-  const clients = useApiClients();
   const [initial] = useState<GateState<Envelope>>(() => ({ ...INITIAL_GATE_STATE, earlierPassword: config.earlierPassword?.(params) ?? '' }));
   const [state, setState] = useState<GateState<Envelope>>(initial);
   const stateRef = useRef<GateState<Envelope>>(initial);
@@ -77,7 +75,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
       switch (result.kind) {
         case 'done':
           showToast(String(result.envelope.details ?? ''), AppConstants.TOAST_SUCCESS);
-          void refreshBalance({ clients, store }, 'shared');
+          void refreshBalance({ call, store }, 'shared');
           return;
         case 'needsCode':
           showToast(GATE_TEXTS.unknownMessage, AppConstants.TOAST_INFO);
@@ -90,7 +88,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
           showToast(GATE_TEXTS.unknownMessage, AppConstants.TOAST_ERROR);
       }
     },
-    [clients, store],
+    [call, store],
   );
 
   const dispatch = useCallback((event: GateEvent<Envelope>) => {

@@ -143,6 +143,11 @@ describe('the gate over sale replies', () => {
       expect(run(rules, [{ type: 'modalClosed' }, confirm], refused.state).sent).toEqual([{ type: 'sendSale' }]);
     });
 
+    it('two Verify presses send one verification', () => {
+      const twice = run(AIRTIME, [{ type: 'otpTyped', text: '123456' }, { type: 'otpSubmitted' }, { type: 'otpSubmitted' }], atCode());
+      expect(twice.sent).toEqual([{ type: 'verifyCode', otp: '123456' }]);
+    });
+
     it('a dropped verification is a result not known', () => {
       const dropped = run(AIRTIME, [{ type: 'otpTyped', text: '1' }, { type: 'otpSubmitted' }, { type: 'otpAnswered', result: { kind: 'unknown', message: 'Network Error' } }, confirm], atCode());
       expect(dropped.view.modal?.tone).toBe('unknown');

@@ -5,8 +5,9 @@
  */
 import type { TFunction } from 'i18next';
 import type { ApiEnvelope } from '../../../core/api/clients';
-import { DATA_UNREADABLE, type CallOptions, type CallOutcome } from '../../../core/api/call';
-import type { BodyOf, DataOf, EndpointName, SaleEndpointName, SaleReply, SuccessRule } from '../../../core/api/endpoints';
+import type { BoundCall } from '../../../core/api/ApiContext';
+import { DATA_UNREADABLE, type CallOutcome } from '../../../core/api/call';
+import type { BodyOf, SaleEndpointName, SaleReply, SuccessRule } from '../../../core/api/endpoints';
 import type { OtpVerifyReply } from '../../../core/api/endpoints/signin';
 import { AppConstants } from '../../../core/constants';
 import type { CodeResult, GateRules, SaleResult } from './gateMachine';
@@ -54,8 +55,6 @@ export type AfterSuccessContext<P> = {
   /** The envelope that completed the sale, with every record in `data`. */
   envelope: ApiEnvelope<unknown>;
 };
-
-export type BoundCall = <M extends EndpointName>(name: M, body: BodyOf<M>, options?: CallOptions) => Promise<CallOutcome<DataOf<M>>>;
 
 /**
  * One sale's gate. Every option not given keeps the airtime gate's behaviour.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
-import { useApiClients } from '../../../core/api/ApiContext';
+import { useCall } from '../../../core/api/ApiContext';
 import { AppConstants } from '../../../core/constants';
 import { RESET_NAVIGATION_ROUTE } from '../../../core/helpers/navigation';
 import { platform } from '../../../core/platformServices';
@@ -73,7 +73,7 @@ async function copyToClipboard(text: string): Promise<void> {
 
 /** The last step of a sale: success or failure, share as an image, print, another sale. */
 export function SaleReceiptView<P extends object>({ navigation, store, t, params, config }: SaleReceiptViewProps<P>) {
-  const clients = useApiClients();
+  const call = useCall();
   const envelope = replyOf(params, config.replyParam);
   const status = statusOf(envelope);
   const [isSuccess] = useState(() => (config.isSuccess ?? isAny2xx)(status));
@@ -87,7 +87,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
   const title = config.title(t, params);
 
   useEffect(() => {
-    void refreshBalance({ clients, store }, 'shared');
+    void refreshBalance({ call, store }, 'shared');
     let isLive = true;
     readAgent(config.agentSource ?? 'keyValue').then(
       (read) => isLive && setAgent(read),

@@ -5,7 +5,7 @@ import { platform } from '../../../core/platformServices';
 import { PickCancelledError, type PickedDocument } from '../../../platform/document-picker';
 import { colors } from '../../../ui/theme/colors';
 import { ShellIcon } from '../shellIcons';
-import { leadingRows, readSheet1 } from './workbook';
+import { leadingRows, readWorksheet } from '../../../core/helpers/workbook';
 import { logInfo } from '../../../core/log';
 
 function FileLines({ file }: { file: PickedDocument }) {
@@ -39,7 +39,8 @@ export function FilePicker(_props: ScreenProps<'FilePicker'>) {
       return;
     }
     setSingle(file);
-    const rows = leadingRows(await readSheet1(await file.read().catch(() => new ArrayBuffer(0))));
+    const sheet = await readWorksheet(await file.read().catch(() => new ArrayBuffer(0)), 'Sheet1');
+    const rows = sheet.kind === 'rows' ? leadingRows(sheet.rows) : [];
     for (const row of rows) logInfo(row.join(' '));
     logInfo(`Rows: ${rows.length}`);
   };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useApiClients, useCall } from '../../../core/api/ApiContext';
+import { useCall } from '../../../core/api/ApiContext';
 import { encryptJson, decryptJson } from '../../../core/api/jwe';
 import { AppConstants } from '../../../core/constants';
 import { errorMessage } from '../../../core/helpers/storage';
@@ -32,7 +32,6 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
  * they do goes to the diagnostic log; the encryption buttons log results, never the key.
  */
 export function Test({ store }: ScreenProps<'Test'>) {
-  const clients = useApiClients();
   const call = useCall();
   const [step, setStep] = useState(1);
   const [reportType, setReportType] = useState<(typeof AppConstants.REPORT_TYPES)[number] | null>(null);
@@ -109,7 +108,7 @@ export function Test({ store }: ScreenProps<'Test'>) {
         />
       </View>
       <View style={styles.row}>
-        <Button label="Refresh Balance" onPress={() => void getBalance({ clients, store })} />
+        <Button label="Refresh Balance" onPress={() => void getBalance({ call, store })} />
         <Button label="Toast Show" onPress={() => showToast('This is some something 👋', 'success')} />
         <Button label="Print Data" onPress={print} />
       </View>

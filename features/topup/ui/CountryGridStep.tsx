@@ -8,7 +8,7 @@ import { assertNever } from '../../../core/helpers/assertNever';
 import type { AppStore } from '../../../core/store/AppStore';
 import { handleSessionExpired } from '../../../ui/session/sessionExpired';
 import { colors } from '../../../ui/theme/colors';
-import { SaleFrame, type SaleNavigation } from '../../sales/SaleFrame';
+import { SaleFrame, type SaleNavigation } from '../../sales';
 import { buildCountryTiles, dropdownRowsOf, isFillerTile, withFiller, type CountryMatch, type CountryTile } from '../countries';
 import { productListBody } from '../requests';
 import { flagUri } from '../saleConfigs';

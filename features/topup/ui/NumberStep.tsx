@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
 import { colors } from '../../../ui/theme/colors';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
-import { SaleFrame, type SaleNavigation } from '../../sales/SaleFrame';
+import { SaleFrame, type SaleNavigation } from '../../sales';
 import { dropdownRowOf, tileOf, type CountryTile } from '../countries';
 import { isNumberLengthWarning, isReceiverNumberValid, keepDigits } from '../numberRules';
 import { CountryDropdown } from './CountryDropdown';

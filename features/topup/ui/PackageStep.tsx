@@ -12,15 +12,14 @@ import { handleSessionExpired } from '../../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../../ui/spinner/SpinnerLoader';
 import { colors } from '../../../ui/theme/colors';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
-import { SaleFrame, type SaleNavigation } from '../../sales/SaleFrame';
-import { acceptCheck } from '../checkOutcome';
+import { SaleFrame, runCheck, type SaleNavigation } from '../../sales';
 import { buildCountryTiles, dropdownRowOf, dropdownRowsOf, tileOf, withFiller, type CountryTile } from '../countries';
 import { isNumberLengthWarning, isReceiverNumberValid, keepDigits } from '../numberRules';
 import { detectedOperatorName } from '../operatorIdentifier';
 import { INITIAL_PACKAGE_CHOICE, operatorCells, packageCheckMessage, packageCheckProblems, packageChoiceReducer, packageSections, type PackageMode } from '../packageChoice';
 import type { ProductRecord } from '../products';
 import type { BlankGridItem } from '../../../core/helpers/format';
-import { packageCheckBody, productListBody, type SessionIds } from '../requests';
+import { isListUnreachable, packageCheckBody, productListBody, type SessionIds } from '../requests';
 import { productImageUri } from '../saleConfigs';
 import { useLatestLoad } from '../useLatest';
 import { AmountGrid, Cell, CellImage, CellRows, CellText, SectionTitle } from './Cells';
@@ -83,6 +82,8 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
   const digitsRef = useRef(digits);
   digitsRef.current = digits;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // While a country's list loads, the package chosen belongs to the country before: NEXT waits.
+  const loadsInFlight = useRef(0);
 
   useEffect(() => {
     const pending = timers.current;
@@ -95,19 +96,14 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
     const filters = isHot ? { countryCode: target.countryCode, productOffer: '1' as const } : { countryCode: target.countryCode, categoryId: AppConstants.CAT_INTERNET_BALANCE };
     const operator = detectedOperatorName(digitsRef.current, target.isoAlpha2Code);
     setBusy(true);
+    loadsInFlight.current += 1;
     const outcome = await call('OPERATOR_LIST', productListBody(session, filters, true));
+    loadsInFlight.current -= 1;
     setBusy(false);
     if (!isLatest()) return;
-    switch (outcome.kind) {
-      case 'ok':
-        return dispatch({ type: 'loaded', rows: outcome.data as ProductRecord[], detectedOperator: operator });
-      case 'noAnswer':
-        return navigation.goBack();
-      case 'refused':
-      case 'sessionExpired':
-      case 'unreadable':
-        logWarn(`Product list: ${outcome.kind}`);
-    }
+    if (outcome.kind === 'ok') return dispatch({ type: 'loaded', rows: outcome.data as ProductRecord[], detectedOperator: operator });
+    if (isListUnreachable(outcome)) return navigation.goBack();
+    logWarn(`Product list: ${outcome.kind}`);
   };
 
   /** Hot offers first ask for the categories, and load only when category 2 is offered. */
@@ -119,7 +115,7 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
     setBusy(true);
     const categories = await call('CATEGORY_LIST', session);
     setBusy(false);
-    if (categories.kind === 'noAnswer') return navigation.goBack();
+    if (isListUnreachable(categories)) return navigation.goBack();
     if (categories.kind !== 'ok') return;
     if (categories.data.some((c) => c.categoryId === AppConstants.CAT_INTERNET_BALANCE)) await loadOperators(target, session);
   };
@@ -178,14 +174,14 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
   };
 
   const { submit: check } = useSubmit(async () => {
+    if (loadsInFlight.current > 0) return;
     const message = packageCheckMessage(packageCheckProblems(choice, isReceiverNumberValid(digits)), t('common_text:phone_number_limit_fs'));
     if (message !== null || !country || !choice.pkg || !choice.operator) return setModal({ title: ERROR_TITLE, text: message ?? '', isLeaving: false });
     const pkg = choice.pkg;
     const session = await readSignedInIds('keyValue');
     setBusy(true);
-    const outcome = await call('CHECK_REQUEST', packageCheckBody(session, pkg, choice.amount));
+    const result = await runCheck({ call, store }, packageCheckBody(session, pkg, choice.amount));
     setBusy(false);
-    const result = acceptCheck(outcome, store);
     if (!result) return;
     navigation.navigate(isHot ? 'HotOfferSummeryScreen' : 'InternetTopUpSummeryScreen', {
       responseData: result,
