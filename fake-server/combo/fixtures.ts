@@ -107,7 +107,11 @@ export function comboState(now = new Date()): ComboState {
         packageOrderId: 12,
         packageName: 'Mega Combo',
         userId: 1001,
-        orderDetails: [lineOf(9011, airtimeBD, today, 'Success'), lineOf(9012, hoichoi, today, 'Pending', { packageProductReference2: 803 })],
+        orderDetails: [
+          lineOf(9011, airtimeBD, today, 'Success'),
+          lineOf(9012, hoichoi, today, 'Pending', { packageProductReference2: 803 }),
+          lineOf(9013, airtimeBD, today, 'Free', { packageProductName: 'Bangladesh Airtime 20', packageProductValue: 20 }),
+        ],
       },
       {
         packageOrderId: 9,
