@@ -177,7 +177,7 @@ function LineStep({ navigation, store, t, line }: Props & { line: ComboLineParam
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <View style={styles.slot}>
+          <View style={styles.slot} testID={isBlank(item) ? 'blank-cell' : undefined}>
             {isBlank(item) ? (
               <Cell label="blank" isBlank />
             ) : (

@@ -98,7 +98,7 @@ export function ComboPackHistoryScreen(props: Props) {
         renderItem={({ item, index }) => {
           const isExpanded = index === expanded;
           return (
-            <Pressable style={[styles.order, isExpanded && styles.orderExpanded]} onPress={() => setExpanded(index)} accessibilityLabel={item.packageName}>
+            <Pressable style={[styles.order, isExpanded && styles.orderExpanded]} onPress={() => setExpanded(index)} accessibilityRole="button" accessibilityLabel={item.packageName} aria-expanded={isExpanded}>
               <Text style={[lineStyles.orderName, isExpanded && styles.nameExpanded]}>{item.packageName}</Text>
               <Text style={lineStyles.purchase}>{isExpanded ? `${t('common_text:purchase')}: ${purchaseDateOf(item)}` : `Purchase: ${purchaseDateOf(item)}`}</Text>
               {isExpanded &&
