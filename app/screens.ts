@@ -7,6 +7,8 @@ import { topupScreens } from '../features/topup/screens';
 import { shellScreens } from '../features/shell/screens';
 import { reportsScreens } from '../features/reports/screens';
 import { comboScreens } from '../features/combo/screens';
+import { partnersScreens } from '../features/partners/screens';
+import { pinsScreens } from '../features/pins/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
 export const SCREENS: ScreenTable = {
@@ -18,4 +20,6 @@ export const SCREENS: ScreenTable = {
   ...reportsScreens,
   ...pointsScreens,
   ...comboScreens,
+  ...partnersScreens,
+  ...pinsScreens,
 };

@@ -5,6 +5,8 @@ import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtur
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
 import { comboState, type ComboState } from './combo/fixtures';
+import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
+import { pinsState, type PinsState } from './pins/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -34,6 +36,9 @@ export type Fixtures = {
   points: PointsFixtures;
   /** Combo packages, the agents' orders and purchases awaiting their code. */
   combo: ComboState;
+  partners: PartnersState;
+  /** Soft-PIN products and the PINs generated. */
+  pins: PinsState;
 };
 
 export function defaultFixtures(): Fixtures {
@@ -53,12 +58,15 @@ export function defaultFixtures(): Fixtures {
       ...signinBalances(),
       [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
       ...pointsBalances(),
+      ...partnersBalances(),
     },
-    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents()],
+    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...partnersAgents()],
     sentCodes: signupSentCodes(),
     topup: topupState(),
     points: pointsFixtures(),
     combo: comboState(),
+    partners: partnersState(),
+    pins: pinsState(),
   };
 }
 

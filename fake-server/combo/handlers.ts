@@ -203,7 +203,9 @@ export function verifyComboPurchaseCode(ctx: EndpointContext<'VERIFY_OTP'>): Fak
   const refused = guardEncrypted(ctx) ?? (hasSession(ctx, b.userId) ? null : sessionExpired());
   if (refused) return refused;
   const waiting = ctx.state.combo.awaitingCode[String(b.userId)];
-  if (!waiting || b.otp !== SALE_EMAIL_CODE) return fail('400', 'Failed!', 'The code is not valid.');
+  // A coupon sale shares the purpose: without a purchase waiting, it is that one's code.
+  if (!waiting) return pass();
+  if (b.otp !== SALE_EMAIL_CODE) return fail('400', 'Failed!', 'The code is not valid.');
   delete ctx.state.combo.awaitingCode[String(b.userId)];
   const pkg = ctx.state.combo.packages.find((p) => p.packageId === waiting.packageId);
   if (pkg) placeOrder(ctx, Number(b.userId), pkg);

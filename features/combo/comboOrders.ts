@@ -8,7 +8,7 @@ import { AppConstants } from '../../core/constants';
 import { boundsVerdict, parseMoney } from '../../core/helpers/money';
 import type { ComboLineParams, ComboSummaryParams } from '../../core/navigation/params/combo';
 import type { CountryTileParam } from '../../core/navigation/params/topup';
-import { isAny2xx } from '../sales';
+import { isComboCouponIssued } from '../partners/couponReceipt';
 
 export const UPDATE_APP_TEXT = 'Please Update the app';
 /** A top-up line whose country the app does not know cannot be topped up from here. */
@@ -102,8 +102,8 @@ export function couponRedeemBody(line: ComboOrderDetailRecord, agent: { userId: 
   };
 }
 
-/** A coupon redeem is done for any 2xx; the coupon receipt opens with it. */
-export const isCouponRedeemDone = isAny2xx;
+/** A coupon redeem is done for any 2xx; the coupon receipt shows it by the same test. */
+export const isCouponRedeemDone = isComboCouponIssued;
 
 /** What the coupon receipt is handed. */
 export function couponReceiptParams(line: ComboOrderDetailRecord, envelope: ApiEnvelope<unknown>) {
@@ -117,5 +117,6 @@ export function couponReceiptParams(line: ComboOrderDetailRecord, envelope: ApiE
     amount: '',
     deductibleAmount: '',
     comission: '',
+    isComboRedeem: true,
   };
 }

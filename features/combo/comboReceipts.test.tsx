@@ -5,6 +5,8 @@ import type { ComboLineReceiptParams, ComboReceiptParams } from '../../core/navi
 import { recordToasts, renderScreen } from '../../core/testing/renderScreen';
 import { ComAirtimeReqStatusScreen } from './ComAirtimeReqStatusScreen';
 import { ComboPackReqStatusScreen } from './ComboPackReqStatusScreen';
+import HoiChoiReqStatusScreen from '../partners/HoiChoiReqStatusScreen';
+import { couponReceiptParams } from './comboOrders';
 
 recordToasts();
 afterEach(cleanup);
@@ -84,5 +86,15 @@ describe('the top-up line receipt', () => {
     await screen.findByText('Plain Agent');
     print();
     await waitFor(() => expect(printed(view.navigation.navigate.mock.calls)).toContain('Commission     :                \n'));
+  });
+});
+
+describe('the coupon of a redeemed combo line', () => {
+  it.each([200, 201])('a %s redeem the hub counted as done shows its coupon', async (status) => {
+    const reply = { ...envelope(status, { transactionId: 880002 }), data: [{ transactionId: 880002 }, { message: 'Enter the PIN in the app.', coupon: 'HC-1' }] };
+    const line = { packageOrderDetailsId: 9002, packageProductName: 'Hoichoi 1 Month', packageProductCategoryId: 13 };
+    await renderScreen(HoiChoiReqStatusScreen, { signedIn: true, route: 'HoiChoiReqStatusScreen', params: couponReceiptParams(line, reply) });
+    expect(await screen.findByText('HC-1')).toBeInTheDocument();
+    expect(screen.getByText('Enter the PIN in the app.')).toBeInTheDocument();
   });
 });

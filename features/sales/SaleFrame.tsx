@@ -35,7 +35,7 @@ export type SaleFrameProps = {
   step: 1 | 2 | 3;
   /** The back arrow resets to `Dashboard` (receipts) instead of going back one screen. */
   isBackToDashboard?: boolean;
-  /** The back arrow does nothing (a sale under way). */
+  /** The back arrow and the bottom bar do nothing (a sale under way). */
   isBackLocked?: boolean;
   /** Keeps the body's foot (a button under a scrolling form) above the bottom bar while it shows. */
   clearsBottomBar?: boolean;
@@ -50,7 +50,12 @@ export function SaleFrame({ navigation, title, step, isBackToDashboard = false, 
       <HeaderBar headerProp={{ navigation }} title={title} leftIconVisible statusHeader={isBackToDashboard} isBackLocked={isBackLocked} />
       <Stepper step={step} />
       <View style={[styles.body, clearsBottomBar && !isKeyboardShown && styles.clearOfBar]}>{children}</View>
-      {!isKeyboardShown && <BottomNavigation />}
+      {!isKeyboardShown && (
+        // While a sale is under way the bar takes no presses either: leaving must not strand it.
+        <View style={StyleSheet.absoluteFill} pointerEvents={isBackLocked ? 'none' : 'box-none'} testID="sale-bottom-bar">
+          <BottomNavigation />
+        </View>
+      )}
     </View>
   );
 }

@@ -7,6 +7,8 @@ import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
 import { reportsEndpoints } from './reports';
 import { comboEndpoints } from './combo';
+import { partnersEndpoints } from './partners';
+import { pinsEndpoints } from './pins';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -21,6 +23,8 @@ export const ENDPOINTS = {
   ...reportsEndpoints,
   ...pointsEndpoints,
   ...comboEndpoints,
+  ...partnersEndpoints,
+  ...pinsEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;
