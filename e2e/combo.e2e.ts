@@ -6,7 +6,7 @@ import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { SALE_EMAIL_CODE, SALE_OUTCOME_NUMBERS } from '../fake-server/topup/fixtures';
 import { ok } from '../fake-server/replies';
 import { shellMenuRows } from '../fake-server/shell/fixtures';
-import { API_URL, openSignedIn, requestsTo } from './browser';
+import { API_URL, openSignedIn, payByPoints, requestsTo } from './browser';
 
 const SHOTS = 'e2e/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -37,15 +37,6 @@ async function openHub() {
   await page.getByText('Family Combo').first().waitFor();
 }
 
-/** The plain agent holds wallets: the "Pay by" dialog opens and the points row pays. */
-async function payByPoints() {
-  const dialog = page.getByRole('dialog');
-  await page.getByTestId('wallet-row-0').click();
-  for (let tries = 0; tries < 10 && (await page.getByTestId('wallet-row-0').count()) > 0; tries++) {
-    await dialog.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByTestId('wallet-row-0').waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined);
-  }
-}
 
 async function buy(packageName: string) {
   await page.getByRole('tab', { name: 'BUY COMBO' }).click();
@@ -65,7 +56,7 @@ describe('combo packs in the browser', () => {
     await shot('3-summary');
     await button('Confirm').click();
     await page.getByTestId('wallet-row-0').waitFor();
-    await payByPoints();
+    await payByPoints(page);
     await page.getByText('Your request has been submitted successfully.').filter({ visible: true }).first().waitFor();
     await page.getByText('Plain Agent').waitFor();
     await shot('4-receipt');
@@ -114,7 +105,7 @@ describe('combo packs in the browser', () => {
     await openHub();
     const useNow = button('USE NOW Hoichoi 1 Month');
     await useNow.dblclick();
-    await page.getByText('HoiChoiReqStatusScreen').or(page.getByText(COUPON_PIN)).first().waitFor();
+    await page.getByText(COUPON_PIN).waitFor();
     await shot('coupon-1-receipt');
     expect(await requestsTo('api/package/redeem-product')).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -129,7 +120,7 @@ describe('combo packs in the browser', () => {
     });
     await buy('Lost Combo');
     await button('Confirm').click();
-    await payByPoints();
+    await payByPoints(page);
     await page.getByText('Result not known').waitFor();
     await shot('dropped-1-not-known');
     expect(await button('Confirm').first().getAttribute('aria-disabled')).toBe('true');
