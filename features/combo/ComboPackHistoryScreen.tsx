@@ -71,7 +71,7 @@ export function ComboPackHistoryScreen(props: Props) {
       <HeaderBar headerProp={props} leftIconVisible title={t('combo_pack:combo_history')} />
       <FlatList
         data={orders}
-        keyExtractor={(order, index) => `${order.packageOrderId}-${index}`}
+        keyExtractor={(order) => String(order.packageOrderId)}
         extraData={expanded}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
