@@ -5,7 +5,7 @@ import { COUPON_PIN } from '../fake-server/combo/fixtures';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { SALE_EMAIL_CODE, SALE_OUTCOME_NUMBERS } from '../fake-server/topup/fixtures';
 import { ok } from '../fake-server/replies';
-import { shellMenuRows } from '../fake-server/shell/fixtures';
+import { shellBannerRows, shellMenuRows } from '../fake-server/shell/fixtures';
 import { API_URL, openSignedIn, payByPoints, requestsTo } from './browser';
 
 const SHOTS = 'e2e/screenshots';
@@ -28,6 +28,13 @@ async function serveComboTile() {
   const tile = { menuId: 24, menuParentId: 0, menuType: 'dashboard', menuName: 'Combo Pack', menuLink: '-1', menuLinkType: -1, menuOrder: 14 };
   const reply = ok([...shellMenuRows(API_URL.replace(/\/$/, '')), tile], 'Menu fetched.');
   await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'DASHBOARD_MENU', reply }) });
+}
+
+/** A banner that names the one-screen package list, first among the usual ones. */
+async function serveComboBanner() {
+  const banner = { id: 90, title: 'Combo', subtitle: '', des: '', media_url: 'banners/1.svg', onclick: 'ComboPackScreen', type: 0 };
+  const reply = ok([banner, ...shellBannerRows(API_URL.replace(/\/$/, ''))], 'Banners fetched.');
+  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'SLIDER_IMAGE', reply }) });
 }
 
 /** Dashboard, then its Combo Pack tile: the hub on MY COMBO PACKS. */
@@ -131,5 +138,27 @@ describe('combo packs in the browser', () => {
     expect(new Set(received.map((r) => JSON.stringify(r.body))).size).toBe(1);
     // Lost connections show in the console as failed loads; nothing else may.
     expect(errors.filter((e) => !/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/.test(e))).toEqual([]);
+  });
+
+  it('opens the one-screen package list from a banner, shows the products, and goes on to the summary and the history', async () => {
+    ({ browser, page, errors } = await openSignedIn(SIGNIN_CREDENTIALS.plain, serveComboBanner));
+    await page.getByTestId('banner-90').click();
+    await button('Gift Combo').click();
+    await page.getByText('Bangladesh Airtime 50').waitFor();
+    await shot('list-1-products');
+    await button('Continue').click();
+    await page.getByText(/Select a package/).waitFor();
+    await button('OK').click();
+    await button('Family Combo').click();
+    await button('Continue').click();
+    await page.getByText('15 Points').waitFor();
+    await button('Edit').click();
+    await page.getByRole('link', { name: /History/ }).click();
+    await page.getByText('Date Range').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Family Combo' }).filter({ visible: true }).waitFor();
+    await shot('list-2-history');
+    const [search] = (await requestsTo('api/package/order')).slice(-1);
+    expect(Object.keys((search.body as { filters: object }).filters)).toEqual(['startDate', 'endDate']);
+    expect(errors).toEqual([]);
   });
 });
