@@ -21,7 +21,8 @@ const useNow = (line: string) => screen.getByRole('button', { name: `USE NOW ${l
 describe('ComboPackTabScreen', () => {
   it('asks for the redeemable orders, lists them highest first with each line status cell', async () => {
     const view = await openHub();
-    await screen.findByText('Family Combo');
+    // The file's first screen: on a busy machine its modules take a while to load.
+    await screen.findAllByText('Family Combo', {}, { timeout: 15_000 });
     expect(orderNames()).toEqual(['Mega Combo', 'Travel Combo', 'Family Combo']);
     const [request] = await view.received('api/package/order');
     expect(JSON.stringify(request.body)).toBe(

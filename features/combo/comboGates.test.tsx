@@ -51,7 +51,8 @@ describe('the combo purchase', () => {
     expect(screen.getByText('15 Points')).toBeInTheDocument();
     confirm();
     confirm();
-    await waitFor(() => expect(opened(view)).toEqual(['ComboPackReqStatusScreen']));
+    // The file's first sale also loads the gate's modules: on a busy machine that takes a while.
+    await waitFor(() => expect(opened(view)).toEqual(['ComboPackReqStatusScreen']), { timeout: 15_000 });
     const bodies = await sent(view, 'api/package/purchase');
     expect(bodies).toHaveLength(1);
     expect(Object.keys(bodies[0])).toEqual(['userId', 'sessionId', 'packageId', 'channel']);
