@@ -7,6 +7,7 @@ import { topupScreens } from '../features/topup/screens';
 import { shellScreens } from '../features/shell/screens';
 import { reportsScreens } from '../features/reports/screens';
 import { accountScreens } from '../features/account/screens';
+import { comboScreens } from '../features/combo/screens';
 import { partnersScreens } from '../features/partners/screens';
 import { pinsScreens } from '../features/pins/screens';
 import { transfersScreens } from '../features/transfers/screens';
@@ -21,6 +22,7 @@ export const SCREENS: ScreenTable = {
   ...reportsScreens,
   ...pointsScreens,
   ...accountScreens,
+  ...comboScreens,
   ...partnersScreens,
   ...pinsScreens,
   ...transfersScreens,

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
-import { openSignedIn, requestsTo } from './browser';
+import { openSignedIn, payByPoints, requestsTo } from './browser';
 
 const SHOTS = 'e2e/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -42,19 +42,6 @@ async function malaysianBillToConfirmation(account: string, prefix?: string) {
   await button('CONFIRM').waitFor();
 }
 
-/**
- * The plain agent holds wallets: the "Pay by" dialog opens; the points row pays. The dialog's
- * Confirm stays shut for 3 s after its last accepted press, so a second payment soon after the
- * first needs a later press.
- */
-async function payByPoints() {
-  const dialog = page.getByRole('dialog');
-  await page.getByTestId('wallet-row-0').click();
-  for (let tries = 0; tries < 10 && (await page.getByTestId('wallet-row-0').count()) > 0; tries++) {
-    await dialog.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByTestId('wallet-row-0').waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined);
-  }
-}
 
 const payments = () => requestsTo('api/bill-payment-request');
 
@@ -66,7 +53,7 @@ describe('bill payment in the browser', () => {
     await button('CONFIRM').click();
     await page.getByTestId('wallet-row-0').waitFor();
     await shot('malaysia-5-pay-by');
-    await payByPoints();
+    await payByPoints(page);
     await page.getByText('Your Bill Payment request has been Submitted Successfully.').waitFor();
     await page.getByText('Plain Agent').waitFor();
     await shot('malaysia-6-receipt');
@@ -103,7 +90,7 @@ describe('bill payment in the browser', () => {
     expect((check.body as { amount: unknown }).amount).toBe(1250.5);
 
     await button('CONFIRM').click();
-    await payByPoints();
+    await payByPoints(page);
     await page.getByText('Your Bill Payment request has been Submitted Successfully.').waitFor();
     const [payment] = await payments();
     // The typed account also travels as providerAccountId, as for every biller with an account.
@@ -114,14 +101,14 @@ describe('bill payment in the browser', () => {
   it('asks for the password when the server wants it, then pays with it', async () => {
     await malaysianBillToConfirmation('3000');
     await button('CONFIRM').click();
-    await payByPoints();
+    await payByPoints(page);
     await page.getByText('Please enter your transaction password.').waitFor();
     await shot('password-1-refused');
     await button('OK').click();
     await page.getByPlaceholder('Password').fill(SIGNIN_CREDENTIALS.plain.password);
     await shot('password-2-overlay');
     await button('Confirm').click();
-    await payByPoints();
+    await payByPoints(page);
     await page.getByText('Your Bill Payment request has been Submitted Successfully.').waitFor();
     const [first, second] = await payments();
     expect(first.body).not.toHaveProperty('password');
@@ -132,7 +119,7 @@ describe('bill payment in the browser', () => {
   it('shows a payment whose connection drops as not known, and sends it once', async () => {
     await malaysianBillToConfirmation('5001');
     await button('CONFIRM').click();
-    await payByPoints();
+    await payByPoints(page);
     await page.getByText('Result not known').waitFor();
     await page.getByText(/Check the transactions before you try again/).waitFor();
     await shot('dropped-1-not-known');

@@ -78,3 +78,17 @@ export async function withPosition(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 3.139, longitude: 101.6869 });
 }
+
+/**
+ * The plain agent holds wallets: the "Pay by" dialog opens and the points row pays. The dialog's
+ * Confirm stays shut for 3 s after its last accepted press, so a second sale soon after the
+ * first needs a later press.
+ */
+export async function payByPoints(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await page.getByTestId('wallet-row-0').click();
+  for (let tries = 0; tries < 10 && (await page.getByTestId('wallet-row-0').count()) > 0; tries++) {
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('wallet-row-0').waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined);
+  }
+}

@@ -5,6 +5,7 @@ import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtur
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
 import { accountAgents, accountBalances, accountState, type AccountState } from './account/fixtures';
+import { comboState, type ComboState } from './combo/fixtures';
 import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
 import { pinsState, type PinsState } from './pins/fixtures';
 import { TRANSFER_AGENT, transfersAgents, transfersBalances, transfersState, type TransfersState } from './transfers/fixtures';
@@ -36,6 +37,8 @@ export type Fixtures = {
   sentCodes: SentCode[];
   points: PointsFixtures;
   account: AccountState;
+  /** Combo packages, the agents' orders and purchases awaiting their code. */
+  combo: ComboState;
   partners: PartnersState;
   /** Soft-PIN products and the PINs generated. */
   pins: PinsState;
@@ -68,6 +71,7 @@ export function defaultFixtures(): Fixtures {
     topup: topupState(),
     points: pointsFixtures(),
     account: accountState(),
+    combo: comboState(),
     partners: partnersState(),
     pins: pinsState(),
     transfers: transfersState(),

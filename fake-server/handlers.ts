@@ -17,6 +17,7 @@ import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
 import { signupHandlers } from './signup/handlers';
 import { reportsHandlers } from './reports/handlers';
+import { comboHandlers, verifyComboPurchaseCode } from './combo/handlers';
 import { findTransferReceiver, transfersHandlers, verifyTransfersCode } from './transfers/handlers';
 import { accountHandlers, refundHistory, sendDeviceCode, updateOwnProfile, verifyAccountCode } from './account/handlers';
 import { couponCheck, partnersHandlers, verifyCouponCode } from './partners/handlers';
@@ -33,11 +34,12 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   OPERATOR_LIST: firstAnswering(pinsHandlers.OPERATOR_LIST, billpaySharedHandlers.OPERATOR_LIST, topupHandlers.OPERATOR_LIST),
   CHECK_REQUEST: firstAnswering(pinsHandlers.CHECK_REQUEST, couponCheck, billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
   // The sales' code steps first, then the e-mail change's, then the sign-in code.
-  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyTransfersCode, verifyCouponCode, verifyPinCode, verifyEmailChangeCode, verifyAccountCode, signinHandlers.VERIFY_OTP),
+  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyComboPurchaseCode, verifyTransfersCode, verifyCouponCode, verifyPinCode, verifyEmailChangeCode, verifyAccountCode, signinHandlers.VERIFY_OTP),
   ...shellHandlers,
   ...signupHandlers,
   ...reportsHandlers,
   ...pointsHandlers,
+  ...comboHandlers,
   ...partnersHandlers,
   GENERATE_PIN: pinsHandlers.GENERATE_PIN,
   ...transfersHandlers,

@@ -97,7 +97,9 @@ export const topupHandlers = defineHandlers({
     if (!product || b.currencyId !== product.currencyId || !isText(b.nonce)) return fail('400', 'Failed', 'The product or its currency is not valid.');
     let amount: number;
     if (product.productCategoryId === 1) {
-      if (b.requestType !== 'TOP_UP' || typeof b.amount !== 'string' || !/^[0-9]+(\.[0-9]+)?$/.test(b.amount)) return fail('400', 'Failed', 'Please give a valid amount.');
+      // Typed amounts come as text; a combo line sends its value as the server gave it.
+      const isAmount = typeof b.amount === 'string' ? /^[0-9]+(\.[0-9]+)?$/.test(b.amount) : typeof b.amount === 'number' && Number.isFinite(b.amount);
+      if (b.requestType !== 'TOP_UP' || !isAmount) return fail('400', 'Failed', 'Please give a valid amount.');
       amount = Number(b.amount);
       if (amount < product.productMinimumValue || amount > product.productMaximumValue) return fail('400', 'Failed', 'The amount is out of range.');
     } else {

@@ -41,7 +41,11 @@ const FAILURE_ANOTHER = { label: () => 'Add Another Kelvo Recharge', pops: 4 };
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
-const isCouponShown = (status: number, p: CouponReceiptParams) => (p.promotion === true ? isAny2xx(status) : isExactly200(status));
+/** A coupon redeemed from a combo order is issued for any 2xx: the hub that redeemed it counts it so. */
+export const isComboCouponIssued = isAny2xx;
+
+const isCouponShown = (status: number, p: CouponReceiptParams) =>
+  p.promotion === true ? isAny2xx(status) : p.isComboRedeem === true ? isComboCouponIssued(status) : isExactly200(status);
 
 /** The coupon receipt as a configuration of the one sale receipt, built from the flow record. */
 export function couponReceipt(flow: PartnerCouponFlow): SaleReceiptConfig<CouponReceiptParams> {

@@ -9,14 +9,21 @@ import type { CheckRequest, CheckRequestResult } from '../../core/api/endpoints/
 import { AppConstants } from '../../core/constants';
 import type { AppStore, WalletDetail } from '../../core/store/AppStore';
 import { handleSessionExpired, type ResettingNavigation } from '../../ui/session/sessionExpired';
-import { showToast } from '../../ui/toast/showToast';
+import { showPlainToast, showToast } from '../../ui/toast/showToast';
 
 export type CheckDeps = {
   call: BoundCall;
   store: AppStore;
   /** Where code "12" ends the session (bill payment); without it "12" shows as any refusal. */
   endsSessionWith?: ResettingNavigation;
+  /** Failures in the plain bottom toast (a combo line's check) instead of the error toast. */
+  isToastPlain?: boolean;
 };
+
+function tell(message: string, deps: Pick<CheckDeps, 'isToastPlain'>): void {
+  if (deps.isToastPlain) showPlainToast(message);
+  else showToast(message, AppConstants.TOAST_ERROR);
+}
 
 /**
  * A pricing reply (the check, or a bill lookup before it): its record, or null once the failure
@@ -34,12 +41,12 @@ export function acceptPricing<T extends { walletDetails?: unknown }>(outcome: Ca
         handleSessionExpired({ title: outcome.title, store: deps.store, navigation: deps.endsSessionWith });
         return null;
       }
-      showToast(String(outcome.envelope.details ?? outcome.title), AppConstants.TOAST_ERROR);
+      tell(String(outcome.envelope.details ?? outcome.title), deps);
       return null;
     case 'refused':
     case 'unreadable':
     case 'noAnswer':
-      showToast(outcome.message, AppConstants.TOAST_ERROR);
+      tell(outcome.message, deps);
       return null;
   }
 }

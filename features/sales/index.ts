@@ -18,7 +18,7 @@ export type {
   SaleSessionSource,
   SummaryRow,
 } from './gate/saleGate';
-export type { GateRules } from './gate/gateMachine';
+export { GATE_TEXTS, type GateRules } from './gate/gateMachine';
 
 // The receipt.
 export { SaleReceiptView, COPIED_TEXT, NOT_COPIED_TEXT, type SaleReceiptViewProps } from './receipt/SaleReceiptView';

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-na
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { colors } from '../../ui/theme/colors';
 
-export type TopTab = { key: string; label: string; render: () => ReactNode };
+/** `switchTo` moves to another tab by its key (an empty list's link to the other tab). */
+export type TopTabControls = { switchTo: (key: string) => void };
+export type TopTab = { key: string; label: string; render: (controls: TopTabControls) => ReactNode };
 
 type TopTabsProps = {
   tabs: readonly TopTab[];
@@ -20,6 +22,12 @@ const INACTIVE_LABEL = '#BBBBBB';
  */
 export function TopTabs({ tabs, barWidth = '100%' }: TopTabsProps) {
   const [active, setActive] = useState(0);
+  const controls: TopTabControls = {
+    switchTo: (key) => {
+      const index = tabs.findIndex((tab) => tab.key === key);
+      if (index >= 0) setActive(index);
+    },
+  };
   return (
     <View style={styles.root}>
       <View style={[styles.bar, { width: barWidth }]} role="tablist">
@@ -45,7 +53,7 @@ export function TopTabs({ tabs, barWidth = '100%' }: TopTabsProps) {
       </View>
       {tabs.map((tab, i) => (
         <View key={tab.key} style={[styles.page, i !== active && styles.hidden]} role="tabpanel" aria-hidden={i !== active}>
-          {tab.render()}
+          {tab.render(controls)}
         </View>
       ))}
     </View>

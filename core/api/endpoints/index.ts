@@ -7,6 +7,7 @@ import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
 import { reportsEndpoints } from './reports';
 import { accountEndpoints } from './account';
+import { comboEndpoints } from './combo';
 import { partnersEndpoints } from './partners';
 import { pinsEndpoints } from './pins';
 import { transfersEndpoints } from './transfers';
@@ -24,6 +25,7 @@ export const ENDPOINTS = {
   ...reportsEndpoints,
   ...pointsEndpoints,
   ...accountEndpoints,
+  ...comboEndpoints,
   ...partnersEndpoints,
   ...pinsEndpoints,
   ...transfersEndpoints,

@@ -20,6 +20,8 @@ export type CouponReceiptParams = {
   deductibleAmount?: unknown;
   /** A claimed promotion: the coupon lies in `data[0]`, not `data[1]`. */
   promotion?: boolean;
+  /** A line redeemed from a combo order: shown by the hub's success test. */
+  isComboRedeem?: boolean;
 };
 
 export type NearbyAgent = { fullName?: unknown; mobileNo?: unknown; latitude?: unknown; longitude?: unknown; [field: string]: unknown };
