@@ -22,6 +22,11 @@ declare const __APP_SETTINGS__: {
   readonly TOVIK_MY_MARCHENT_TOKEN: string;
   readonly JOMPAY_BILLER_CODE: string;
   readonly BUY_POINTS_VIDEO_URL: string;
+  readonly HOICHOI_HOME_URL: string;
+  readonly HOICHOI_REDEEM_URL: string;
+  readonly HOICHOI_HOW_TO_VIDEO: string;
+  readonly GAME_ON_URL: string;
+  readonly TRIVOLO_SITE_URL: string;
   readonly AGENT_APP_ID: string;
   readonly CHIRP_APP_ID: string;
   readonly BARVONA_BASE_URL: string;

@@ -20,7 +20,9 @@ import { webCountries } from '../platform/countries/web';
 import { webFiles } from '../platform/files/web';
 import { webImagePicker } from '../platform/image-picker/web';
 import { webVideo } from '../platform/video/web';
+import { webBle } from '../platform/ble/web';
 import { webClipboard } from '../platform/clipboard/web';
+import { webMaps } from '../platform/map/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -43,5 +45,7 @@ export const webPlatform: Platform = {
   files: webFiles,
   imagePicker: webImagePicker,
   video: webVideo,
+  ble: webBle,
   clipboard: webClipboard,
+  maps: webMaps,
 };

@@ -6,6 +6,8 @@ import { startScreens } from '../features/start/screens';
 import { topupScreens } from '../features/topup/screens';
 import { shellScreens } from '../features/shell/screens';
 import { reportsScreens } from '../features/reports/screens';
+import { partnersScreens } from '../features/partners/screens';
+import { pinsScreens } from '../features/pins/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
 export const SCREENS: ScreenTable = {
@@ -16,4 +18,6 @@ export const SCREENS: ScreenTable = {
   ...shellScreens,
   ...reportsScreens,
   ...pointsScreens,
+  ...partnersScreens,
+  ...pinsScreens,
 };

@@ -13,12 +13,13 @@ const measure = (page: Page) =>
     return {
       height: scroller.scrollHeight,
       width: scroller.scrollWidth,
-      scrolled: [scroller.scrollTop, window.scrollY, document.body.scrollTop],
+      // The window, the body and the frame itself: a clipped box can still be scrolled unless it clips.
+      scrolled: [scroller.scrollTop, window.scrollY, document.body.scrollTop, root ? root.scrollTop : NaN],
       frameTop: root ? root.getBoundingClientRect().top : NaN,
     };
   });
 
-const STILL = { height: 844, width: 390, scrolled: [0, 0, 0], frameTop: 0 };
+const STILL = { height: 844, width: 390, scrolled: [0, 0, 0, 0], frameTop: 0 };
 
 // The page is the window, no more: nothing the agent does may move the app's frame out of it.
 describe('the page and the viewport', () => {
@@ -43,7 +44,10 @@ describe('the page and the viewport', () => {
     await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 700, yDistance: -400, gestureSourceType: 'touch' });
     expect((await measure(page)).scrolled).toEqual(STILL.scrolled);
     await page.mouse.wheel(0, 400);
-    await page.evaluate(() => window.scrollTo(0, 400));
+    await page.evaluate(() => {
+      window.scrollTo(0, 400);
+      document.getElementById('root')?.scrollTo(0, 400);
+    });
     expect(await measure(page)).toEqual(STILL);
     expect(errors).toEqual([]);
   });

@@ -4,6 +4,8 @@ import { pointsAgents, pointsBalances, pointsFixtures, type PointsFixtures } fro
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
+import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
+import { pinsState, type PinsState } from './pins/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -31,6 +33,9 @@ export type Fixtures = {
   /** Codes the server has sent by SMS (signup/fixtures.ts). */
   sentCodes: SentCode[];
   points: PointsFixtures;
+  partners: PartnersState;
+  /** Soft-PIN products and the PINs generated. */
+  pins: PinsState;
 };
 
 export function defaultFixtures(): Fixtures {
@@ -50,11 +55,14 @@ export function defaultFixtures(): Fixtures {
       ...signinBalances(),
       [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
       ...pointsBalances(),
+      ...partnersBalances(),
     },
-    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents()],
+    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...partnersAgents()],
     sentCodes: signupSentCodes(),
     topup: topupState(),
     points: pointsFixtures(),
+    partners: partnersState(),
+    pins: pinsState(),
   };
 }
 

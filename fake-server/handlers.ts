@@ -17,6 +17,8 @@ import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
 import { signupHandlers } from './signup/handlers';
 import { reportsHandlers } from './reports/handlers';
+import { couponCheck, partnersHandlers, verifyCouponCode } from './partners/handlers';
+import { pinsHandlers, verifyPinCode } from './pins/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -26,14 +28,16 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...topupHandlers,
   ...billpayHandlers,
   // One route, several areas: each answers its own requests and passes the others on.
-  OPERATOR_LIST: firstAnswering(billpaySharedHandlers.OPERATOR_LIST, topupHandlers.OPERATOR_LIST),
-  CHECK_REQUEST: firstAnswering(billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
+  OPERATOR_LIST: firstAnswering(pinsHandlers.OPERATOR_LIST, billpaySharedHandlers.OPERATOR_LIST, topupHandlers.OPERATOR_LIST),
+  CHECK_REQUEST: firstAnswering(pinsHandlers.CHECK_REQUEST, couponCheck, billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
   // The sales' code steps first, then the e-mail change's, then the sign-in code.
-  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyEmailChangeCode, signinHandlers.VERIFY_OTP),
+  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyCouponCode, verifyPinCode, verifyEmailChangeCode, signinHandlers.VERIFY_OTP),
   ...shellHandlers,
   ...signupHandlers,
   ...reportsHandlers,
   ...pointsHandlers,
+  ...partnersHandlers,
+  GENERATE_PIN: pinsHandlers.GENERATE_PIN,
   // The JomPAY report's search for another user, then the agent's own record. The search's
   // list reading (SPECIFIC_USER_SEARCH) shares this route, so this entry answers it too.
   SPECIFIC_USER_DATA: firstAnswering(findOtherUser, shellHandlers.SPECIFIC_USER_DATA),

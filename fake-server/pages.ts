@@ -2,10 +2,11 @@
 // requests that no endpoint answers. Each area adds its table to `PAGE_TABLES`.
 import type { FakeReply } from './replies';
 import { shellPage } from './shell/pages';
+import { partnersPage } from './partners/pages';
 
 type PageTable = (path: string) => FakeReply | null;
 
-const PAGE_TABLES: readonly PageTable[] = [shellPage];
+const PAGE_TABLES: readonly PageTable[] = [shellPage, partnersPage];
 
 export function pageFor(path: string): FakeReply | null {
   for (const table of PAGE_TABLES) {

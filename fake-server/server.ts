@@ -30,7 +30,10 @@ function routeTable(handlers: EndpointHandlers): Record<FakeServerName, Record<s
     const entry = ENDPOINTS[name];
     const handler = handlers[name] as unknown as (ctx: HandlerContext & { body: Record<string, unknown> }) => FakeReply | Promise<FakeReply>;
     const key = routeKeyOf(entry.method, entry.path);
-    const routes = (table[clientServer(entry.client)][key] ??= []);
+    const server = clientServer(entry.client);
+    // A partner's own host is a fake of its own (partners/malaysiaPartner.ts).
+    if (server === 'partner') continue;
+    const routes = (table[server][key] ??= []);
     routes.push({ name, handler: (ctx) => handler({ ...ctx, body: bodyOf(ctx.request) }) });
   }
   return table;
@@ -84,7 +87,7 @@ function isAllowedOrigin(origin: string, appOrigin: string | undefined): boolean
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
@@ -130,7 +133,9 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
 
   const setReply = (name: EndpointName, fixed: FakeReply) => {
     const entry = ENDPOINTS[name];
-    overrides[clientServer(entry.client)][routeKeyOf(entry.method, entry.path)] = () => fixed;
+    const server = clientServer(entry.client);
+    if (server === 'partner') return;
+    overrides[server][routeKeyOf(entry.method, entry.path)] = () => fixed;
   };
 
   const reset = () => {

@@ -18,7 +18,9 @@ import type { Countries } from './countries';
 import type { Files } from './files';
 import type { ImagePicker } from './image-picker';
 import type { Video } from './video';
+import type { Ble } from './ble';
 import type { Clipboard } from './clipboard';
+import type { Maps } from './map';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -43,5 +45,8 @@ export type Platform = {
   readonly files: Files;
   readonly imagePicker: ImagePicker;
   readonly video: Video;
+  /** Bluetooth LE, for receipt printers without a built-in printer. */
+  readonly ble: Ble;
   readonly clipboard: Clipboard;
+  readonly maps: Maps;
 };

@@ -9,6 +9,26 @@ function secret(length) {
   return Array.from(bytes, (b) => PRINTABLE[b % PRINTABLE.length]).join('');
 }
 
+/** The partner pages of the coupon, game and quiz screens, on the fake main server. */
+function partnerPageLines(base) {
+  return Object.entries(PARTNER_PAGES).map(([name, path]) => `${name}=${base}${path}`);
+}
+/** The Malaysian partner's own calls and sign-in page, on the fake partner beside the main server. */
+function malaysiaPartnerLines(origin) {
+  return [
+    `TOVIK_MY_CHECK_AGENT_REGISTRATION=${origin}/agent/is-agent`,
+    `TOVIK_MY_REF_USER_REGISTRATION=${origin}/agent/register`,
+    `TOVIK_MY_REDIRECT_LOGIN=${origin}/login?user=`,
+  ];
+}
+const PARTNER_PAGES = {
+  HOICHOI_HOME_URL: 'partner/hoichoi',
+  HOICHOI_REDEEM_URL: 'partner/hoichoi/redeem',
+  HOICHOI_HOW_TO_VIDEO: 'partner/hoichoi/how-to',
+  GAME_ON_URL: 'partner/game-on',
+  TRIVOLO_SITE_URL: 'partner/trivolo',
+};
+
 if (!existsSync(ENV_FILE)) {
   const api = 4010;
   const support = 4011;
@@ -34,6 +54,9 @@ if (!existsSync(ENV_FILE)) {
     `AGENT_PLAY_STORE_URL=${base}pages/store/agent`,
     `CHIRP_PLAY_STORE_URL=${base}pages/store/chirp`,
     `BARVONA_BASE_URL=${base}partner/ledger`,
+    ...partnerPageLines(base),
+    ...malaysiaPartnerLines(`http://${host}:${api + 3}`),
+    `TOVIK_MY_MARCHENT_TOKEN=${secret(32)}`,
     `FAKE_API_PORT=${api}`,
     `FAKE_SUPPORT_PORT=${support}`,
     `APP_PORT=${app}`,
@@ -45,8 +68,14 @@ if (!existsSync(ENV_FILE)) {
 }
 
 // Secrets added after a checkout wrote its file get a fresh value of their own.
-const ADDED_LATER = { INVOICE_PASSPHRASE: () => secret(25) };
+const ADDED_LATER = { INVOICE_PASSPHRASE: () => secret(25), TOVIK_MY_MARCHENT_TOKEN: () => secret(32) };
 const present = parseEnvFile(readFileSync(ENV_FILE, 'utf8'));
+// Partner pages added after a checkout wrote its file point at the same fake server.
+const pagesMissing = present.BASE_URL ? Object.keys(PARTNER_PAGES).filter((name) => !(name in present) && !process.env[name]) : [];
+if (pagesMissing.length) {
+  appendFileSync(ENV_FILE, pagesMissing.map((name) => `${name}=${present.BASE_URL}${PARTNER_PAGES[name]}\n`).join(''));
+  console.log(`Added ${pagesMissing.join(', ')} to .env.local.`);
+}
 const missing = Object.keys(ADDED_LATER).filter((name) => !(name in present) && !process.env[name]);
 if (missing.length) {
   appendFileSync(ENV_FILE, missing.map((name) => `${name}=${ADDED_LATER[name]()}\n`).join(''));

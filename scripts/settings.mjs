@@ -36,6 +36,12 @@ export const OPTIONAL = {
   TOVIK_MY_MARCHENT_TOKEN: '',
   JOMPAY_BILLER_CODE: '',
   BUY_POINTS_VIDEO_URL: '',
+  // The partner pages the coupon, game and quiz screens open.
+  HOICHOI_HOME_URL: '',
+  HOICHOI_REDEEM_URL: '',
+  HOICHOI_HOW_TO_VIDEO: '',
+  GAME_ON_URL: '',
+  TRIVOLO_SITE_URL: '',
   // The application ids the referral link is made for, by build.
   AGENT_APP_ID: 'com.kelvo.agent',
   CHIRP_APP_ID: 'com.kelvo.chirp',
@@ -83,6 +89,11 @@ const ADDRESS_FORMS = {
   TOVIK_MY_REF_USER_REGISTRATION: 'link',
   TOVIK_MY_REDIRECT_LOGIN: 'link',
   BUY_POINTS_VIDEO_URL: 'link',
+  HOICHOI_HOME_URL: 'link',
+  HOICHOI_REDEEM_URL: 'link',
+  HOICHOI_HOW_TO_VIDEO: 'link',
+  GAME_ON_URL: 'link',
+  TRIVOLO_SITE_URL: 'link',
   BARVONA_BASE_URL: 'link',
   AFFIN_ECARD_LINK: 'link',
 };

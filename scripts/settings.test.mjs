@@ -20,6 +20,11 @@ const links = {
   TOVIK_MY_REF_USER_REGISTRATION: 'https://partner.example.test/register',
   TOVIK_MY_REDIRECT_LOGIN: 'https://partner.example.test/login?user=',
   BUY_POINTS_VIDEO_URL: 'https://video.example.test/watch?v=2',
+  HOICHOI_HOME_URL: 'https://hoichoi.example.test/',
+  HOICHOI_REDEEM_URL: 'https://hoichoi.example.test/redeem',
+  HOICHOI_HOW_TO_VIDEO: 'https://video.example.test/watch?v=3',
+  GAME_ON_URL: 'https://game.example.test/',
+  TRIVOLO_SITE_URL: 'https://quiz.example.test/',
   BARVONA_BASE_URL: 'https://ledger.example.test/app',
   AFFIN_ECARD_LINK: 'https://bank.example.test/ecard',
 };

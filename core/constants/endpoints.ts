@@ -51,6 +51,12 @@ export const endpointConstants = {
   REFERRAL_YOUTUBE_VIDEO: settings.REFERRAL_YOUTUBE_VIDEO,
   ANDROID_APP_PLAY_STORE_URL:
     settings.VERSION === 'AGENT' ? settings.AGENT_PLAY_STORE_URL : settings.CHIRP_PLAY_STORE_URL,
+  // The partner pages (settings; empty when the deployment gives none).
+  HOICHOI_HOME_URL: settings.HOICHOI_HOME_URL,
+  HOICHOI_REDEEM_URL: settings.HOICHOI_REDEEM_URL,
+  HOICHOI_HOW_TO_VIDEO: settings.HOICHOI_HOW_TO_VIDEO,
+  GAME_ON_URL: settings.GAME_ON_URL,
+  TRIVOLO_SITE_URL: settings.TRIVOLO_SITE_URL,
   HOICHOI_BANNER_IMAGE: '/images/hoichoi/hoichoi_bannner.png',
   REFER_AND_EARN_BANNER_IMAGE: 'images/banner/refer_and_earn_banner.png',
 

@@ -18,11 +18,14 @@ import { createFakeCountries } from '../../platform/countries/fake';
 import { createFakeFiles } from '../../platform/files/fake';
 import { createFakeImagePicker, type FakeImagePicker } from '../../platform/image-picker/fake';
 import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
+import { createFakeBle, type FakeBle } from '../../platform/ble/fake';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
+import { createFakeMaps, type FakeMaps } from '../../platform/map/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
   secureStore: ReturnType<typeof createFakeSecureStore>;
+  analytics: ReturnType<typeof createFakeAnalytics>;
   viewCapture: ReturnType<typeof createFakeViewCapture>;
   share: ReturnType<typeof createFakeShare>;
   backButton: ReturnType<typeof createFakeBackButton>;
@@ -37,7 +40,9 @@ export type FakePlatform = Platform & {
   files: ReturnType<typeof createFakeFiles>;
   imagePicker: FakeImagePicker;
   video: FakeVideo;
+  ble: FakeBle;
   clipboard: FakeClipboard;
+  maps: FakeMaps;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -64,7 +69,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     files: createFakeFiles(),
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),
+    ble: createFakeBle(),
     clipboard: createFakeClipboard(),
+    maps: createFakeMaps(),
     ...overrides,
   };
   installPlatform(p);

@@ -81,7 +81,7 @@ describe('SupportInternal', () => {
     expect(screen.getAllByRole('button', { name: /Retailer$/ }).map((r) => r.getAttribute('aria-label'))).toEqual(['2002 Second Retailer', '2003 Third Retailer']);
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     fireEvent.click(row);
-    expect(await view.received('api/get-specific-user-info')).toMatchObject([{ body: { userId: view.store.userId, sessionId: view.store.sessionId, queriedUserId: '2002' } }]);
+    expect(await view.received('api/get-specific-user-info')).toMatchObject([{ body: { userId: view.agent?.userId, sessionId: view.agent?.sessionId, queriedUserId: '2002' } }]);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     const { parts } = await sentForm(view);
     expect(parts.map(([name, value]) => [name, value])).toEqual([

@@ -76,7 +76,7 @@ function SupportInternal({ navigation, store, t }: Props) {
       return;
     }
     const ids = await agentIds();
-    const outcome = await call('SPECIFIC_USER_SEARCH', { userId: String(ids.userId), sessionId: ids.sessionId, queriedUserId: filterUserId });
+    const outcome = await call('SPECIFIC_USER_SEARCH', { ...ids, queriedUserId: filterUserId });
     const found = foundUsersOf(outcome);
     switch (found.kind) {
       case 'found':

@@ -1,22 +1,8 @@
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { isSecureWebAddress, parseAddress as parse } from '../../core/helpers/links';
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The gateway page comes from the server: it loads only over https:, or over http: from a
- * server on this machine (the local fake servers).
- */
+/** The gateway page comes from the server: it loads only by the rule of every server link. */
 export function isLoadableGatewayAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const url = parse(address);
-  if (!url) return false;
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  return isSecureWebAddress(address);
 }
 
 // Scheme and host compare as the URL parser normalises them; the path as written, less a trailing "/".

@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useCall } from '../../core/api/ApiContext';
 import { AppConstants, type OptionRow } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
-import { readStoredUserRecord } from '../../core/session';
-import { getItem } from '../../core/storage/keyValueStore';
+import { readSignedInIds, readStoredUserRecord } from '../../core/session';
 import { platform } from '../../core/platformServices';
 import type { ScreenProps } from '../../core/navigation/types';
 import { SearchableDropdown } from '../../ui/dropdown/SearchableDropdown';
@@ -42,11 +41,7 @@ function allowedUserTypeOf(record: Record<string, unknown> | null): number {
 }
 
 /** The ids the forms send, read from the key-value store just before each Search. */
-async function readFormIds() {
-  const userId = (await getItem(AppConstants.SP_USER_ID)) ?? '';
-  const sessionId = (await getItem(AppConstants.SP_USER_SESSION)) ?? '';
-  return { userId, sessionId };
-}
+const readFormIds = () => readSignedInIds('keyValue');
 
 const labelOf = (row: OptionRow) => row.value;
 

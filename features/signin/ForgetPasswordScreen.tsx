@@ -3,13 +3,12 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
-import { assertNever } from '../../core/helpers/assertNever';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { handleSessionExpired } from '../../ui/session/sessionExpired';
+import { showCallFailure } from '../../ui/session/showCallFailure';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
-import { showPlainToast, showToast } from '../../ui/toast/showToast';
+import { showPlainToast } from '../../ui/toast/showToast';
 import { RecoveryFrame, forgotPasswordStyles as styles } from './RecoveryFrame';
 import { fetchPreLoginToken } from './signupRequests';
 
@@ -36,16 +35,8 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen({ nav
         store.setCountdown(AppConstants.COUNTDOWN_TIME);
         navigation.navigate('ForgetPasswordNumber', { responseData: outcome.data, username });
         return;
-      case 'sessionExpired':
-        handleSessionExpired({ title: outcome.title, store, navigation });
-        return;
-      case 'refused':
-      case 'unreadable':
-      case 'noAnswer':
-        showToast(outcome.message, 'error');
-        return;
       default:
-        assertNever(outcome);
+        showCallFailure(outcome, { store, navigation }, { label: 'Recovery code' });
     }
   });
 

@@ -34,7 +34,7 @@ export type ProductCategoryRecord = { categoryId: number };
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A missing or null list counts as empty; entries without a value are dropped. */
-export function probableAmountsOf(product: ProductRecord | null | undefined): ProbableAmount[] {
+export function probableAmountsOf(product: { probableAmounts?: unknown } | null | undefined): ProbableAmount[] {
   const list = product?.probableAmounts;
   if (!Array.isArray(list)) return [];
   return list.filter((a) => isObject(a) && (typeof a.valueInProductCurrency === 'number' || typeof a.valueInProductCurrency === 'string'));

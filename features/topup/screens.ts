@@ -15,7 +15,6 @@ export const topupScreens: ScreenTable = {
   InternetTopUpAmountScreen: lazy(() => import('./InternetTopUpAmountScreen').then((m) => ({ default: m.InternetTopUpAmountScreen }))),
   InternetTopUpSummeryScreen: lazy(() => summaries().then((m) => ({ default: m.InternetTopUpSummeryScreen }))),
   InternetTopUpReqStatusScreen: lazy(() => summaries().then((m) => ({ default: m.InternetTopUpReqStatusScreen }))),
-  PosPrint: lazy(() => import('./PosPrint').then((m) => ({ default: m.PosPrintScreen }))),
   // Routes of the logged-in stack only.
   HotOfferAmountScreen: lazy(() => import('./HotOfferAmountScreen').then((m) => ({ default: m.HotOfferAmountAmountScreen }))),
   HotOfferSummeryScreen: lazy(() => summaries().then((m) => ({ default: m.HotOfferSummeryScreen }))),

@@ -30,6 +30,15 @@ describe('ResultDialog', () => {
     rerender(<ResultDialog visible={false} title="Failed" details="No balance." okPressed={okPressed} />);
     expect(screen.queryByText('No balance.')).toBeNull();
   });
+
+  it('shows "Cancel" beside "OK" only when given one', () => {
+    const cancelPressed = vi.fn();
+    const { rerender } = render(<ResultDialog visible title="Error" details="Please Select Amount" okPressed={() => {}} />);
+    expect(screen.queryByText('Cancel')).toBeNull();
+    rerender(<ResultDialog visible title="Error" details="Please Select Amount" okPressed={() => {}} cancelPressed={cancelPressed} />);
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(cancelPressed).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('PromotionModal', () => {

@@ -13,10 +13,12 @@ export type ResultDialogProps = {
   okPressed: () => void;
   /** Where a tap outside closes it too (the sign-in screens' failure modal); else the backdrop does nothing. */
   onBackdropPress?: () => void;
+  /** A "Cancel" beside "OK" (the message modals of the PIN steps); none when not given. */
+  cancelPressed?: () => void;
 };
 
 /** The outcome of a request; the holder hides it in `okPressed`. */
-export function ResultDialog({ visible, title, details, okPressed, onBackdropPress }: ResultDialogProps) {
+export function ResultDialog({ visible, title, details, okPressed, onBackdropPress, cancelPressed }: ResultDialogProps) {
   const t = useAppTranslation();
   const isSuccess = isSuccessTitle(title);
   return (
@@ -30,9 +32,16 @@ export function ResultDialog({ visible, title, details, okPressed, onBackdropPre
         </Text>
         <Text style={sharedStyles.styleInput1w}>{details}</Text>
         <View style={styles.separator} />
-        <Pressable style={styles.ok} onPress={okPressed} accessibilityRole="button">
-          <Text style={styles.okText}>{t('common_text:ok_button')}</Text>
-        </Pressable>
+        <View style={styles.buttons}>
+          <Pressable style={styles.ok} onPress={okPressed} accessibilityRole="button">
+            <Text style={styles.okText}>{t('common_text:ok_button')}</Text>
+          </Pressable>
+          {cancelPressed && (
+            <Pressable style={styles.ok} onPress={cancelPressed} accessibilityRole="button">
+              <Text style={styles.okText}>{t('common_text:cancel_button')}</Text>
+            </Pressable>
+          )}
+        </View>
       </View>
     </ModalFrame>
   );
@@ -42,6 +51,7 @@ const styles = StyleSheet.create({
   card: { width: '85%', backgroundColor: colors.background, borderRadius: 8, paddingTop: 20, alignItems: 'center' },
   image: { width: 50, height: 47, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   separator: { height: 1, alignSelf: 'stretch', backgroundColor: colors.borderColor, marginTop: 16 },
-  ok: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  ok: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   okText: { fontWeight: 'bold', color: colors.textColorPrimary, fontSize: 16 },
 });

@@ -6,6 +6,8 @@ import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
 import { reportsEndpoints } from './reports';
+import { partnersEndpoints } from './partners';
+import { pinsEndpoints } from './pins';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -19,6 +21,8 @@ export const ENDPOINTS = {
   ...signupEndpoints,
   ...reportsEndpoints,
   ...pointsEndpoints,
+  ...partnersEndpoints,
+  ...pinsEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

@@ -2,7 +2,6 @@
 // sales team, and the JomPAY issue report with its history.
 import { AppConstants } from '../../constants';
 import { anyList, endpoint, firstParsed, firstRecord, ignoreData, isObject, isText, listOf } from './define';
-import type { SpecificUserRequest } from './shell';
 
 export type SessionIds = { userId: string; sessionId: string };
 
@@ -43,6 +42,9 @@ export type JompayIssueRecord = {
   [key: string]: unknown;
 };
 
+/** The agent's ids as the stored record holds them, and the typed id searched for. */
+export type UserSearchRequest = { userId: string | number; sessionId: string; queriedUserId: string };
+
 export type JompayIssueHistoryRequest = { userId: string | number; sessionId: string };
 
 // A limit the server sends as decimal text still compares as a number.
@@ -79,7 +81,7 @@ export const pointsEndpoints = {
   JOMPAY_ISSUE_RAISE: endpoint<FormData, true>({ client: 'apiNoEnc', path: AppConstants.JOMPAY_ISSUE_RAISE, success: 'any2xx', read: ignoreData }),
   // The user data route read as the list it is: a search by another user's id lists every row
   // found, where the agent's own settings read only the first.
-  SPECIFIC_USER_SEARCH: endpoint<SpecificUserRequest, unknown[]>({ client: 'api', path: AppConstants.SPECIFIC_USER_DATA, read: anyList }),
+  SPECIFIC_USER_SEARCH: endpoint<UserSearchRequest, unknown[]>({ client: 'api', path: AppConstants.SPECIFIC_USER_DATA, read: anyList }),
   JOMPAY_ISSUE_HISTORY: endpoint<JompayIssueHistoryRequest, JompayIssueRecord[]>({
     client: 'api',
     path: AppConstants.JOMPAY_ISSUE_HISTORY,

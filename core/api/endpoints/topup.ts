@@ -22,8 +22,12 @@ export type CheckRequest = Session & {
   /** Text as typed; the bill forms send the biller's own number until the agent types or picks one. */
   amount?: number | string | null;
   currencyId: number | string | undefined;
-  nonce: string;
+  /** The soft-PIN check sends none. */
+  nonce?: string;
 };
+
+/** The partner coupons' check: no amount and no nonce. */
+export type CouponCheckRequest = Session & { requestType: string; productId: number | string; currencyId: unknown };
 
 /** `data[0]` of the check reply; `comission` is spelt as the server spells it. */
 export type CheckRequestResult = {
@@ -74,7 +78,7 @@ export const topupEndpoints = {
   OPERATOR_LIST: endpoint<ProductListRequest, ProductRow[]>(productList),
   HOT_OFFER_LIST: endpoint<ProductListRequest, ProductRow[]>({ ...productList, path: AppConstants.HOT_OFFER_LIST }),
   CATEGORY_LIST: endpoint<CategoryListRequest, CategoryRow[]>({ client: 'api', path: AppConstants.CATEGORY_LIST, read: rowsOf(isCategoryRow) }),
-  CHECK_REQUEST: endpoint<CheckRequest, CheckRequestResult>({ client: 'api', path: AppConstants.CHECK_REQUEST, read: firstRecord(isObject) }),
+  CHECK_REQUEST: endpoint<CheckRequest | CouponCheckRequest, CheckRequestResult>({ client: 'api', path: AppConstants.CHECK_REQUEST, read: firstRecord(isObject) }),
   // A 2xx without a first record is a sale whose result is unknown.
   RECHARGE_REQUEST: saleEndpoint<RechargeRequest>({ client: 'api', path: AppConstants.RECHARGE_REQUEST, success: 'any2xx' }),
 };

@@ -7,12 +7,14 @@ import type { StartParams } from './start';
 import type { TopupParams } from './topup';
 import type { ShellParams } from './shell';
 import type { ReportsParams } from './reports';
+import type { PartnersParams } from './partners';
+import type { PinsParams } from './pins';
 
 /**
  * Parameters of every route whose screen is built, one module per area. Add an area by writing
  * `params/<area>.ts` and intersecting its type here.
  */
-export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams & BillpayParams & PointsParams;
+export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams & BillpayParams & PointsParams & PartnersParams & PinsParams;
 
 /** Until a screen is built its route takes any record or none. */
 type UnbuiltParams = Record<string, unknown> | undefined;

@@ -207,6 +207,35 @@ describe('receipt options', () => {
           fireEvent.click(within(records[1]).getByRole('button', { name: 'COPY PIN' }));
           await waitFor(() => expect(view.toasts).toEqual(['success: Copied to Clipboard']));
           expect(view.platform.clipboard.copied).toEqual(['PIN-2']);
+          expect(view.platform.clipboard.sensitive).toEqual([false]);
+        },
+      },
+    ],
+    [
+      'the parameters choose the success test: a 201 shows as success where they say so',
+      {
+        config: { isSuccess: (status, p) => (p.requestType === 'CLAIM' ? status >= 200 && status < 300 : status === 200) },
+        params: { responseData: envelope(201, 'Claimed.'), requestType: 'CLAIM' },
+        check: async () => {
+          expect(await screen.findByText('Claimed.')).toBeInTheDocument();
+          expect(screen.queryByText('SORRY')).toBeNull();
+        },
+      },
+    ],
+    [
+      'COPY and the copy after Redeem marked sensitive',
+      {
+        config: {
+          cards: pinCards,
+          isClipSensitive: true,
+          successButtons: [{ label: () => 'Redeem', action: () => ({ kind: 'open', url: 'https://partner.example/redeem', thenCopy: 'PIN-1' }) }],
+        },
+        params: { responseData: pinReply },
+        check: async (view) => {
+          fireEvent.click((await screen.findAllByRole('button', { name: 'COPY PIN' }))[0]);
+          fireEvent.click(screen.getByRole('button', { name: 'Redeem' }));
+          await waitFor(() => expect(view.platform.clipboard.copied).toEqual(['PIN-1', 'PIN-1']));
+          expect(view.platform.clipboard.sensitive).toEqual([true, true]);
         },
       },
     ],

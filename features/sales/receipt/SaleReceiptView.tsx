@@ -62,9 +62,9 @@ async function readAgent(source: AgentSource): Promise<ShownAgent> {
 const CAPTURE_DELAY_MS = 50;
 const noAgent: ShownAgent = { fullName: '', recordNumber: '', shownNumber: '', email: '' };
 
-async function copyToClipboard(text: string): Promise<void> {
+async function copyToClipboard(text: string, isSensitive: boolean): Promise<void> {
   try {
-    await platform().clipboard.setString(text);
+    await platform().clipboard.setString(text, { isSensitive });
     showToast(COPIED_TEXT, AppConstants.TOAST_SUCCESS);
   } catch {
     showToast(NOT_COPIED_TEXT, AppConstants.TOAST_ERROR);
@@ -76,7 +76,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
   const call = useCall();
   const envelope = replyOf(params, config.replyParam);
   const status = statusOf(envelope);
-  const [isSuccess] = useState(() => (config.isSuccess ?? isAny2xx)(status));
+  const [isSuccess] = useState(() => (config.isSuccess ?? isAny2xx)(status, params));
   const transactionId = transactionIdOf(envelope);
   const [agent, setAgent] = useState<ShownAgent>(noAgent);
   const [isShareShot, setShareShot] = useState(false);
@@ -135,7 +135,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
 
   const print = () => {
     setMenuOpen(false);
-    if (!(config.isPrintable ?? isExactly200)(status) || !isSuccess) return;
+    if (!(config.isPrintable ?? isExactly200)(status, params) || !isSuccess) return;
     const printed: ReceiptAgent = { fullName: agent.fullName, mobileNo: agent.recordNumber, email: agent.email };
     const layout = config.printLayout ?? buildReceiptText;
     const order = config.print ? config.print({ params, envelope, transactionId, agent: printed }) : { text: layout(printed, config.printRows(params, transactionId)) };
@@ -148,7 +148,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
         // A page that does not open shows nothing on a receipt; the copy still happens.
         const opened = platform().linking.openURL(action.url, ['web']).catch(() => undefined);
         const thenCopy = action.thenCopy;
-        if (thenCopy !== undefined) void opened.then(() => copyToClipboard(thenCopy));
+        if (thenCopy !== undefined) void opened.then(() => copyToClipboard(thenCopy, config.isClipSensitive === true));
         return;
       }
       case 'pop':
@@ -169,7 +169,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
   const shown = (rows: readonly ReceiptRow[]): SaleRow[] =>
     rows
       .filter((row) => !(isShareShot && row.isHiddenOnShare))
-      .map(({ copyText, isHiddenOnShare: _hidden, ...row }) => (copyText === undefined ? row : { ...row, action: { label: 'COPY', onPress: () => void copyToClipboard(copyText) } }));
+      .map(({ copyText, isHiddenOnShare: _hidden, ...row }) => (copyText === undefined ? row : { ...row, action: { label: 'COPY', onPress: () => void copyToClipboard(copyText, config.isClipSensitive === true) } }));
 
   const buttons = (list: readonly ReceiptButton<P>[] | undefined, style: object) =>
     (list ?? []).map((button) => {

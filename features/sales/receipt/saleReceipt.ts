@@ -78,10 +78,10 @@ export type SaleReceiptConfig<P> = {
   isSuccessShared?: boolean;
   /** The parameter holding the reply; `responseData` when not given. */
   replyParam?: ReceiptReplyParam;
-  /** The view: success for these statuses (2xx when not given). */
-  isSuccess?: (status: number) => boolean;
+  /** The view: success for these statuses (2xx when not given); the parameters may choose the test (a claimed coupon). */
+  isSuccess?: (status: number, params: P) => boolean;
   /** "Print" acts only for these (exactly 200 when not given). */
-  isPrintable?: (status: number) => boolean;
+  isPrintable?: (status: number, params: P) => boolean;
   /** The success view's text; the reply's `details` when not given. */
   successText?: (t: TFunction, envelope: ApiEnvelope<unknown>) => string;
   /** The failure view's heading; "airtime_topup:sorry" when not given. */
@@ -92,6 +92,8 @@ export type SaleReceiptConfig<P> = {
   printLayout?: (agent: ReceiptAgent, rows: readonly PrintRow[]) => string;
   /** Drawn above the success view while it shows (the point transfer's "Save as a Sales?"). */
   AboveSuccess?: ComponentType<{ params: P; envelope: ApiEnvelope<unknown> }>;
+  /** COPY and the copy after an opened page mark the clip sensitive (a coupon PIN), where the device can. */
+  isClipSensitive?: boolean;
   /** The agent block's store; the key-value store when not given. */
   agentSource?: AgentSource;
 };

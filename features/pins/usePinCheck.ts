@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { runInAction } from 'mobx';
+import { useCall } from '../../core/api/ApiContext';
+import { AppConstants } from '../../core/constants';
+import { assertNever } from '../../core/helpers/assertNever';
+import { getBalance } from '../../core/session/balance';
+import type { AppStore } from '../../core/store/AppStore';
+import { useSubmit } from '../../ui/hooks/useSubmit';
+import { showToast } from '../../ui/toast/showToast';
+import type { SaleNavigation } from '../sales/SaleFrame';
+import { readSignedInIds } from '../../core/session';
+import { BALANCE_UNKNOWN_TEXT, PRICE_UNREADABLE_TEXT, balanceVerdict } from './pinAmount';
+import { PIN_TEXTS } from './pinChoice';
+import type { PinProduct } from './productExtraInfo';
+
+// The modal that follows a reply opens once the spinner has closed.
+const MODAL_DELAY_MS = 300;
+
+/**
+ * The soft-PIN check: the server prices one PIN, the point balance must cover them all, and
+ * the summary opens with the price. One check at a time.
+ */
+export function usePinCheck({ navigation, store, product }: { navigation: SaleNavigation; store: AppStore; product: PinProduct }) {
+  const call = useCall();
+  const [modal, setModal] = useState<string | null>(null);
+  const [isBusy, setBusy] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const later = (message: string) =>
+    void setTimeout(() => {
+      if (isMounted.current) setModal(message);
+    }, MODAL_DELAY_MS);
+
+  /** The balance as the store has it, asked for once more when it cannot be read. */
+  const verdictOf = async (deductible: unknown, quantity: string) => {
+    const first = balanceVerdict(deductible, quantity, store.userBalance);
+    if (first !== 'unknown') return first;
+    await getBalance({ call, store });
+    return balanceVerdict(deductible, quantity, store.userBalance);
+  };
+
+  const { submit } = useSubmit(async (amount: number | string, quantity: string) => {
+    const session = await readSignedInIds('keyValue');
+    setBusy(true);
+    const outcome = await call('CHECK_REQUEST', { ...session, requestType: AppConstants.TOP_UP, productId: product.productId, amount, currencyId: product.currencyId });
+    if (isMounted.current) setBusy(false);
+    if (!isMounted.current) return;
+    switch (outcome.kind) {
+      case 'ok': {
+        const record = outcome.data;
+        const wallets = record.walletDetails;
+        // Kept before the balance test, so also when it refuses.
+        if (Array.isArray(wallets)) runInAction(() => (store.walletDetails = wallets));
+        const deductible = record.deductibleAmountInOriginCurrency;
+        const verdict = await verdictOf(deductible, quantity);
+        if (verdict === 'short') return later(PIN_TEXTS.insufficient);
+        if (verdict === 'unpriced') return later(PRICE_UNREADABLE_TEXT);
+        if (verdict === 'unknown') showToast(BALANCE_UNKNOWN_TEXT, AppConstants.TOAST_INFO);
+        return navigation.navigate('PinGenerateSummery', {
+          responseData: record,
+          operatorDataList: product,
+          selectedAmount: amount,
+          selectedQuantity: quantity,
+          deductibleAmount: deductible,
+        });
+      }
+      case 'refused':
+        return later(outcome.message);
+      case 'sessionExpired':
+        // The check is not tested for code "12": it shows like any refusal.
+        return later(String(outcome.envelope.details ?? outcome.title));
+      case 'unreadable':
+      case 'noAnswer':
+        return showToast(outcome.message, AppConstants.TOAST_ERROR);
+      default:
+        return assertNever(outcome);
+    }
+  });
+
+  return { check: submit, isBusy, modal, showModal: setModal, closeModal: () => setModal(null) };
+}
