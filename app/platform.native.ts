@@ -20,6 +20,8 @@ import { nativeFiles } from '../platform/files/native';
 import { nativeImagePicker } from '../platform/image-picker/native';
 import { nativeVideo } from '../platform/video/native';
 import { nativeClipboard } from '../platform/clipboard/native';
+import { nativeBle } from '../platform/ble/native';
+import { nativeMaps } from '../platform/map/native';
 import { settings } from '../core/config/settings';
 
 /** The phones' capabilities; the printer is bound only where the printer phone registers it. */
@@ -45,4 +47,6 @@ export const nativePlatform = {
   imagePicker: nativeImagePicker,
   video: nativeVideo,
   clipboard: nativeClipboard,
+  ble: nativeBle,
+  maps: nativeMaps,
 } satisfies Platform;

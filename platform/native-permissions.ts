@@ -4,7 +4,8 @@ import { PERMISSIONS, RESULTS, requestMultiple, type Permission } from 'react-na
 /** The phrase every capability uses when the device cannot or may not do it. */
 export const notAvailable = (what: string, why: string) => `${what} is not available on this device: ${why}`;
 
-export type Asked = { granted: true } | { granted: false; reason: string };
+/** `unavailable`: the device lacks the feature, as opposed to a refusal. */
+export type Asked = { granted: true } | { granted: false; unavailable: boolean; reason: string };
 
 /** Android's API level; 0 elsewhere. */
 export const androidLevel = (): number => (RN.OS === 'android' ? Number(RN.Version) : 0);
@@ -38,8 +39,9 @@ export async function ask(what: string, permissions: readonly Permission[]): Pro
   try {
     const answers = await requestMultiple([...permissions]);
     const refused = permissions.map((p) => answers[p]).find((a) => a !== RESULTS.GRANTED && a !== RESULTS.LIMITED);
-    return refused === undefined ? { granted: true } : { granted: false, reason: notAvailable(what, REFUSALS[refused] ?? 'the permission was refused') };
+    if (refused === undefined) return { granted: true };
+    return { granted: false, unavailable: refused === RESULTS.UNAVAILABLE, reason: notAvailable(what, REFUSALS[refused] ?? 'the permission was refused') };
   } catch (error) {
-    return { granted: false, reason: notAvailable(what, error instanceof Error ? error.message : 'the permission could not be asked for') };
+    return { granted: false, unavailable: true, reason: notAvailable(what, error instanceof Error ? error.message : 'the permission could not be asked for') };
   }
 }

@@ -24,7 +24,7 @@ export const nativeLocation = {
     }
     const asked = await ask('Location', permissionsFor('location'));
     if (asked.granted) return 'granted';
-    return asked.reason.endsWith('does not have it') ? 'disabled' : 'denied';
+    return asked.unavailable ? 'disabled' : 'denied';
   },
   getCurrentPosition(options: PositionOptions) {
     return new Promise<PositionFix>((resolve, reject) => {
