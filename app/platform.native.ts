@@ -22,6 +22,9 @@ import { nativeVideo } from '../platform/video/native';
 import { nativeClipboard } from '../platform/clipboard/native';
 import { nativeBle } from '../platform/ble/native';
 import { nativeMaps } from '../platform/map/native';
+import { nativeSignaturePad } from '../platform/signature-pad/native';
+import { nativeCacheFiles } from '../platform/cache-files/native';
+import { nativeImageResizer } from '../platform/image-resizer/native';
 import { settings } from '../core/config/settings';
 
 /** The phones' capabilities; the printer is bound only where the printer phone registers it. */
@@ -49,4 +52,7 @@ export const nativePlatform = {
   clipboard: nativeClipboard,
   ble: nativeBle,
   maps: nativeMaps,
+  signaturePad: nativeSignaturePad,
+  cacheFiles: nativeCacheFiles,
+  imageResizer: nativeImageResizer,
 } satisfies Platform;

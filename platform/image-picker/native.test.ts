@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 const picked = vi.hoisted(() => ({ result: {} as Record<string, unknown> }));
-vi.mock('react-native-image-picker', () => ({ launchImageLibrary: vi.fn(async () => picked.result) }));
+vi.mock('react-native-image-picker', () => ({ launchImageLibrary: vi.fn(async () => picked.result), launchCamera: vi.fn(async () => picked.result) }));
 
 const { nativeImagePicker } = await import('./native');
 
@@ -18,5 +18,7 @@ describe('nativeImagePicker.pickImage', () => {
   it('tells a refused photo permission as not available, with the reason', async () => {
     picked.result = { errorCode: 'permission', errorMessage: 'Permission denied' };
     await expect(nativeImagePicker.pickImage()).rejects.toThrow('The photo library is not available on this device: the permission was refused');
+    picked.result = { errorCode: 'camera_unavailable' };
+    await expect(nativeImagePicker.pickImage({ source: 'camera' })).rejects.toThrow('The camera is not available on this device: the device has no camera');
   });
 });
