@@ -44,4 +44,7 @@ export default defineConfig(
   { files: ['core/log.ts'], rules: { 'no-console': 'off' } },
   // Command-line programs print to the terminal.
   { files: ['scripts/**', 'fake-server/main.ts', 'bench/**'], rules: { 'no-console': 'off' } },
+  // Metro and Babel load their configuration and plugins as CommonJS.
+  { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: globals.node }, rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  { ignores: ['dist-phone/'] },
 );

@@ -1,7 +1,9 @@
 // The app's one diagnostic log, for development and test runs; a production build logs nothing.
 // Callers pass short texts: never passwords, codes, tokens, headers or bodies. As a second line of
 // defence every line is scrubbed of secret-shaped parts, and anything but text is left out.
-const isEnabled = (import.meta.env?.MODE ?? 'development') !== 'production';
+import { isProductionBuild } from './buildMode';
+
+const isEnabled = !isProductionBuild;
 
 const HIDDEN = '[hidden]';
 const secretPatterns: readonly (readonly [RegExp, string])[] = [

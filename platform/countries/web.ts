@@ -1,18 +1,9 @@
 import type { Countries, CountryEntry } from './index';
+import { toCountryEntries } from './entries';
+
+export { toCountryEntries };
 
 let loaded: Promise<readonly CountryEntry[]> | null = null;
-
-/** Orders by English name and keeps only entries that can be dialled. */
-export function toCountryEntries(data: Record<string, { name: string; phone: readonly number[] }>): readonly CountryEntry[] {
-  return Object.freeze(
-    Object.entries(data)
-      // A territory without a dialling code of its own cannot take a mobile number.
-      .filter(([, c]) => c.phone.length > 0)
-      // Several codes (the Dominican Republic's 1809, 1829, 1849): the first is the main one.
-      .map(([code, c]) => Object.freeze({ name: c.name, iso2: code.toLowerCase(), dialCode: String(c.phone[0]) }))
-      .sort((a, b) => a.name.localeCompare(b.name, 'en')),
-  );
-}
 
 // The data is some 40 KB: fetched with the first screen that needs it, not with the first frame.
 export const webCountries = {

@@ -1,0 +1,42 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { isCallbackAddress } from '../../features/points/gatewayAddress';
+
+type PageProps = Record<string, unknown> & { onNavigationStateChange?: (n: { url: string }) => void; onError?: (e: { nativeEvent: { description?: string } }) => void };
+const seen = vi.hoisted(() => ({ props: null as PageProps | null }));
+
+vi.mock('react-native-webview', () => ({
+  WebView: (props: PageProps) => {
+    seen.props = props;
+    return null;
+  },
+}));
+vi.mock('react-native-blob-util', () => ({ default: {} }));
+
+const { nativeWebView } = await import('./native');
+
+const CALLBACK = 'https://shop.example/pay/return';
+
+describe('nativeWebView.WebPage', () => {
+  it('feeds every navigation to the gateway return rule, on a locked-down page', () => {
+    const returned: string[] = [];
+    render(<nativeWebView.WebPage url="https://gateway.example/pay?id=1" onNavigationStateChange={({ url }) => isCallbackAddress(url, CALLBACK) && returned.push(url)} />);
+    const props = seen.props!;
+    expect(props).toMatchObject({ source: { uri: 'https://gateway.example/pay?id=1' }, originWhitelist: ['http://*', 'https://*'], allowFileAccess: false, mixedContentMode: 'never', javaScriptEnabled: true });
+    props.onNavigationStateChange?.({ url: 'https://gateway.example/pay/step2' });
+    props.onNavigationStateChange?.({ url: 'https://evil.example/pay/return' });
+    props.onNavigationStateChange?.({ url: `${CALLBACK}?status=1` });
+    expect(returned).toEqual([`${CALLBACK}?status=1`]);
+  });
+
+  it('tells a failed load, and never loads an address that is not a web page', () => {
+    const onError = vi.fn();
+    render(<nativeWebView.WebPage url="https://gateway.example/" onError={onError} />);
+    seen.props?.onError?.({ nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } });
+    expect(onError).toHaveBeenLastCalledWith({ message: 'net::ERR_NAME_NOT_RESOLVED', mayBeRefused: false });
+    seen.props = null;
+    render(<nativeWebView.WebPage url="file:///data/app.db" onError={onError} />);
+    expect(seen.props).toBeNull();
+    expect(onError).toHaveBeenLastCalledWith({ message: 'Only web addresses can be shown.', mayBeRefused: false });
+  });
+});

@@ -1,0 +1,74 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { Platform as RN, StyleSheet, View } from 'react-native';
+import { WebView as RNWebView } from 'react-native-webview';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { isWebLink } from '../linking/schemes';
+import { uniqueFileName } from './fileNames';
+import { safeFileName } from '../share';
+import type { WebPageHandle, WebPageProps, WebView } from './index';
+
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
+  const page = useRef<{ goBack(): void } | null>(null);
+  const isLoadable = isWebLink(props.url);
+  const onError = useRef(props.onError);
+  onError.current = props.onError;
+
+  useImperativeHandle(ref, () => ({ goBack: () => page.current?.goBack() }));
+
+  useEffect(() => {
+    if (!isLoadable) onError.current?.({ message: 'Only web addresses can be shown.', mayBeRefused: false });
+  }, [isLoadable]);
+
+  return (
+    <View style={[styles.root, props.style]} testID={props.testID}>
+      {isLoadable ? (
+        <RNWebView
+          // The library's types differ by system; any of its views can go back.
+          ref={(view: unknown) => {
+            page.current = view as { goBack(): void } | null;
+          }}
+          source={{ uri: props.url }}
+          originWhitelist={WEB_ORIGINS}
+          javaScriptEnabled
+          domStorageEnabled
+          allowsFullscreenVideo
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          mixedContentMode="never"
+          onLoadStart={() => props.onLoadStart?.()}
+          onLoadEnd={() => props.onLoadEnd?.()}
+          onError={({ nativeEvent }: { nativeEvent: { description?: string } }) => props.onError?.({ message: nativeEvent.description || 'The page could not be loaded.', mayBeRefused: false })}
+          onHttpError={({ nativeEvent }: { nativeEvent: { statusCode: number } }) => props.onError?.({ message: `The page answered with status ${nativeEvent.statusCode}.`, mayBeRefused: false })}
+          onNavigationStateChange={({ url }: { url: string }) => props.onNavigationStateChange?.({ url })}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** Fetches the file into the Download folder (Android) or Documents (iOS), beside files of the same name. */
+async function saveDownload(url: string, fileName: string): Promise<string> {
+  const { fs, config } = ReactNativeBlobUtil;
+  const folder = RN.OS === 'ios' ? fs.dirs.DocumentDir : fs.dirs.DownloadDir;
+  const existing = new Set(await fs.ls(folder).catch(() => [] as string[]));
+  const name = uniqueFileName(safeFileName(fileName, 'download'), (candidate) => existing.has(candidate));
+  const response = await config({ path: `${folder}/${name}` }).fetch('GET', url);
+  const status = response.info().status;
+  if (status < 200 || status >= 300) {
+    await fs.unlink(response.path()).catch(() => undefined);
+    throw new Error(`Download failed with status ${status}.`);
+  }
+  return name;
+}
+
+export const nativeWebView = {
+  WebPage,
+  // Android's web view hands a download to the system's download manager; iOS's shows it instead.
+  handlesDownloads: RN.OS === 'android',
+  saveDownload,
+} satisfies WebView;
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
