@@ -8,6 +8,7 @@ import { shellScreens } from '../features/shell/screens';
 import { reportsScreens } from '../features/reports/screens';
 import { partnersScreens } from '../features/partners/screens';
 import { pinsScreens } from '../features/pins/screens';
+import { vouchersScreens } from '../features/vouchers/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
 export const SCREENS: ScreenTable = {
@@ -20,4 +21,5 @@ export const SCREENS: ScreenTable = {
   ...pointsScreens,
   ...partnersScreens,
   ...pinsScreens,
+  ...vouchersScreens,
 };

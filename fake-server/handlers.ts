@@ -19,6 +19,7 @@ import { signupHandlers } from './signup/handlers';
 import { reportsHandlers } from './reports/handlers';
 import { couponCheck, partnersHandlers, verifyCouponCode } from './partners/handlers';
 import { pinsHandlers, verifyPinCode } from './pins/handlers';
+import { vouchersHandlers, verifyVoucherCode, voucherBillPayment } from './vouchers/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -29,15 +30,20 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...billpayHandlers,
   // One route, several areas: each answers its own requests and passes the others on.
   OPERATOR_LIST: firstAnswering(pinsHandlers.OPERATOR_LIST, billpaySharedHandlers.OPERATOR_LIST, topupHandlers.OPERATOR_LIST),
-  CHECK_REQUEST: firstAnswering(pinsHandlers.CHECK_REQUEST, couponCheck, billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
+  CHECK_REQUEST: firstAnswering(vouchersHandlers.CHECK_REQUEST, pinsHandlers.CHECK_REQUEST, couponCheck, billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
   // The sales' code steps first, then the e-mail change's, then the sign-in code.
-  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyCouponCode, verifyPinCode, verifyEmailChangeCode, signinHandlers.VERIFY_OTP),
+  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyCouponCode, verifyVoucherCode, verifyPinCode, verifyEmailChangeCode, signinHandlers.VERIFY_OTP),
   ...shellHandlers,
   ...signupHandlers,
   ...reportsHandlers,
   ...pointsHandlers,
   ...partnersHandlers,
   GENERATE_PIN: pinsHandlers.GENERATE_PIN,
+  VOUCHER_LIST: vouchersHandlers.VOUCHER_LIST,
+  TNG_PRODUCT_LIST: vouchersHandlers.TNG_PRODUCT_LIST,
+  GENERATE_VOUCHER_PIN: vouchersHandlers.GENERATE_VOUCHER_PIN,
+  GENERATE_TNG_PIN: vouchersHandlers.GENERATE_TNG_PIN,
+  BILL_PAYMENT_REQUEST: firstAnswering(voucherBillPayment, billpayHandlers.BILL_PAYMENT_REQUEST),
   // The JomPAY report's search for another user, then the agent's own record. The search's
   // list reading (SPECIFIC_USER_SEARCH) shares this route, so this entry answers it too.
   SPECIFIC_USER_DATA: firstAnswering(findOtherUser, shellHandlers.SPECIFIC_USER_DATA),

@@ -8,6 +8,7 @@ import { signupEndpoints } from './signup';
 import { reportsEndpoints } from './reports';
 import { partnersEndpoints } from './partners';
 import { pinsEndpoints } from './pins';
+import { vouchersEndpoints } from './vouchers';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -23,6 +24,7 @@ export const ENDPOINTS = {
   ...pointsEndpoints,
   ...partnersEndpoints,
   ...pinsEndpoints,
+  ...vouchersEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;
