@@ -125,15 +125,17 @@ function VoucherChoice({ navigation, store, t, itemDetails }: { navigation: Sale
             </Pressable>
             {isChosen &&
               fieldsOf(item.voucher).fields.map((field, i) => (
-                <TextInput
-                  key={`${field.idname}:${i}`}
+                <View key={`${field.idname}:${i}`}>
+                  <Text style={styles.label}>{field.inputtext}</Text>
+                  <TextInput
                   style={styles.input}
                   placeholder={field.inputtext}
                   accessibilityLabel={field.inputtext}
                   keyboardType={field.inputtype as KeyboardTypeOptions}
                   value={valueOf(field, typed)}
                   onChangeText={(text) => setTyped((now) => typedInto(now, field, text))}
-                />
+                  />
+                </View>
               ))}
           </View>
         );
@@ -173,5 +175,6 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 36 },
   change: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4, borderWidth: 1, borderColor: colors.colorRed },
   changeText: { color: colors.colorRed, fontWeight: 'bold' },
+  label: { color: colors.textColorGray, fontSize: 12, marginBottom: 2 },
   input: { borderWidth: 1, borderColor: colors.borderColor, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 8, backgroundColor: colors.colorWhite },
 });
