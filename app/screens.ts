@@ -9,6 +9,7 @@ import { reportsScreens } from '../features/reports/screens';
 import { partnersScreens } from '../features/partners/screens';
 import { pinsScreens } from '../features/pins/screens';
 import { vouchersScreens } from '../features/vouchers/screens';
+import { transfersScreens } from '../features/transfers/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
 export const SCREENS: ScreenTable = {
@@ -22,4 +23,5 @@ export const SCREENS: ScreenTable = {
   ...partnersScreens,
   ...pinsScreens,
   ...vouchersScreens,
+  ...transfersScreens,
 };

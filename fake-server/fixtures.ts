@@ -7,6 +7,7 @@ import { signupSentCodes, type SentCode } from './signup/fixtures';
 import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
 import { pinsState, type PinsState } from './pins/fixtures';
 import { vouchersState, type VouchersState } from './vouchers/fixtures';
+import { TRANSFER_AGENT, transfersAgents, transfersBalances, transfersState, type TransfersState } from './transfers/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -39,12 +40,13 @@ export type Fixtures = {
   pins: PinsState;
   /** Vouchers, Touch 'n Go PINs and the sales made. */
   vouchers: VouchersState;
+  transfers: TransfersState;
 };
 
 export function defaultFixtures(): Fixtures {
   return {
     accessTokens: [],
-    sessions: [{ userId: 1001, sessionId: 'session-1001' }],
+    sessions: [{ userId: 1001, sessionId: 'session-1001' }, { userId: TRANSFER_AGENT.userId, sessionId: TRANSFER_AGENT.sessionId }],
     balances: {
       '1001': {
         balance: '1520.50',
@@ -59,14 +61,16 @@ export function defaultFixtures(): Fixtures {
       [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
       ...pointsBalances(),
       ...partnersBalances(),
+      ...transfersBalances(),
     },
-    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...partnersAgents()],
+    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...partnersAgents(), ...transfersAgents()],
     sentCodes: signupSentCodes(),
     topup: topupState(),
     points: pointsFixtures(),
     partners: partnersState(),
     pins: pinsState(),
     vouchers: vouchersState(),
+    transfers: transfersState(),
   };
 }
 

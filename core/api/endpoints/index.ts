@@ -9,6 +9,7 @@ import { reportsEndpoints } from './reports';
 import { partnersEndpoints } from './partners';
 import { pinsEndpoints } from './pins';
 import { vouchersEndpoints } from './vouchers';
+import { transfersEndpoints } from './transfers';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -25,6 +26,7 @@ export const ENDPOINTS = {
   ...partnersEndpoints,
   ...pinsEndpoints,
   ...vouchersEndpoints,
+  ...transfersEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;
