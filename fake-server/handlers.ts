@@ -20,7 +20,7 @@ import { reportsHandlers } from './reports/handlers';
 import { findTransferReceiver, transfersHandlers, verifyTransfersCode } from './transfers/handlers';
 import { couponCheck, partnersHandlers, verifyCouponCode } from './partners/handlers';
 import { pinsHandlers, verifyPinCode } from './pins/handlers';
-import { vouchersHandlers, verifyVoucherCode, voucherBillPayment } from './vouchers/handlers';
+import { scratchCardHandlers, vouchersHandlers, verifyVoucherCode, voucherBillPayment } from './vouchers/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -44,6 +44,7 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   TNG_PRODUCT_LIST: vouchersHandlers.TNG_PRODUCT_LIST,
   GENERATE_VOUCHER_PIN: vouchersHandlers.GENERATE_VOUCHER_PIN,
   GENERATE_TNG_PIN: vouchersHandlers.GENERATE_TNG_PIN,
+  ...scratchCardHandlers,
   BILL_PAYMENT_REQUEST: firstAnswering(voucherBillPayment, billpayHandlers.BILL_PAYMENT_REQUEST),
   ...transfersHandlers,
   // A transfer's receiver, the JomPAY report's search for another user, then the agent's own

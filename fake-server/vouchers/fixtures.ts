@@ -99,3 +99,20 @@ export type VouchersState = {
 export function vouchersState(): VouchersState {
   return { nextTransactionId: 770001, sales: [], awaitingCode: {}, vouchers: voucherProducts(), tng: tngProducts() };
 }
+
+/** The scratch card that recharges; any other PIN is refused. */
+export const SCRATCH_PIN = '1234567890123';
+
+/** Status rows by serial number (or by PIN): one, two and three rows; "9999" is refused titled "FREE". */
+export const SCRATCH_STATUS: Record<string, Record<string, string>[]> = {
+  '5001': [{ 'Serial No': '5001', Amount: '50', Status: 'FREE' }],
+  '5002': [
+    { 'Serial No': '5002', Amount: '50', Status: 'USED' },
+    { 'Used By': '8801711000000', Status: 'RECHARGED' },
+  ],
+  '5003': [
+    { 'Serial No': '5003', Status: 'ISSUED' },
+    { Batch: 'B-7', Status: 'USED' },
+    { Note: 'third row', Status: 'LOCKED' },
+  ],
+};

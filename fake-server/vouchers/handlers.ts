@@ -1,10 +1,11 @@
 // Vouchers and Touch 'n Go PINs on the fake main server: the category-15 and -17 lists, their
 // checks, the voucher request with every outcome the gate must handle, vouchers sold as bill
-// payments, the Touch 'n Go sale and the e-mail code ("soft-pin") of all three.
-import { defineHandlers, guardEncrypted, guardSignedIn, hasSession, type EndpointContext, type HandlerContext } from '../define';
+// payments, the Touch 'n Go sale and the e-mail code ("soft-pin") of all three; the scratch
+// cards' recharge and status, before or after sign-in.
+import { bodyOf, defineHandlers, guardEncrypted, guardSignedIn, hasSession, type EndpointContext, type HandlerContext } from '../define';
 import { agentOf, cents, deduct, orderFault } from '../pins/handlers';
 import { delayed, dropConnection, fail, httpError, ok, okWithoutData, pass, sessionExpired, type FakeReply } from '../replies';
-import { OUTCOME_VOUCHER_IDS, SLOW_VOUCHER_MS, TNG_INSTRUCTION, VOUCHER_EMAIL_CODE, VOUCHER_INSTRUCTION, VOUCHER_SUCCESS_DETAILS, type VoucherFixture } from './fixtures';
+import { OUTCOME_VOUCHER_IDS, SCRATCH_PIN, SCRATCH_STATUS, SLOW_VOUCHER_MS, TNG_INSTRUCTION, VOUCHER_EMAIL_CODE, VOUCHER_INSTRUCTION, VOUCHER_SUCCESS_DETAILS, type VoucherFixture } from './fixtures';
 
 type Body = Record<string, unknown>;
 
@@ -188,3 +189,37 @@ export function verifyVoucherCode(ctx: EndpointContext<'VERIFY_OTP'>): FakeReply
   deduct(ctx, String(b.userId), waiting.points);
   return ok(waiting.records, VOUCHER_SUCCESS_DETAILS);
 }
+
+/** A scratch-card request: an issued client token, the fields in order, the ids only together and live. */
+function cardFault(ctx: HandlerContext, leading: string[]): FakeReply | null {
+  const refused = guardEncrypted(ctx);
+  if (refused) return refused;
+  const b = bodyOf(ctx.request);
+  const expected = [...leading, 'nonce', ...('userId' in b ? ['userId', 'sessionId'] : [])];
+  const fault = orderFault(b, expected);
+  if (fault) return fail('400', 'Failed', fault);
+  if (typeof b.nonce !== 'string' || !/^[0-9A-Za-z]{8}$/.test(b.nonce)) return fail('400', 'Failed', 'The nonce must be 8 letters and digits.');
+  if ('userId' in b && !hasSession(ctx, b.userId, b.sessionId)) return sessionExpired();
+  return null;
+}
+
+export const scratchCardHandlers = defineHandlers({
+  CARD_RECHARGE: (ctx) => {
+    const b = ctx.body as Body;
+    const refused = cardFault(ctx, ['mobileNo', 'pin', 'channel']);
+    if (refused) return refused;
+    if (b.channel !== 'android') return fail('400', 'Failed', 'The channel must be "android".');
+    if (b.pin !== SCRATCH_PIN) return fail('404', 'Failed', 'This PIN is not valid or already used.');
+    return ok([], 'Recharged.');
+  },
+  CARD_STATUS: (ctx) => {
+    const b = ctx.body as Body;
+    const leading = ['serialNo', 'pin'].filter((k) => k in b);
+    const refused = cardFault(ctx, leading.length > 0 ? leading : ['serialNo']);
+    if (refused) return refused;
+    const key = String(b.serialNo ?? b.pin);
+    if (key === '9999') return fail('404', 'FREE', 'The card is free but cannot be read now.');
+    const rows = SCRATCH_STATUS[key];
+    return rows ? ok(rows, 'Card found.') : fail('404', 'Not found', 'No card with this number.');
+  },
+});

@@ -8,4 +8,5 @@ export const vouchersScreens: ScreenTable = {
   TouchNGoPinScreen: lazy(() => import('./TouchNGoPinScreen').then((m) => ({ default: m.TouchNGoPinScreen }))),
   TouchNGoPinSummery: lazy(() => import('./TouchNGoPinSummery').then((m) => ({ default: m.TouchNGoPinSummery }))),
   TouchNGoPinReqStatusScreen: lazy(() => import('./TouchNGoPinReqStatusScreen').then((m) => ({ default: m.TouchNGoPinReqStatusScreen }))),
+  RechargeInquiryScreen: lazy(() => import('./RechargeInquiryScreen').then((m) => ({ default: m.RechargeInquiryScreen }))),
 };
