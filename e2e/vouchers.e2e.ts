@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { ok } from '../fake-server/replies';
-import { API_URL, openSignedIn, requestsTo } from './browser';
+import { SCRATCH_PIN } from '../fake-server/vouchers/fixtures';
+import { API_URL, APP_URL, openPhone, openSignedIn, requestsTo, resetFakeServer, skipIntro } from './browser';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -92,6 +93,26 @@ describe('vouchers in the browser', () => {
     await shot('tng-3-receipt');
     const [sale] = await requestsTo('api/tng/generate-coupon');
     expect(sale.body).toEqual({ userId: 1001, sessionId: expect.any(String), amount: '20', productId: 1702, productCategoryId: 17, channel: 'android' });
+    expect(errors).toEqual([]);
+  });
+
+  it('recharges a scratch card from the sign-in screen before sign-in: a token, the recharge, the PIN emptied', async () => {
+    await resetFakeServer();
+    ({ browser, page, errors } = await openPhone());
+    await skipIntro(page);
+    await page.goto(APP_URL);
+    await page.getByTestId('login-recharge-inquiry').click();
+    await page.getByLabel('Phone Number').fill('01711000000');
+    await page.getByLabel('Enter PIN number').fill(SCRATCH_PIN);
+    await shot('scratch-1-recharge');
+    await button('Recharge').click();
+    await page.getByText(/Recharge Successful for/).waitFor();
+    await shot('scratch-2-result');
+    expect(await requestsTo('auth/token')).toHaveLength(1);
+    const [recharge] = await requestsTo('api/card/recharge');
+    expect(recharge.body).toEqual({ mobileNo: '8801711000000', pin: SCRATCH_PIN, channel: 'android', nonce: expect.stringMatching(/^[0-9A-Za-z]{8}$/) });
+    await button('OK').click();
+    expect(await page.getByLabel('Enter PIN number').inputValue()).toBe('');
     expect(errors).toEqual([]);
   });
 });
