@@ -70,3 +70,12 @@ describe('scratch-card inquiry', () => {
     expect(Object.keys(status.body as object)).toEqual(['serialNo', 'nonce', 'userId', 'sessionId']);
   });
 });
+
+describe('the recharge and inquiry screen', () => {
+  it('the device back resets to the dashboard', async () => {
+    const view = await renderScreen(RechargeInquiryScreen, { signedIn: true, route: 'RechargeInquiryScreen' });
+    await screen.findByRole('tab', { name: 'Inquiry' });
+    expect(view.platform.backButton.press()).toBe(true);
+    expect(JSON.stringify(view.navigation.dispatch.mock.calls.at(-1))).toContain('Dashboard');
+  });
+});
