@@ -10,6 +10,7 @@ import { accountScreens } from '../features/account/screens';
 import { comboScreens } from '../features/combo/screens';
 import { partnersScreens } from '../features/partners/screens';
 import { pinsScreens } from '../features/pins/screens';
+import { vouchersScreens } from '../features/vouchers/screens';
 import { transfersScreens } from '../features/transfers/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
@@ -25,5 +26,6 @@ export const SCREENS: ScreenTable = {
   ...comboScreens,
   ...partnersScreens,
   ...pinsScreens,
+  ...vouchersScreens,
   ...transfersScreens,
 };

@@ -36,7 +36,7 @@ describe('logged-in shell', () => {
     await subMenu.getByRole('button', { name: 'Movies & Music' }).click();
     await page.getByRole('button', { name: 'Gift Cards' }).waitFor();
     await page.getByRole('button', { name: 'Gift Cards' }).click();
-    await page.getByTestId('placeholder-VoucherPinAmount').waitFor();
+    await page.getByText('Select item').waitFor();
     // The dashboard asks for the menu only at sign-in; it uploads the position at its visit.
     expect(await requestsTo('api/get-user-menu-info')).toHaveLength(1);
     await expect.poll(async () => (await requestsTo('api/profile-update')).map((r) => r.body)).toContainEqual({

@@ -8,6 +8,7 @@ import { accountAgents, accountBalances, accountState, type AccountState } from 
 import { comboState, type ComboState } from './combo/fixtures';
 import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
 import { pinsState, type PinsState } from './pins/fixtures';
+import { vouchersState, type VouchersState } from './vouchers/fixtures';
 import { TRANSFER_AGENT, transfersAgents, transfersBalances, transfersState, type TransfersState } from './transfers/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
@@ -42,6 +43,8 @@ export type Fixtures = {
   partners: PartnersState;
   /** Soft-PIN products and the PINs generated. */
   pins: PinsState;
+  /** Vouchers, Touch 'n Go PINs and the sales made. */
+  vouchers: VouchersState;
   transfers: TransfersState;
 };
 
@@ -74,6 +77,7 @@ export function defaultFixtures(): Fixtures {
     combo: comboState(),
     partners: partnersState(),
     pins: pinsState(),
+    vouchers: vouchersState(),
     transfers: transfersState(),
   };
 }

@@ -22,6 +22,7 @@ import { findTransferReceiver, transfersHandlers, verifyTransfersCode } from './
 import { accountHandlers, refundHistory, sendDeviceCode, updateOwnProfile, verifyAccountCode } from './account/handlers';
 import { couponCheck, partnersHandlers, verifyCouponCode } from './partners/handlers';
 import { pinsHandlers, verifyPinCode } from './pins/handlers';
+import { scratchCardHandlers, vouchersHandlers, verifyVoucherCode, voucherBillPayment } from './vouchers/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -32,9 +33,9 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...billpayHandlers,
   // One route, several areas: each answers its own requests and passes the others on.
   OPERATOR_LIST: firstAnswering(pinsHandlers.OPERATOR_LIST, billpaySharedHandlers.OPERATOR_LIST, topupHandlers.OPERATOR_LIST),
-  CHECK_REQUEST: firstAnswering(pinsHandlers.CHECK_REQUEST, couponCheck, billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
+  CHECK_REQUEST: firstAnswering(vouchersHandlers.CHECK_REQUEST, pinsHandlers.CHECK_REQUEST, couponCheck, billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
   // The sales' code steps first, then the e-mail change's, then the sign-in code.
-  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyComboPurchaseCode, verifyTransfersCode, verifyCouponCode, verifyPinCode, verifyEmailChangeCode, verifyAccountCode, signinHandlers.VERIFY_OTP),
+  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyComboPurchaseCode, verifyTransfersCode, verifyCouponCode, verifyVoucherCode, verifyPinCode, verifyEmailChangeCode, verifyAccountCode, signinHandlers.VERIFY_OTP),
   ...shellHandlers,
   ...signupHandlers,
   ...reportsHandlers,
@@ -42,6 +43,12 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...comboHandlers,
   ...partnersHandlers,
   GENERATE_PIN: pinsHandlers.GENERATE_PIN,
+  VOUCHER_LIST: vouchersHandlers.VOUCHER_LIST,
+  TNG_PRODUCT_LIST: vouchersHandlers.TNG_PRODUCT_LIST,
+  GENERATE_VOUCHER_PIN: vouchersHandlers.GENERATE_VOUCHER_PIN,
+  GENERATE_TNG_PIN: vouchersHandlers.GENERATE_TNG_PIN,
+  ...scratchCardHandlers,
+  BILL_PAYMENT_REQUEST: firstAnswering(voucherBillPayment, billpayHandlers.BILL_PAYMENT_REQUEST),
   ...transfersHandlers,
   // A transfer's receiver, the JomPAY report's search for another user, then the agent's own
   // record. The search's list reading (SPECIFIC_USER_SEARCH) shares this route, so this entry

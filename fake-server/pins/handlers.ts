@@ -13,20 +13,20 @@ const productOf = (ctx: HandlerContext, id: unknown) => ctx.state.pins.products.
 const categoryOf = (p: PinProductFixture) => p.reference8?.[0]?.category;
 
 /** Keys in the order the app must send them, the optional ones only where they apply. */
-function orderFault(body: Body, expected: readonly string[]): string | null {
+export function orderFault(body: Body, expected: readonly string[]): string | null {
   const keys = Object.keys(body);
   return keys.join(',') === expected.join(',') ? null : `Fields must be ${expected.join(', ')} in this order; got ${keys.join(', ')}.`;
 }
 
 /** Points in hundredths, so a deduction is exact. */
-const cents = (points: number) => Math.round(points * 100);
+export const cents = (points: number) => Math.round(points * 100);
 
-function deduct(ctx: HandlerContext, userId: string, points: number): void {
+export function deduct(ctx: HandlerContext, userId: string, points: number): void {
   const balance = ctx.state.balances[userId];
   if (balance) balance.balance = ((cents(Number(balance.balance)) - points) / 100).toFixed(2);
 }
 
-function agentOf(ctx: HandlerContext, userId: unknown) {
+export function agentOf(ctx: HandlerContext, userId: unknown) {
   return ctx.state.agents.find((a) => String(a.record.userId) === String(userId));
 }
 

@@ -48,7 +48,10 @@ const isCouponShown = (status: number, p: CouponReceiptParams) =>
   p.promotion === true ? isAny2xx(status) : p.isComboRedeem === true ? isComboCouponIssued(status) : isExactly200(status);
 
 /** The coupon receipt as a configuration of the one sale receipt, built from the flow record. */
-export function couponReceipt(flow: PartnerCouponFlow): SaleReceiptConfig<CouponReceiptParams> {
+/** What a coupon receipt reads of its flow; the Touch 'n Go PIN's receipt is one too. */
+export type CouponReceiptFlow = Pick<PartnerCouponFlow, 'printRequestType' | 'anotherLabel' | 'hasRedeemAndVisit'> & { titleKey: PartnerCouponFlow['titleKey'] | 'tng_pin_generate:title' };
+
+export function couponReceipt(flow: CouponReceiptFlow): SaleReceiptConfig<CouponReceiptParams> {
   const valuesOf = (p: CouponReceiptParams) => couponValuesOf(p.KelvoRechargeData, p.promotion === true);
   return {
     title: (t) => t(flow.titleKey),

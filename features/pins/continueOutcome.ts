@@ -15,7 +15,6 @@ export function runContinue(outcome: ContinueOutcome, navigation: SaleNavigation
     case 'countryProducts':
       return navigation.navigate('PinGenerateCountryWiseProductsScreen', { operatorDataList: outcome.products });
     case 'touchNGo':
-      // Its own flow; until that is built the route shows the placeholder.
       return navigation.navigate('TouchNGoPinScreen');
   }
 }

@@ -8,7 +8,8 @@ import type { AppStore } from '../../core/store/AppStore';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { showToast } from '../../ui/toast/showToast';
 import type { SaleNavigation } from '../sales/SaleFrame';
-import { readSignedInIds } from '../../core/session';
+import { readSignedInIds, type IdsSource } from '../../core/session';
+import type { CheckRequestResult } from '../../core/api/endpoints/topup';
 import { BALANCE_UNKNOWN_TEXT, PRICE_UNREADABLE_TEXT, balanceVerdict } from './pinAmount';
 import { PIN_TEXTS } from './pinChoice';
 import type { PinProduct } from './productExtraInfo';
@@ -20,7 +21,22 @@ const MODAL_DELAY_MS = 300;
  * The soft-PIN check: the server prices one PIN, the point balance must cover them all, and
  * the summary opens with the price. One check at a time.
  */
-export function usePinCheck({ navigation, store, product }: { navigation: SaleNavigation; store: AppStore; product: PinProduct }) {
+export type PricedCheck = { record: CheckRequestResult; product: PinProduct; amount: number | string; quantity: string; deductible: unknown };
+
+export type PinCheckOptions = {
+  navigation: SaleNavigation;
+  store: AppStore;
+  /** The product priced; a step that chooses it on the screen passes it to each check instead. */
+  product?: PinProduct;
+  /** The check's `requestType`; "TOP_UP" when not given. */
+  requestType?: string;
+  /** Where the ids come from; the key-value entries when not given. */
+  ids?: IdsSource;
+  /** Where a covered price leads; the PIN summary when not given. */
+  onCovered?: (priced: PricedCheck) => void;
+};
+
+export function usePinCheck({ navigation, store, product, requestType = AppConstants.TOP_UP, ids = 'keyValue', onCovered }: PinCheckOptions) {
   const call = useCall();
   const [modal, setModal] = useState<string | null>(null);
   const [isBusy, setBusy] = useState(false);
@@ -45,10 +61,11 @@ export function usePinCheck({ navigation, store, product }: { navigation: SaleNa
     return balanceVerdict(deductible, quantity, store.userBalance);
   };
 
-  const { submit } = useSubmit(async (amount: number | string, quantity: string) => {
-    const session = await readSignedInIds('keyValue');
+  const { submit } = useSubmit(async (amount: number | string, quantity: string, chosen: PinProduct | undefined = product) => {
+    if (!chosen) return;
+    const session = await readSignedInIds(ids);
     setBusy(true);
-    const outcome = await call('CHECK_REQUEST', { ...session, requestType: AppConstants.TOP_UP, productId: product.productId, amount, currencyId: product.currencyId });
+    const outcome = await call('CHECK_REQUEST', { ...session, requestType, productId: chosen.productId, amount, currencyId: chosen.currencyId });
     if (isMounted.current) setBusy(false);
     if (!isMounted.current) return;
     switch (outcome.kind) {
@@ -62,9 +79,10 @@ export function usePinCheck({ navigation, store, product }: { navigation: SaleNa
         if (verdict === 'short') return later(PIN_TEXTS.insufficient);
         if (verdict === 'unpriced') return later(PRICE_UNREADABLE_TEXT);
         if (verdict === 'unknown') showToast(BALANCE_UNKNOWN_TEXT, AppConstants.TOAST_INFO);
+        if (onCovered) return onCovered({ record, product: chosen, amount, quantity, deductible });
         return navigation.navigate('PinGenerateSummery', {
           responseData: record,
-          operatorDataList: product,
+          operatorDataList: chosen,
           selectedAmount: amount,
           selectedQuantity: quantity,
           deductibleAmount: deductible,

@@ -5,7 +5,7 @@ import { colors } from '../../ui/theme/colors';
  * A row of a summary or a receipt: a label and a text, a picture, or both. The picture is one
  * by address (`imageUri`, a product's from the server) or a local one (`imageSource`, an icon or flag).
  */
-export type SaleRow = { label: string; text?: string; imageUri?: string; imageSource?: ImageSourcePropType; action?: SaleRowAction };
+export type SaleRow = { label: string; text?: string; imageUri?: string; imageSource?: ImageSourcePropType; action?: SaleRowAction; onTextPress?: () => void };
 
 /** A small button after a row's value (a receipt's "COPY"). */
 export type SaleRowAction = { label: string; onPress: () => void };
@@ -22,7 +22,13 @@ export function SaleRows({ rows, tone }: { rows: readonly SaleRow[]; tone: 'summ
             {row.imageUri || row.imageSource ? (
               <Image source={row.imageUri ? { uri: row.imageUri } : row.imageSource} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
             ) : null}
-            {row.text !== undefined ? <Text style={[styles.valueText, tone === 'summary' && styles.summaryValue]}>{row.text}</Text> : null}
+            {row.text !== undefined && row.onTextPress ? (
+              <Text style={[styles.valueText, styles.linkText]} onPress={row.onTextPress} accessibilityRole="link">
+                {row.text}
+              </Text>
+            ) : row.text !== undefined ? (
+              <Text style={[styles.valueText, tone === 'summary' && styles.summaryValue]}>{row.text}</Text>
+            ) : null}
             {row.action ? (
               <Pressable style={styles.action} onPress={row.action.onPress} accessibilityRole="button" accessibilityLabel={`${row.action.label} ${row.label}`}>
                 <Text style={styles.actionText}>{row.action.label}</Text>
@@ -43,6 +49,7 @@ const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   valueText: { color: colors.textColorBlack, fontWeight: 'bold', textAlign: 'right' },
   summaryValue: { fontSize: 15 },
+  linkText: { color: colors.colorRed },
   image: { width: 36, height: 24, marginRight: 6 },
   action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, borderWidth: 1, borderColor: colors.colorRed },
   actionText: { color: colors.colorRed, fontSize: 11, fontWeight: 'bold' },

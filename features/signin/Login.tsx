@@ -22,6 +22,7 @@ import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
+import { InquiryTab, RechargeTab } from '../vouchers/ScratchCardTabs';
 import { readRememberedSignIn } from './loginSession';
 import { setAllUserData, type PostLoginDeps } from './postLoginChain';
 import { INTERNAL_ERROR, requestAccessToken } from './requests';
@@ -77,6 +78,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
   const [isChainSpinning, setChainSpinning] = useState(false);
   const [loginScreen, setLoginScreen] = useState(true);
   const [tab, setTab] = useState<'RECHARGE' | 'Inquiry'>('RECHARGE');
+  const [hasInquiry, setHasInquiry] = useState(false);
   const [isOverlayVisible, setOverlayVisible] = useState(false);
   const [otpValue, setOtpValue] = useState('');
   const [modal, setModal] = useState<FailureState>(NO_FAILURE);
@@ -305,7 +307,10 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                 {(['RECHARGE', 'Inquiry'] as const).map((name) => (
                   <Pressable
                     key={name}
-                    onPress={() => setTab(name)}
+                    onPress={() => {
+                      setTab(name);
+                      if (name === 'Inquiry') setHasInquiry(true);
+                    }}
                     style={[styles.tab, tab === name && styles.tabActive]}
                     accessibilityRole="tab"
                     aria-selected={tab === name}
@@ -315,10 +320,15 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                   </Pressable>
                 ))}
               </View>
-              {/* The scratch-card tabs come with their own screens; until then they show their names. */}
-              <View style={styles.tabBody} testID={`placeholder-${tab}`}>
-                <Text>{tab}</Text>
+              {/* Made anew each time the card view opens; Inquiry only once it is first chosen. */}
+              <View style={[styles.tabBody, tab !== 'RECHARGE' && styles.hiddenTab]}>
+                <RechargeTab store={store} t={t} />
               </View>
+              {hasInquiry && (
+                <View style={[styles.tabBody, tab !== 'Inquiry' && styles.hiddenTab]}>
+                  <InquiryTab store={store} t={t} />
+                </View>
+              )}
               <Pressable style={styles.submitButton} onPress={() => setLoginScreen(true)} accessibilityRole="button" testID="login-back-to-form">
                 <Text style={styles.submitButtonText}>{t('login:log_in')}</Text>
               </Pressable>
@@ -326,7 +336,15 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
           )}
         </View>
         {loginScreen ? (
-          <Pressable onPress={() => setLoginScreen(false)} accessibilityRole="link" testID="login-recharge-inquiry">
+          <Pressable
+            onPress={() => {
+              setTab('RECHARGE');
+              setHasInquiry(false);
+              setLoginScreen(false);
+            }}
+            accessibilityRole="link"
+            testID="login-recharge-inquiry"
+          >
             <Text style={[styles.bottomLink, styles.underline]}>{t('login:recharge_inquiry')}</Text>
           </Pressable>
         ) : null}
@@ -384,7 +402,8 @@ const styles = {
     underline: { textDecorationLine: 'underline' },
     tab: { flex: 1, padding: 10, alignItems: 'center', borderBottomWidth: 2, borderColor: 'transparent' },
     tabActive: { borderColor: RED },
-    tabBody: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+    tabBody: { minHeight: 120, alignSelf: 'stretch' },
+    hiddenTab: { display: 'none' },
     backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
     overlay: { width: '85%', minHeight: '40%', backgroundColor: colors.colorWhite, borderRadius: 8, padding: 20, justifyContent: 'center' },
     overlayTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },

@@ -15,12 +15,14 @@ export type ResultDialogProps = {
   onBackdropPress?: () => void;
   /** A "Cancel" beside "OK" (the message modals of the PIN steps); none when not given. */
   cancelPressed?: () => void;
+  /** Whether the success picture shows (the scratch-card titles "USED" and "FREE"); by the title when not given. */
+  isSuccess?: boolean;
 };
 
 /** The outcome of a request; the holder hides it in `okPressed`. */
-export function ResultDialog({ visible, title, details, okPressed, onBackdropPress, cancelPressed }: ResultDialogProps) {
+export function ResultDialog({ visible, title, details, okPressed, onBackdropPress, cancelPressed, isSuccess: shownAsSuccess }: ResultDialogProps) {
   const t = useAppTranslation();
-  const isSuccess = isSuccessTitle(title);
+  const isSuccess = shownAsSuccess ?? isSuccessTitle(title);
   return (
     <ModalFrame visible={visible} onBackdropPress={onBackdropPress}>
       <View style={styles.card}>

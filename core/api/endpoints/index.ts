@@ -10,6 +10,7 @@ import { accountEndpoints } from './account';
 import { comboEndpoints } from './combo';
 import { partnersEndpoints } from './partners';
 import { pinsEndpoints } from './pins';
+import { vouchersEndpoints } from './vouchers';
 import { transfersEndpoints } from './transfers';
 
 /**
@@ -28,6 +29,7 @@ export const ENDPOINTS = {
   ...comboEndpoints,
   ...partnersEndpoints,
   ...pinsEndpoints,
+  ...vouchersEndpoints,
   ...transfersEndpoints,
 };
 

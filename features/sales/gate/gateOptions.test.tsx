@@ -196,6 +196,20 @@ describe('the endpoint', () => {
   });
 });
 
+describe('the agent currency', () => {
+  it.each<[string, Partial<Config>, unknown]>([
+    ['is not read unless asked', {}, 'none'],
+    ['is the stored record’s when asked', { readsAgentCurrency: true }, 1],
+  ])('%s', async (_name, over, currencyId) => {
+    const buildBody: Config['buildBody'] = (p, context, endpoint) => ({ ...BASE.buildBody(p, context, endpoint), currencyId: context.agentCurrencyId ?? 'none' }) as never;
+    const view = await open({ ...over, buildBody }, { RECHARGE_REQUEST: SALE });
+    confirm();
+    await waitFor(() => expect(receipts(view)).toHaveLength(1));
+    const [sent] = await sales(view);
+    expect((sent.body as { currencyId: unknown }).currencyId).toBe(currencyId);
+  });
+});
+
 describe('the password', () => {
   it('an earlier step’s password is sent without asking; after code "3" the one typed here', async () => {
     const view = await open({ earlierPassword: (p) => p.password ?? '' }, { SPECIFIC_USER_DATA: passwordOn, RECHARGE_REQUEST: fail('3', 'Failed', 'Password is required.') }, { ...PARAMS, password: 'Earlier1' });

@@ -1,4 +1,4 @@
-// What every sale's gate does, over today's four sales as they are configured, against the fake
+// What every sale's gate does, over today's sales as they are configured, against the fake
 // server with the sale's replies fixed. Each sale's own test keeps its body and its rows.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -15,6 +15,9 @@ import { delayed, dropConnection, fail, httpError, ok, type FakeReply } from '..
 import { BillPaymentSummeryScreen } from '../../billpay/BillPaymentSummeryScreen';
 import { HotOfferSummeryScreen, InternetTopUpSummeryScreen, MTUpSummeryScreen } from '../../topup/summaryScreens';
 import { airtimeSummary, packageSummary } from '../../topup/testing/summaryParams';
+import { tngProducts, voucherProducts } from '../../../fake-server/vouchers/fixtures';
+import { VoucherPinSummery } from '../../vouchers/VoucherPinSummery';
+import { TouchNGoPinSummery } from '../../vouchers/TouchNGoPinSummery';
 
 const toasts = recordToasts();
 
@@ -40,18 +43,27 @@ const bill: BillSummaryParams = {
   selectedProductCategoryId: 9,
 };
 
+const productRow = ({ points: _points, ...row }: ReturnType<typeof voucherProducts>[number]) => row;
+const voucherSummary = (productId: number, typed: object = {}) => {
+  const product = productRow(voucherProducts().find((p) => p.productId === productId)!);
+  return { itemDetails: { menuId: 32, menuName: 'Game Coins' }, operatorDataList: product, selectedAmount: product.productValue, selectedQuantity: 1, deductibleAmount: 9.5, ...typed };
+};
+const tng = productRow(tngProducts()[0]);
+
 type Sale = {
   name: string;
   Screen: ComponentType<never>;
   route: AppRouteName;
   params: object;
-  endpoint: Extract<EndpointName, 'RECHARGE_REQUEST' | 'BILL_PAYMENT_REQUEST'>;
+  endpoint: Extract<EndpointName, 'RECHARGE_REQUEST' | 'BILL_PAYMENT_REQUEST' | 'GENERATE_VOUCHER_PIN' | 'GENERATE_TNG_PIN'>;
   path: string;
   category: number;
   confirm: string;
   back: { label: string; pops: number };
   receipt: string;
   purpose: string;
+  /** The sale body carries no nonce (the voucher and Touch 'n Go requests). */
+  isWithoutNonce?: true;
   /** How a refused code is told: the toast, and whether "Failed!" waits 400 ms after it. */
   codeRefused: { toast: 'error' | 'plain'; isModalLate: boolean };
 };
@@ -112,6 +124,50 @@ const SALES: Sale[] = [
     receipt: 'BillPaymentReqStatusScreen',
     purpose: 'bill-payment-request',
     codeRefused: { toast: 'error', isModalLate: true },
+  },
+  {
+    name: 'voucher',
+    Screen: VoucherPinSummery as ComponentType<never>,
+    route: 'VoucherPinSummery',
+    params: voucherSummary(1501),
+    endpoint: 'GENERATE_VOUCHER_PIN',
+    path: 'api/card/generate-voucher',
+    isWithoutNonce: true,
+    category: 15,
+    confirm: 'Confirm',
+    back: { label: 'Edit', pops: 1 },
+    receipt: 'VoucherPinReqStatus',
+    purpose: 'soft-pin',
+    codeRefused: { toast: 'error', isModalLate: false },
+  },
+  {
+    name: 'voucher sold as a bill',
+    Screen: VoucherPinSummery as ComponentType<never>,
+    route: 'VoucherPinSummery',
+    params: voucherSummary(1502, { providerAccountId: '5550123', additionalData: { server: 'Asia', nickname: '' } }),
+    endpoint: 'BILL_PAYMENT_REQUEST',
+    path: 'api/bill-payment-request',
+    category: 15,
+    confirm: 'Confirm',
+    back: { label: 'Edit', pops: 1 },
+    receipt: 'VoucherPinReqStatus',
+    purpose: 'soft-pin',
+    codeRefused: { toast: 'error', isModalLate: false },
+  },
+  {
+    name: "Touch 'n Go PIN",
+    Screen: TouchNGoPinSummery as ComponentType<never>,
+    route: 'TouchNGoPinSummery',
+    params: { operatorDataList: tng, selectedItem: tng, selectedAmount: '10', selectedQuantity: 1, deductibleAmount: 10 },
+    endpoint: 'GENERATE_TNG_PIN',
+    path: 'api/tng/generate-coupon',
+    isWithoutNonce: true,
+    category: 17,
+    confirm: 'Confirm',
+    back: { label: 'Edit', pops: 1 },
+    receipt: 'TouchNGoPinReqStatusScreen',
+    purpose: 'soft-pin',
+    codeRefused: { toast: 'error', isModalLate: false },
   },
 ];
 
@@ -240,7 +296,8 @@ describe.each(SALES)('the $name gate', (sale) => {
     confirm(sale);
     await waitFor(async () => expect(await sales(view, sale)).toHaveLength(2));
     const [first, second] = await sales(view, sale);
-    expect(first.nonce).not.toBe(second.nonce);
+    if (sale.isWithoutNonce) expect([first.nonce, second.nonce]).toEqual([undefined, undefined]);
+    else expect(first.nonce).not.toBe(second.nonce);
   });
 
   it('a completed sale spends the summary: Confirm sends nothing more', async () => {

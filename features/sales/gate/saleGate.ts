@@ -34,6 +34,8 @@ export type SaleBodyContext = {
   sessionId: string;
   nonce: string;
   channel: 'ios' | 'android';
+  /** `currencyId` of the stored user record, read with the ids where `readsAgentCurrency` asks; else undefined. */
+  agentCurrencyId?: unknown;
 };
 
 /** The body without what the gate adds: `password` and `walletTypeId`. */
@@ -85,6 +87,8 @@ export type SaleGateConfig<P, N extends SaleEndpointName = 'RECHARGE_REQUEST', L
   /** The "Pay by" dialog opens when the stored wallets name a wallet type; false: points always pay. */
   isWalletOffered: boolean;
   session: SaleSessionSource;
+  /** The body needs the agent's own currency (a voucher sold as a bill): read from the stored record on each Confirm. */
+  readsAgentCurrency?: boolean;
   /** The sale endpoint, or the one the parameters choose (a voucher sold as a bill payment). */
   endpoint: N | ((params: P) => N);
   buildBody: (params: P, context: SaleBodyContext, endpoint: N) => SaleBase<N>;

@@ -270,6 +270,17 @@ describe('receipt options', () => {
       },
     ],
     [
+      'a row whose text is a link opens its address outside the app',
+      {
+        config: { cards: (_p, reply) => (reply.data as typeof PIN_RECORDS).map(() => [{ label: 'Instruction', text: 'How to redeem', link: 'https://vouchers.example/how' }]) },
+        params: { responseData: pinReply },
+        check: async (view) => {
+          fireEvent.click((await screen.findAllByRole('link', { name: 'How to redeem' }))[1]);
+          await waitFor(() => expect(view.platform.linking.opened).toEqual(['https://vouchers.example/how']));
+        },
+      },
+    ],
+    [
       'a failure without Share, with BACK TO HOME under add another',
       {
         config: { isFailureShared: false, failureButtons: [home], failureAnother: { label: () => 'ANOTHER POINT TRANSFER', pops: 2 } },

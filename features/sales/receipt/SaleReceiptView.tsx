@@ -169,7 +169,10 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
   const shown = (rows: readonly ReceiptRow[]): SaleRow[] =>
     rows
       .filter((row) => !(isShareShot && row.isHiddenOnShare))
-      .map(({ copyText, isHiddenOnShare: _hidden, ...row }) => (copyText === undefined ? row : { ...row, action: { label: 'COPY', onPress: () => void copyToClipboard(copyText, config.isClipSensitive === true) } }));
+      .map(({ copyText, isHiddenOnShare: _hidden, link, ...row }) => {
+        const linked: SaleRow = link === undefined ? row : { ...row, onTextPress: () => runAction({ kind: 'open', url: link }) };
+        return copyText === undefined ? linked : { ...linked, action: { label: 'COPY', onPress: () => void copyToClipboard(copyText, config.isClipSensitive === true) } };
+      });
 
   const buttons = (list: readonly ReceiptButton<P>[] | undefined, style: object) =>
     (list ?? []).map((button) => {

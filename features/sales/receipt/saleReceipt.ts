@@ -8,8 +8,8 @@ import type { ApiEnvelope } from '../../../core/api/clients';
 import type { SaleRow } from '../SaleRows';
 import type { PrintRow, ReceiptAgent } from './receiptText';
 
-/** A row of the success view; `isHiddenOnShare` rows stay off the shared image; `copyText` adds "COPY". */
-export type ReceiptRow = SaleRow & { isHiddenOnShare?: boolean; copyText?: string };
+/** A row of the success view; `isHiddenOnShare` rows stay off the shared image; `copyText` adds "COPY"; `link` makes the text open that address outside the app. */
+export type ReceiptRow = SaleRow & { isHiddenOnShare?: boolean; copyText?: string; link?: string };
 
 /** "Add another": its label, how many screens it pops, and whether it tells the first step to start afresh. */
 export type AnotherSale = { label: (t: TFunction) => string; pops: number; setsTransactionSuccess?: boolean };
