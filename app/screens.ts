@@ -8,6 +8,8 @@ import { shellScreens } from '../features/shell/screens';
 import { reportsScreens } from '../features/reports/screens';
 import { partnersScreens } from '../features/partners/screens';
 import { pinsScreens } from '../features/pins/screens';
+import { supportScreens } from '../features/support/screens';
+import { resellersScreens } from '../features/resellers/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
 export const SCREENS: ScreenTable = {
@@ -20,4 +22,6 @@ export const SCREENS: ScreenTable = {
   ...pointsScreens,
   ...partnersScreens,
   ...pinsScreens,
+  ...supportScreens,
+  ...resellersScreens,
 };

@@ -6,6 +6,7 @@ import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type Topup
 import { signupSentCodes, type SentCode } from './signup/fixtures';
 import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
 import { pinsState, type PinsState } from './pins/fixtures';
+import { supportState, type SupportState } from './support/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -36,6 +37,8 @@ export type Fixtures = {
   partners: PartnersState;
   /** Soft-PIN products and the PINs generated. */
   pins: PinsState;
+  /** Support tickets, reseller rows and the support contacts. */
+  support: SupportState;
 };
 
 export function defaultFixtures(): Fixtures {
@@ -63,6 +66,7 @@ export function defaultFixtures(): Fixtures {
     points: pointsFixtures(),
     partners: partnersState(),
     pins: pinsState(),
+    support: supportState(),
   };
 }
 

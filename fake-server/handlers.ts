@@ -19,6 +19,7 @@ import { signupHandlers } from './signup/handlers';
 import { reportsHandlers } from './reports/handlers';
 import { couponCheck, partnersHandlers, verifyCouponCode } from './partners/handlers';
 import { pinsHandlers, verifyPinCode } from './pins/handlers';
+import { resellersHandlers, supportHandlers } from './support/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -38,6 +39,8 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   ...pointsHandlers,
   ...partnersHandlers,
   GENERATE_PIN: pinsHandlers.GENERATE_PIN,
+  ...supportHandlers,
+  ...resellersHandlers,
   // The JomPAY report's search for another user, then the agent's own record. The search's
   // list reading (SPECIFIC_USER_SEARCH) shares this route, so this entry answers it too.
   SPECIFIC_USER_DATA: firstAnswering(findOtherUser, shellHandlers.SPECIFIC_USER_DATA),

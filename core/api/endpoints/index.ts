@@ -8,6 +8,8 @@ import { signupEndpoints } from './signup';
 import { reportsEndpoints } from './reports';
 import { partnersEndpoints } from './partners';
 import { pinsEndpoints } from './pins';
+import { supportEndpoints } from './support';
+import { resellersEndpoints } from './resellers';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -23,6 +25,8 @@ export const ENDPOINTS = {
   ...pointsEndpoints,
   ...partnersEndpoints,
   ...pinsEndpoints,
+  ...supportEndpoints,
+  ...resellersEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

@@ -1,0 +1,2 @@
+import type { ScreenTable } from '../../core/navigation/types';
+export const resellersScreens: ScreenTable = {};
