@@ -1,4 +1,5 @@
 // The support server's tickets and the main API's reseller rows and support contacts.
+import type { ResellerRecord } from '../../core/api/endpoints/resellers';
 import type { SupportTicket } from '../../core/api/endpoints/support';
 
 export type FakeTicket = SupportTicket & { customer_id: string };
@@ -6,7 +7,7 @@ export type FakeTicket = SupportTicket & { customer_id: string };
 export type SupportState = {
   tickets: FakeTicket[];
   nextTicketNumber: number;
-  resellers: Record<string, unknown>[];
+  resellers: ResellerRecord[];
   /** The creation requests received, password included, for the tests to check. */
   createdResellers: Record<string, unknown>[];
   contacts: { whatsapp_no: string; message?: string; address?: string };
@@ -25,7 +26,7 @@ export const SUPPORT_CONTACTS_FIXTURE = {
     '<p><a href="javascript:alert(2)">Click me</a> <a href="https://support.kelvo.example/">Help centre</a></p>',
 };
 
-export function resellerRows(): Record<string, unknown>[] {
+export function resellerRows(): ResellerRecord[] {
   return [
     { userId: 2101, username: 'reseller.ali', fullName: 'Ali Hassan', roleId: 4, roleName: 'Reseller', status: 'Active', email: 'ali@example.com', mobileNo: '0123456701', balance: '250.00', lastLoginTime: '2024-03-14 10:22:01', parentId: 1001, contactId: 1 },
     { userId: 2102, username: 'reseller.siti', fullName: 'Siti Aminah', roleId: 4, roleName: 'Reseller', status: 'Active', email: '', mobileNo: '0123456702', balance: '75.50', lastLoginTime: '2024-03-10 08:00:00', parentId: 1001, contactId: 2 },
