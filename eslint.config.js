@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 import globals from 'globals';
 import { defineConfig } from 'eslint/config';
 
@@ -10,11 +11,14 @@ export default defineConfig(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-chirp/', 'test-results/', 'playwright-report/', '.vite/', 'public/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
+  comments.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       'no-console': 'error',
+      // Every rule left off for a line says why, after "--".
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
   },

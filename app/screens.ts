@@ -10,6 +10,7 @@ import { partnersScreens } from '../features/partners/screens';
 import { pinsScreens } from '../features/pins/screens';
 import { supportScreens } from '../features/support/screens';
 import { resellersScreens } from '../features/resellers/screens';
+import { transfersScreens } from '../features/transfers/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
 export const SCREENS: ScreenTable = {
@@ -24,4 +25,5 @@ export const SCREENS: ScreenTable = {
   ...pinsScreens,
   ...supportScreens,
   ...resellersScreens,
+  ...transfersScreens,
 };

@@ -9,9 +9,6 @@ import { API_URL, openSignedIn, requestsTo, withPosition } from './browser';
 const SHOTS = process.env.E2E_SHOTS_DIR;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
-/** The fake Malaysian partner, beside the main server. */
-const PARTNER_URL = `http://127.0.0.1:${Number(process.env.FAKE_API_PORT ?? '4110') + 3}`;
-
 let browser: Browser | undefined;
 let page: Page;
 let errors: string[];
@@ -28,7 +25,6 @@ async function withPartnerTiles() {
 }
 
 async function signIn(account: { username: string; password: string } = SIGNIN_CREDENTIALS.plain) {
-  await fetch(`${PARTNER_URL}/__test/reset`, { method: 'POST' });
   ({ browser, page, errors } = await openSignedIn(account, async (context) => {
     await withPartnerTiles();
     await withPosition(context);
@@ -94,7 +90,7 @@ describe('partner services in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('takes the Malaysia road from tile 15: plain JSON to the partner, no Authorization', async () => {
+  it('takes the Malaysia road from tile 15: encrypted and signed in, to the configured complete addresses', async () => {
     await signIn();
     await button('Sell & Earn').click();
     await button('Bangladesh').click();
@@ -104,16 +100,14 @@ describe('partner services in the browser', () => {
     await page.getByPlaceholder('Password').fill(SIGNIN_CREDENTIALS.plain.password);
     await button('Confirm').click();
     await page.locator('object, iframe').first().waitFor();
-    const received = (await (await fetch(`${PARTNER_URL}/__test/requests`)).json()) as { path: string; headers: Record<string, string>; rawBody: string }[];
-    expect(received.map((r) => r.path)).toEqual(['/agent/is-agent', '/agent/register']);
-    for (const r of received) {
-      expect(r.headers.authorization).toBeUndefined();
-      expect(r.headers['content-type']).toMatch(/^application\/json/);
-      const body = JSON.parse(r.rawBody) as Record<string, unknown>;
-      expect(body).not.toHaveProperty('payload');
-      expect(body).toMatchObject({ username: SIGNIN_CREDENTIALS.plain.username, organization_bound: 'yes', register_source: 'Kelvo_App' });
+    const [check] = await requestsTo('partner/tovik-my/is-agent');
+    const [registration] = await requestsTo('partner/tovik-my/register');
+    for (const r of [check, registration]) {
+      expect(r.encrypted).toBe(true);
+      expect(r.headers.authorization).toMatch(/^Bearer \S+$/);
+      expect(r.body).toMatchObject({ username: SIGNIN_CREDENTIALS.plain.username, organization_bound: 'yes', register_source: 'Kelvo_App' });
     }
-    expect(JSON.parse(received[1].rawBody)).toMatchObject({ password: SIGNIN_CREDENTIALS.plain.password });
+    expect(registration.body).toMatchObject({ password: SIGNIN_CREDENTIALS.plain.password });
     expect(await requestsTo('api/tovik/is-agent')).toEqual([]);
     expect(errors).toEqual([]);
   });

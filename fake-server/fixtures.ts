@@ -7,6 +7,7 @@ import { signupSentCodes, type SentCode } from './signup/fixtures';
 import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
 import { pinsState, type PinsState } from './pins/fixtures';
 import { supportState, type SupportState } from './support/fixtures';
+import { TRANSFER_AGENT, transfersAgents, transfersBalances, transfersState, type TransfersState } from './transfers/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
 
@@ -39,12 +40,13 @@ export type Fixtures = {
   pins: PinsState;
   /** Support tickets, reseller rows and the support contacts. */
   support: SupportState;
+  transfers: TransfersState;
 };
 
 export function defaultFixtures(): Fixtures {
   return {
     accessTokens: [],
-    sessions: [{ userId: 1001, sessionId: 'session-1001' }],
+    sessions: [{ userId: 1001, sessionId: 'session-1001' }, { userId: TRANSFER_AGENT.userId, sessionId: TRANSFER_AGENT.sessionId }],
     balances: {
       '1001': {
         balance: '1520.50',
@@ -59,14 +61,16 @@ export function defaultFixtures(): Fixtures {
       [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
       ...pointsBalances(),
       ...partnersBalances(),
+      ...transfersBalances(),
     },
-    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...partnersAgents()],
+    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...partnersAgents(), ...transfersAgents()],
     sentCodes: signupSentCodes(),
     topup: topupState(),
     points: pointsFixtures(),
     partners: partnersState(),
     pins: pinsState(),
     support: supportState(),
+    transfers: transfersState(),
   };
 }
 

@@ -17,6 +17,7 @@ import { topupHandlers, verifySaleCode } from './topup/handlers';
 import { shellHandlers } from './shell/handlers';
 import { signupHandlers } from './signup/handlers';
 import { reportsHandlers } from './reports/handlers';
+import { findTransferReceiver, transfersHandlers, verifyTransfersCode } from './transfers/handlers';
 import { couponCheck, partnersHandlers, verifyCouponCode } from './partners/handlers';
 import { pinsHandlers, verifyPinCode } from './pins/handlers';
 import { resellersHandlers, supportHandlers } from './support/handlers';
@@ -32,7 +33,7 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   OPERATOR_LIST: firstAnswering(pinsHandlers.OPERATOR_LIST, billpaySharedHandlers.OPERATOR_LIST, topupHandlers.OPERATOR_LIST),
   CHECK_REQUEST: firstAnswering(pinsHandlers.CHECK_REQUEST, couponCheck, billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
   // The sales' code steps first, then the e-mail change's, then the sign-in code.
-  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyCouponCode, verifyPinCode, verifyEmailChangeCode, signinHandlers.VERIFY_OTP),
+  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyTransfersCode, verifyCouponCode, verifyPinCode, verifyEmailChangeCode, signinHandlers.VERIFY_OTP),
   ...shellHandlers,
   ...signupHandlers,
   ...reportsHandlers,
@@ -41,7 +42,9 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   GENERATE_PIN: pinsHandlers.GENERATE_PIN,
   ...supportHandlers,
   ...resellersHandlers,
-  // The JomPAY report's search for another user, then the agent's own record. The search's
-  // list reading (SPECIFIC_USER_SEARCH) shares this route, so this entry answers it too.
-  SPECIFIC_USER_DATA: firstAnswering(findOtherUser, shellHandlers.SPECIFIC_USER_DATA),
+  ...transfersHandlers,
+  // A transfer's receiver, the JomPAY report's search for another user, then the agent's own
+  // record. The search's list reading (SPECIFIC_USER_SEARCH) shares this route, so this entry
+  // answers it too.
+  SPECIFIC_USER_DATA: firstAnswering(findTransferReceiver, findOtherUser, shellHandlers.SPECIFIC_USER_DATA),
 };

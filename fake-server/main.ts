@@ -27,7 +27,6 @@ const appSettings = settingsModule.loadAppSettings(env);
 for (const name of ['FAKE_API_PORT', 'FAKE_GATEWAY_PORT', 'APP_ORIGIN']) if (env[name] !== undefined) process.env[name] ??= env[name];
 const { createFakeServers } = await import('./server');
 const { callbackAddress, gatewayPort, startGateway } = await import('./points/gateway');
-const { partnerPort, startMalaysiaPartner } = await import('./partners/malaysiaPartner');
 
 const secrets: FakeSecrets = {
   CLIENT_SECRET: appSettings.CLIENT_SECRET,
@@ -47,8 +46,6 @@ console.log(`Fake main API at ${servers.url}`);
 console.log(`Fake support server at ${servers.supportUrl}`);
 const gateway = await startGateway({ port: gatewayPort(), payments: () => servers.state.points.payments, callbackUrl: callbackAddress() });
 console.log(`Fake payment gateway at ${gateway.url}`);
-const partner = await startMalaysiaPartner({ port: partnerPort(env), merchantToken: appSettings.TOVIK_MY_MARCHENT_TOKEN });
-console.log(`Fake Malaysian partner at ${partner.url}`);
 // Demo accounts of the fake server only; they open nothing real.
 const demo = SIGNIN_CREDENTIALS.plain;
 const otp = SIGNIN_CREDENTIALS.emailCode;
@@ -56,7 +53,7 @@ console.log(`Sign in as "${demo.username}" with password "${demo.password}"`);
 console.log(`(or "${otp.username}" / "${otp.password}", e-mail code ${otp.code})`);
 
 const stop = () => {
-  void Promise.all([servers.close(), gateway.close(), partner.close()]).then(() => process.exit(0));
+  void Promise.all([servers.close(), gateway.close()]).then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

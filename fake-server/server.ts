@@ -29,10 +29,10 @@ function routeTable(handlers: EndpointHandlers): Record<FakeServerName, Record<s
   for (const name of Object.keys(handlers) as EndpointName[]) {
     const entry = ENDPOINTS[name];
     const handler = handlers[name] as unknown as (ctx: HandlerContext & { body: Record<string, unknown> }) => FakeReply | Promise<FakeReply>;
+    // An address the deployment left unset is never sent.
+    if (entry.path === '') continue;
     const key = routeKeyOf(entry.method, entry.path);
     const server = clientServer(entry.client);
-    // A partner's own host is a fake of its own (partners/malaysiaPartner.ts).
-    if (server === 'partner') continue;
     const routes = (table[server][key] ??= []);
     routes.push({ name, handler: (ctx) => handler({ ...ctx, body: bodyOf(ctx.request) }) });
   }
@@ -134,7 +134,6 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
   const setReply = (name: EndpointName, fixed: FakeReply) => {
     const entry = ENDPOINTS[name];
     const server = clientServer(entry.client);
-    if (server === 'partner') return;
     overrides[server][routeKeyOf(entry.method, entry.path)] = () => fixed;
   };
 

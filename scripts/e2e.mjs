@@ -7,8 +7,6 @@ const host = '127.0.0.1';
 // E2E_PORT_OFFSET lets several checkouts run their browser tests side by side.
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const ports = { api: 4110 + offset, support: 4111 + offset, app: 4173 + offset, chirpApp: 4174 + offset };
-// The fake Malaysian partner listens beside the main server (fake-server/partners/malaysiaPartner.ts).
-const partner = `http://${host}:${ports.api + 3}`;
 const base = `http://${host}:${ports.api}/`;
 const env = {
   ...process.env,
@@ -23,9 +21,10 @@ const env = {
   APP_PORT: String(ports.app),
   APP_ORIGIN: `http://${host}:${ports.app}`,
   E2E_OUT_DIR: 'dist-e2e',
-  TOVIK_MY_CHECK_AGENT_REGISTRATION: `${partner}/agent/is-agent`,
-  TOVIK_MY_REF_USER_REGISTRATION: `${partner}/agent/register`,
-  TOVIK_MY_REDIRECT_LOGIN: `${partner}/login?user=`,
+  // Complete addresses here (the local default is a path under BASE_URL): both forms are sent as configured.
+  TOVIK_MY_CHECK_AGENT_REGISTRATION: `${base}partner/tovik-my/is-agent`,
+  TOVIK_MY_REF_USER_REGISTRATION: `${base}partner/tovik-my/register`,
+  TOVIK_MY_REDIRECT_LOGIN: `${base}partner/tovik-my/login?user=`,
   // The consumer build (VERSION=CHIRP), served beside the agent build for its own browser tests.
   CHIRP_APP_PORT: String(ports.chirpApp),
   E2E_CHIRP_OUT_DIR: 'dist-e2e-chirp',

@@ -13,14 +13,16 @@ function secret(length) {
 function partnerPageLines(base) {
   return Object.entries(PARTNER_PAGES).map(([name, path]) => `${name}=${base}${path}`);
 }
-/** The Malaysian partner's own calls and sign-in page, on the fake partner beside the main server. */
-function malaysiaPartnerLines(origin) {
-  return [
-    `TOVIK_MY_CHECK_AGENT_REGISTRATION=${origin}/agent/is-agent`,
-    `TOVIK_MY_REF_USER_REGISTRATION=${origin}/agent/register`,
-    `TOVIK_MY_REDIRECT_LOGIN=${origin}/login?user=`,
-  ];
+/** The Malaysian partner's calls (paths under BASE_URL) and sign-in page, all on the fake main server. */
+function malaysiaPartnerSettings(base) {
+  return {
+    TOVIK_MY_CHECK_AGENT_REGISTRATION: 'partner/tovik-my/is-agent',
+    TOVIK_MY_REF_USER_REGISTRATION: 'partner/tovik-my/register',
+    TOVIK_MY_REDIRECT_LOGIN: `${base}partner/tovik-my/login?user=`,
+  };
 }
+// What earlier checkouts wrote: a fake partner of its own beside the main server, now gone.
+const FORMER_PARTNER = /^http:\/\/127\.0\.0\.1:\d+\/(agent\/is-agent|agent\/register|login\?user=)$/;
 const PARTNER_PAGES = {
   HOICHOI_HOME_URL: 'partner/hoichoi',
   HOICHOI_REDEEM_URL: 'partner/hoichoi/redeem',
@@ -55,7 +57,7 @@ if (!existsSync(ENV_FILE)) {
     `CHIRP_PLAY_STORE_URL=${base}pages/store/chirp`,
     `BARVONA_BASE_URL=${base}partner/ledger`,
     ...partnerPageLines(base),
-    ...malaysiaPartnerLines(`http://${host}:${api + 3}`),
+    ...Object.entries(malaysiaPartnerSettings(base)).map(([name, value]) => `${name}=${value}`),
     `TOVIK_MY_MARCHENT_TOKEN=${secret(32)}`,
     `FAKE_API_PORT=${api}`,
     `FAKE_SUPPORT_PORT=${support}`,
@@ -75,6 +77,20 @@ const pagesMissing = present.BASE_URL ? Object.keys(PARTNER_PAGES).filter((name)
 if (pagesMissing.length) {
   appendFileSync(ENV_FILE, pagesMissing.map((name) => `${name}=${present.BASE_URL}${PARTNER_PAGES[name]}\n`).join(''));
   console.log(`Added ${pagesMissing.join(', ')} to .env.local.`);
+}
+// The Malaysian partner's settings: missing ones, and the former fake partner's, follow the main server.
+if (present.BASE_URL) {
+  const wanted = malaysiaPartnerSettings(present.BASE_URL);
+  const stale = (name) => !process.env[name] && (!(name in present) || FORMER_PARTNER.test(present[name]));
+  const names = Object.keys(wanted).filter(stale);
+  if (names.length) {
+    const kept = readFileSync(ENV_FILE, 'utf8')
+      .split(/\r?\n/)
+      .filter((line) => !names.some((name) => line.trim().startsWith(`${name}=`)));
+    if (kept.at(-1) !== '') kept.push('');
+    writeFileSync(ENV_FILE, kept.join('\n') + names.map((name) => `${name}=${wanted[name]}\n`).join(''), { mode: 0o600 });
+    console.log(`Set ${names.join(', ')} in .env.local.`);
+  }
 }
 const missing = Object.keys(ADDED_LATER).filter((name) => !(name in present) && !process.env[name]);
 if (missing.length) {

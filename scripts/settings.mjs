@@ -87,8 +87,8 @@ const ADDRESS_FORMS = {
   REFERRAL_YOUTUBE_VIDEO: 'link',
   AGENT_PLAY_STORE_URL: 'link',
   CHIRP_PLAY_STORE_URL: 'link',
-  TOVIK_MY_CHECK_AGENT_REGISTRATION: 'link',
-  TOVIK_MY_REF_USER_REGISTRATION: 'link',
+  TOVIK_MY_CHECK_AGENT_REGISTRATION: 'call',
+  TOVIK_MY_REF_USER_REGISTRATION: 'call',
   TOVIK_MY_REDIRECT_LOGIN: 'link',
   BUY_POINTS_VIDEO_URL: 'link',
   HOICHOI_HOME_URL: 'link',
@@ -108,6 +108,8 @@ const FORM_RULES = {
     holds: (url, value) => !value.endsWith('/') && !url.search && !url.hash && (url.protocol === 'https:' || isLoopback(url.hostname)),
   },
   link: { text: 'a complete http(s) address', holds: () => true },
+  // A request address: complete ones are sent as they are, any other is joined to BASE_URL.
+  call: { text: 'a path under BASE_URL or a complete http(s) address', relative: true, holds: () => true },
 };
 
 function isLoopback(hostname) {
@@ -120,7 +122,7 @@ function addressProblem(name, value) {
   const rule = FORM_RULES[ADDRESS_FORMS[name]];
   let url;
   try {
-    url = new URL(value);
+    url = rule.relative ? new URL(value, 'http://base.invalid/') : new URL(value);
   } catch {
     url = undefined;
   }

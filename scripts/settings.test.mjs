@@ -65,6 +65,8 @@ describe('build settings', () => {
     ['AGENT_PREPROD_BASE_URL', { AGENT_PREPROD_BASE_URL: 'https://preprod.example.test/portal' }, 'AGENT_PREPROD_BASE_URL must be an http(s) address ending in "/"'],
     ['REFERRAL_YOUTUBE_VIDEO', { REFERRAL_YOUTUBE_VIDEO: 'video.example.test/watch' }, 'REFERRAL_YOUTUBE_VIDEO must be a complete http(s) address'],
     ['TOVIK_MY_REDIRECT_LOGIN', { TOVIK_MY_REDIRECT_LOGIN: 'javascript:alert(1)//' }, 'TOVIK_MY_REDIRECT_LOGIN must be a complete http(s) address'],
+    ['TOVIK_MY_CHECK_AGENT_REGISTRATION', { TOVIK_MY_CHECK_AGENT_REGISTRATION: 'javascript:alert(1)//' }, 'TOVIK_MY_CHECK_AGENT_REGISTRATION must be a path under BASE_URL or a complete http(s) address'],
+    ['TOVIK_MY_REF_USER_REGISTRATION', { TOVIK_MY_REF_USER_REGISTRATION: 'partner/register now' }, 'TOVIK_MY_REF_USER_REGISTRATION must be a path'],
     ['KEYS_K', { KEYS_K: 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh' }, 'KEYS_K must be 256 bits'],
     ['KEYS_KID', { KEYS_KID: 'key-1' }, 'KEYS_KID must be a UUID'],
     ['DEPOSIT_ACCOUNTS', { DEPOSIT_ACCOUNTS: '[{"bank":' }, 'DEPOSIT_ACCOUNTS must be JSON'],
@@ -74,6 +76,13 @@ describe('build settings', () => {
   ])('refuses a malformed %s', (_name, change, message) => {
     expect(() => load({ ...base, ...change })).toThrow(message);
   });
+
+  it.each(['partner/tovik-my/is-agent', '/partner/tovik-my/is-agent', 'https://partner.example.test/is-agent', 'http://127.0.0.1:4110/is-agent'])(
+    'takes the partner call address %s',
+    (address) => {
+      expect(load({ ...base, TOVIK_MY_CHECK_AGENT_REGISTRATION: address }).TOVIK_MY_CHECK_AGENT_REGISTRATION).toBe(address);
+    },
+  );
 
   it('names every problem at once and prints no secret', () => {
     let message = '';

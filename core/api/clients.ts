@@ -6,7 +6,6 @@ import { storageKeyConstants } from '../constants/storageKeys';
 import { logDebug } from '../log';
 import { platform } from '../platformServices';
 import { decryptJson, encryptJson } from './jwe';
-import { isSecureWebAddress } from '../helpers/links';
 import type { JweKey } from './jwe';
 
 /** The body of the main API server's replies. */
@@ -46,8 +45,7 @@ type AuthRule =
   | 'caller'; // whatever the caller passes
 
 type ClientRule = {
-  /** 'partner': a third party's own host, reached only at the configured partner addresses. */
-  readonly server: 'main' | 'support' | 'partner';
+  readonly server: 'main' | 'support';
   readonly auth: AuthRule;
   readonly encryptsBody: boolean;
   readonly decryptsData: boolean;
@@ -65,14 +63,12 @@ const CLIENT_RULES = {
   apiSupport: { server: 'support', auth: 'support', encryptsBody: false, decryptsData: false, forcesJson: true },
   apiTovik: { server: 'main', auth: 'whenBothStored', encryptsBody: true, decryptsData: false, forcesJson: true },
   apiTovikmy: { server: 'main', auth: 'whenBothStored', encryptsBody: true, decryptsData: false, forcesJson: true },
-  // Plain JSON to a partner's own server: none of the service's tokens or body layer leave with it.
-  apiPartner: { server: 'partner', auth: 'never', encryptsBody: false, decryptsData: false, forcesJson: true },
 } as const satisfies Record<string, ClientRule>;
 
 export type ApiClientName = keyof typeof CLIENT_RULES;
 
 /** The server a client talks to (the fake servers route by it). */
-export function clientServer(name: ApiClientName): 'main' | 'support' | 'partner' {
+export function clientServer(name: ApiClientName): 'main' | 'support' {
   return CLIENT_RULES[name].server;
 }
 export type ApiClients = Record<ApiClientName, AxiosInstance>;
@@ -88,31 +84,9 @@ export type ApiClientDeps = {
   readonly secureStore: () => SecureStore;
   /** Browsers refuse to set `user-agent`; there the clients drop it rather than have it refused. */
   readonly canSendUserAgent: () => boolean;
-  /** The hosts ("name:port") the partner client may reach: those of the configured partner addresses. */
-  readonly partnerHosts: readonly string[];
   /** Tests may answer requests without a network. */
   readonly adapter?: AxiosAdapter;
 };
-
-export const PARTNER_ADDRESS_REFUSED = 'This partner address may not be used.';
-
-function hostOf(address: string): string | null {
-  try {
-    return new URL(address).host;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * A partner request leaves only for a complete https address (http on this machine) whose host
- * is one of the configured partners'; anything else is refused before it is sent.
- */
-export function isAllowedPartnerAddress(address: string, hosts: readonly string[]): boolean {
-  if (!isSecureWebAddress(address)) return false;
-  const host = hostOf(address);
-  return host !== null && hosts.includes(host);
-}
 
 const defaultDeps: ApiClientDeps = {
   baseUrl: endpointConstants.BASE_URL,
@@ -122,7 +96,6 @@ const defaultDeps: ApiClientDeps = {
   timeout: endpointConstants.REQUEST_TIMEOUT,
   secureStore: () => platform().secureStore,
   canSendUserAgent: () => platform().deviceInfo.getPlatform() !== 'web',
-  partnerHosts: [endpointConstants.TOVIK_MY_CHECK_AGENT_REGISTRATION, endpointConstants.TOVIK_MY_REF_USER_REGISTRATION].flatMap((a) => hostOf(a) ?? []),
 };
 
 const { SP_CONFIG, SP_ACCESS_TOKEN, SP_TOKEN_TYPE, SP_SUPPORT_ACCESS_TOKEN, SP_SUPPORT_TOKEN_TYPE } = storageKeyConstants;
@@ -191,7 +164,7 @@ function isEnvelopeLike(value: unknown): value is Record<string, unknown> {
 }
 
 function createClient(name: ApiClientName, rule: ClientRule, deps: ApiClientDeps): AxiosInstance {
-  const base = rule.server === 'main' ? deps.baseUrl : rule.server === 'support' ? deps.supportServerUrl : '';
+  const base = rule.server === 'main' ? deps.baseUrl : deps.supportServerUrl;
   const client = axios.create({
     timeout: deps.timeout,
     headers: { 'Content-Type': 'application/json' },
@@ -202,8 +175,7 @@ function createClient(name: ApiClientName, rule: ClientRule, deps: ApiClientDeps
   });
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    const address = rule.server === 'partner' ? (config.url ?? '') : resolveAddress(base, config.url ?? '');
-    if (rule.server === 'partner' && !isAllowedPartnerAddress(address, deps.partnerHosts)) throw new ApiError(PARTNER_ADDRESS_REFUSED);
+    const address = resolveAddress(base, config.url ?? '');
     config.url = address;
     config.baseURL = undefined;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildXlsx } from '../testing/xlsx';
-import { leadingRows, readWorksheet } from './workbook';
+import { leadingRows, readWorksheet, usedRange } from './workbook';
 
 describe('leadingRows', () => {
   it.each([
@@ -30,5 +30,20 @@ describe('readWorksheet', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     expect(await readWorksheet(new TextEncoder().encode('not a workbook').buffer as ArrayBuffer, 'Sheet1')).toEqual({ kind: 'unreadable' });
     info.mockRestore();
+  });
+});
+
+describe('usedRange', () => {
+  it('starts at the filled cells: a sheet written from C3 reads its first cell first, with its origin', async () => {
+    const sheet = await readWorksheet(buildXlsx({ Sheet1: [[' 0171000001 ', 5, 'GP'], [], ['x']] }, { firstRow: 3, firstColumn: 2 }), 'Sheet1');
+    expect(sheet.kind === 'rows' && usedRange(sheet.rows)).toEqual({
+      rows: [
+        [' 0171000001 ', 5, 'GP'],
+        [null, null, null],
+        ['x', null, null],
+      ],
+      firstRow: 3,
+      firstColumn: 2,
+    });
   });
 });

@@ -1,29 +1,38 @@
 import { strToU8, zipSync } from 'fflate';
 
-type Cell = string | number | null;
+export type TestCell = string | number | null;
+type Cell = TestCell;
 
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const column = (index: number) => String.fromCharCode(65 + index);
+/** Where a test sheet's first cell stands: its 1-based row and 0-based column. */
+export type SheetOrigin = { firstRow?: number; firstColumn?: number };
 
-function sheetXml(rows: readonly (readonly Cell[])[]): string {
+function column(index: number): string {
+  let name = '';
+  for (let n = index + 1; n > 0; n = Math.floor((n - 1) / 26)) name = String.fromCharCode(65 + ((n - 1) % 26)) + name;
+  return name;
+}
+
+function sheetXml(rows: readonly (readonly Cell[])[], { firstRow = 1, firstColumn = 0 }: SheetOrigin): string {
   const body = rows
     .map((row, r) => {
+      const line = firstRow + r;
       const cells = row
         .map((cell, c) => {
-          const ref = `${column(c)}${r + 1}`;
+          const ref = `${column(firstColumn + c)}${line}`;
           if (cell === null) return '';
           if (typeof cell === 'number') return `<c r="${ref}"><v>${cell}</v></c>`;
-          return `<c r="${ref}" t="inlineStr"><is><t>${escape(cell)}</t></is></c>`;
+          return `<c r="${ref}" t="inlineStr"><is><t xml:space="preserve">${escape(cell)}</t></is></c>`;
         })
         .join('');
-      return `<row r="${r + 1}">${cells}</row>`;
+      return `<row r="${line}">${cells}</row>`;
     })
     .join('');
   return `<?xml version="1.0" encoding="UTF-8"?><worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>${body}</sheetData></worksheet>`;
 }
 
-/** A minimal `.xlsx` workbook of the named sheets, for tests of the sheet readers. */
-export function buildXlsx(sheets: Record<string, readonly (readonly Cell[])[]>): ArrayBuffer {
+/** A minimal `.xlsx` workbook of the named sheets, for tests of the sheet readers; each written from `origin` (A1). */
+export function buildXlsx(sheets: Record<string, readonly (readonly Cell[])[]>, origin: SheetOrigin = {}): ArrayBuffer {
   const names = Object.keys(sheets);
   const files: Record<string, Uint8Array> = {
     '[Content_Types].xml': strToU8(
@@ -45,7 +54,7 @@ export function buildXlsx(sheets: Record<string, readonly (readonly Cell[])[]>):
         .join('')}</Relationships>`,
     ),
   };
-  names.forEach((name, i) => (files[`xl/worksheets/sheet${i + 1}.xml`] = strToU8(sheetXml(sheets[name]))));
+  names.forEach((name, i) => (files[`xl/worksheets/sheet${i + 1}.xml`] = strToU8(sheetXml(sheets[name], origin))));
   const zipped = zipSync(files);
   return zipped.buffer.slice(zipped.byteOffset, zipped.byteOffset + zipped.byteLength) as ArrayBuffer;
 }

@@ -69,12 +69,14 @@ export const AGENT_AT_ZERO = { fullName: 'Zero Island', mobileNo: '10000000', la
 export type PartnersState = {
   /** User ids the sales-and-earn partner holds as registered, by configuration. */
   tovikRegistered: { BD: number[]; MY: number[] };
+  /** User names registered with the Malaysian partner's own calls. */
+  tovikMyRegistered: string[];
   /** Coupon sales waiting for their e-mail code, by user id. */
   awaitingCode: Record<string, { productId: unknown; transactionId: string }>;
 };
 
 export function partnersState(): PartnersState {
-  return { tovikRegistered: { BD: [], MY: [] }, awaitingCode: {} };
+  return { tovikRegistered: { BD: [], MY: [] }, tovikMyRegistered: [], awaitingCode: {} };
 }
 
 /** An agent whose dialer setting (category 4) asks for the password: every coupon then needs it. */

@@ -1,6 +1,7 @@
 // Partner services on the fake main server. The coupon lists and the coupon check share their
 // paths with other areas: each handler answers only its own requests and passes the others on.
-import { defineHandlers, guardSignedIn, hasSession, type HandlerContext } from '../define';
+import { AppConstants } from '../../core/constants';
+import { defineHandlers, guardEncrypted, guardSignedIn, hasSession, type HandlerContext } from '../define';
 import { delayed, dropConnection, fail, httpError, ok, okWithoutData, pass, sessionExpired, type FakeReply } from '../replies';
 import {
   AGENT_AT_ZERO,
@@ -149,6 +150,35 @@ function autoLogin(ctx: HandlerContext & { body: Body }): FakeReply {
   return plain({ code: 200, data: { url: `${hostOf(ctx)}partner/tovik?config=${configOf(ctx.body)}` } });
 }
 
+const MY_IS_AGENT_FIELDS = ['access_token', 'msisdn', 'username', 'country_code', 'organization_bound', 'register_source'];
+const MY_REGISTRATION_FIELDS = ['access_token', 'msisdn', 'username', 'full_name', 'password', 'country_code', 'organization_bound', 'register_source'];
+
+/** The Malaysian partner's own calls: encrypted and signed in as every call, its merchant token, its fields in order. */
+function malaysiaRefusal(ctx: HandlerContext & { body: Body }, fields: string[]): FakeReply | null {
+  if (guardEncrypted(ctx)) return plain({ code: 401, message: 'Unauthorized' });
+  const b = ctx.body;
+  const token = AppConstants.TOVIK_MY_MARCHENT_TOKEN;
+  if (token === '' || b.access_token !== token) return plain({ code: 401, message: 'Unknown merchant.' });
+  if (Object.keys(b).join() !== fields.join() || b.organization_bound !== 'yes' || b.register_source !== 'Kelvo_App') {
+    return plain({ code: 422, message: `The body must hold ${fields.join(', ')} in order.` });
+  }
+  return null;
+}
+
+function malaysiaIsAgent(ctx: HandlerContext & { body: Body }): FakeReply {
+  const refused = malaysiaRefusal(ctx, MY_IS_AGENT_FIELDS);
+  if (refused) return refused;
+  return plain({ code: 200, status: ctx.state.partners.tovikMyRegistered.includes(String(ctx.body.username)) ? 1 : 0 });
+}
+
+function malaysiaRegistration(ctx: HandlerContext & { body: Body }): FakeReply {
+  const refused = malaysiaRefusal(ctx, MY_REGISTRATION_FIELDS);
+  if (refused) return refused;
+  if (typeof ctx.body.password !== 'string' || ctx.body.password === '') return plain({ code: 422, message: 'A password is required.' });
+  ctx.state.partners.tovikMyRegistered.push(String(ctx.body.username));
+  return plain({ code: 201 });
+}
+
 export const partnersHandlers = defineHandlers({
   HOICHOI_OFFER_LIST: offersOf(HOICHOI_CATEGORY),
   BARVONA_OFFER_LIST: offersOf(BARVONA_CATEGORY),
@@ -199,6 +229,8 @@ export const partnersHandlers = defineHandlers({
   TOVIK_MY_ALL_CHECK_AGENT_REGISTRATION: isAgent,
   TOVIK_MY_ALL_REF_USER_REGISTRATION: registration,
   TOVIK_MY_ALL_REF_AUTO_LOGIN: autoLogin,
+  TOVIK_MY_CHECK_AGENT_REGISTRATION: malaysiaIsAgent,
+  TOVIK_MY_REF_USER_REGISTRATION: malaysiaRegistration,
 
   CARD_NEARBY_AGENTS: (ctx) => {
     const refused = guardSignedIn(ctx);

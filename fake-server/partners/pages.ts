@@ -17,6 +17,8 @@ const PAGES: Record<string, FakeReply> = {
   '/partner/game-on': html('Game On', '<p>Play and win.</p>'),
   '/partner/trivolo': html('Trivolo', '<p>The quiz of the day.</p>'),
   '/partner/tovik': html('Tovik', '<p>Welcome, growth agent.</p>'),
+  // The Malaysian partner's sign-in page; the user name follows in the query.
+  '/partner/tovik-my/login': html('Tovik', '<p>Signed in.</p>'),
   '/partner/ledger/home': html('Kelvo Murvel', '<p>Your ledger, signed in.</p>'),
 };
 

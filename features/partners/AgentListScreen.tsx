@@ -65,8 +65,7 @@ export function AgentListScreen({ navigation }: ScreenProps<'AgentListScreen'>) 
       isMounted.current = false;
       clearTimeout(timer);
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const { MapView } = platform().maps;

@@ -79,8 +79,7 @@ export const CouponOffersStep = observer(function CouponOffersStep({ flow, navig
     return () => {
       isMounted.current = false;
     };
-    // Once per opening: coming back from the summary keeps the offers and the choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: coming back from the summary keeps the offers and the choice
   }, []);
 
   // "Add another" on the receipt: this sale is over, the choice goes.

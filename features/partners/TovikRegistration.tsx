@@ -92,8 +92,7 @@ export function TovikRegistration({ variant, navigation, t }: TovikRegistrationP
     return () => {
       isMounted.current = false;
     };
-    // Once a visit: coming back from the partner's page keeps the registered view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once a visit: coming back from the partner's page keeps the registered view
   }, []);
 
   const { isBusy: isChecking, submit: confirmPassword } = useSubmit(async () => {

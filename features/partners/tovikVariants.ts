@@ -51,11 +51,18 @@ export function partnerSignInAddress(userName: unknown, start: string = AppConst
 
 const plainTryAgainLater = () => showPlainToast(TRY_AGAIN_LATER);
 
-/** The road that talks to the Malaysian partner's own server, with the merchant token of the deployment. */
+// An unset address would resolve to BASE_URL itself and hand it the merchant token (and the password).
+const isConfigured = (address: string) => address.trim() !== '';
+
+/** The road to the Malaysian partner's addresses of the deployment, with its merchant token. */
 export const malaysiaPartnerVariant: TovikVariant = {
   showsSpinner: false,
   passwordNote: PASSWORD_GOES_TO_PARTNER,
   async checkAgent(call, record) {
+    if (!isConfigured(AppConstants.TOVIK_MY_CHECK_AGENT_REGISTRATION)) {
+      plainTryAgainLater();
+      return 'failed';
+    }
     const outcome = await call('TOVIK_MY_CHECK_AGENT_REGISTRATION', {
       access_token: AppConstants.TOVIK_MY_MARCHENT_TOKEN,
       msisdn: record.mobileNo,
@@ -73,6 +80,10 @@ export const malaysiaPartnerVariant: TovikVariant = {
     return 'failed';
   },
   async register(call, record, password) {
+    if (!isConfigured(AppConstants.TOVIK_MY_REF_USER_REGISTRATION)) {
+      plainTryAgainLater();
+      return false;
+    }
     const outcome = await call('TOVIK_MY_REF_USER_REGISTRATION', {
       access_token: AppConstants.TOVIK_MY_MARCHENT_TOKEN,
       msisdn: record.mobileNo,

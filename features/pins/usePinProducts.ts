@@ -45,8 +45,7 @@ export function usePinProducts({ navigation, store, isWithNonce }: { navigation:
     return () => {
       isLive = false;
     };
-    // Asked for once per opening; coming back keeps the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked for once per opening; coming back keeps the list
   }, []);
   return products;
 }

@@ -13,6 +13,7 @@ import {
   mdiArrowRight,
   mdiCashPlus,
   mdiCellphoneWireless,
+  mdiCloudUploadOutline,
   mdiCheck,
   mdiCheckboxBlankOutline,
   mdiCheckboxMarked,
@@ -54,6 +55,7 @@ const VECTOR_GLYPHS = {
   'caret-down': mdiMenuDown,
   'angle-down': mdiChevronDown,
   magnify: mdiMagnify,
+  'cloud-upload': mdiCloudUploadOutline,
   // Stand-ins for the picture assets of the controls.
   'profile-placeholder': mdiAccountCircle,
   agent: mdiAccountTie,

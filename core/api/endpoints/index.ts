@@ -10,6 +10,7 @@ import { partnersEndpoints } from './partners';
 import { pinsEndpoints } from './pins';
 import { supportEndpoints } from './support';
 import { resellersEndpoints } from './resellers';
+import { transfersEndpoints } from './transfers';
 
 /**
  * Every endpoint the app calls, keyed by its constant's name in `AppConstants` (several names
@@ -27,6 +28,7 @@ export const ENDPOINTS = {
   ...pinsEndpoints,
   ...supportEndpoints,
   ...resellersEndpoints,
+  ...transfersEndpoints,
 };
 
 export type Endpoints = typeof ENDPOINTS;

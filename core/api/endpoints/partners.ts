@@ -114,21 +114,9 @@ export const partnersEndpoints = {
   TOVIK_MY_ALL_CHECK_AGENT_REGISTRATION: partnerCall<TovikIsAgentRequest>('apiTovikmy', AppConstants.TOVIK_ALL_CHECK_AGENT_REGISTRATION),
   TOVIK_MY_ALL_REF_USER_REGISTRATION: partnerCall<TovikRegistrationRequest>('apiTovikmy', AppConstants.TOVIK_ALL_REF_USER_REGISTRATION),
   TOVIK_MY_ALL_REF_AUTO_LOGIN: partnerCall<TovikAutoLoginRequest>('apiTovikmy', AppConstants.TOVIK_ALL_REF_AUTO_LOGIN),
-  // Complete addresses of the deployment, through the plain partner client.
-  TOVIK_MY_CHECK_AGENT_REGISTRATION: endpoint<PartnerIsAgentRequest, TovikPartnerReply>({
-    client: 'apiPartner',
-    path: AppConstants.TOVIK_MY_CHECK_AGENT_REGISTRATION,
-    success: 'any2xx',
-    shape: 'plain',
-    read: anyRecord,
-  }),
-  TOVIK_MY_REF_USER_REGISTRATION: endpoint<PartnerRegistrationRequest, TovikPartnerReply>({
-    client: 'apiPartner',
-    path: AppConstants.TOVIK_MY_REF_USER_REGISTRATION,
-    success: 'any2xx',
-    shape: 'plain',
-    read: anyRecord,
-  }),
+  // The deployment's addresses: a complete one reaches the partner itself, others sit under BASE_URL.
+  TOVIK_MY_CHECK_AGENT_REGISTRATION: partnerCall<PartnerIsAgentRequest>('apiTovikmy', AppConstants.TOVIK_MY_CHECK_AGENT_REGISTRATION),
+  TOVIK_MY_REF_USER_REGISTRATION: partnerCall<PartnerRegistrationRequest>('apiTovikmy', AppConstants.TOVIK_MY_REF_USER_REGISTRATION),
   CARD_NEARBY_AGENTS: endpoint<NearbyAgentsRequest, Record<string, unknown>[]>({
     client: 'api',
     path: AppConstants.CARD_NEARBY_AGENTS,

@@ -32,6 +32,7 @@ import {
   saleEndpointOf,
   type AfterSuccessResult,
   type SaleBase,
+  type SentSale,
   type SaleEndpointName,
   type SaleGateConfig,
   type SaleSessionSource,
@@ -65,7 +66,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
   const [isLookingUp, setLookingUp] = useState(false);
   const isMounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const lastSent = useRef<SaleBase<N> | null>(null);
+  const lastSent = useRef<SentSale<N> | null>(null);
   const latest = useRef({ params, config, navigation });
   latest.current = { params, config, navigation };
 
@@ -128,7 +129,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
         const body = { ...base } as SaleBase<N> & { password?: string; walletTypeId?: number };
         if (effect.password !== undefined) body.password = effect.password;
         if (effect.walletTypeId !== undefined) body.walletTypeId = effect.walletTypeId;
-        lastSent.current = base;
+        lastSent.current = effect.walletTypeId === undefined ? base : { ...base, walletTypeId: effect.walletTypeId };
         const outcome = (await call(endpoint, body as never)) as CallOutcome<SaleReply>;
         if (endsSession(outcome)) return;
         const result = classifySaleOutcome(outcome, { codeTrigger: cfg.codeTrigger, isRefusalShownOnReceipt: cfg.isRefusalShownOnReceipt });
@@ -218,6 +219,7 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
   const { submit: confirmSale } = useSubmit(async () => dispatch({ type: 'confirmPressed', hasWallets: hasWallets() }));
   const view = gateView(state, config.rules);
   const isLocked = view.isSummaryLocked || isLookingUp;
+  const rows = config.rows(params, t);
 
   // The device back waits too while the sale is under way.
   useEffect(() => {
@@ -228,9 +230,12 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
   return (
     <SaleFrame navigation={navigation} title={config.title(t, params)} step={2} isBackLocked={isLocked}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <SaleRows rows={config.rows(params, t)} tone="summary" />
-        </View>
+        {rows.length > 0 && (
+          <View style={styles.card}>
+            <SaleRows rows={rows} tone="summary" />
+          </View>
+        )}
+        {config.Body && <config.Body params={params} />}
         {view.isSpent && <Text style={styles.spent}>{t('common_text:request_success')}</Text>}
         <Pressable
           style={[view.isConfirmEnabled ? sharedStyles.submitButton : sharedStyles.submitButtonDisabled, styles.button]}

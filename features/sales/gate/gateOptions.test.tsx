@@ -273,6 +273,8 @@ describe('Confirm, wallets and leaving', () => {
     }
     await waitFor(() => expect(receipts(view)).toHaveLength(1));
     expect(((await sales(view))[0].body as { walletTypeId?: number }).walletTypeId).toBe(walletTypeId);
+    // The receipt is told the wallet that paid (a "Channel" row), never the password.
+    expect((receipts(view)[0].sent as { walletTypeId?: number }).walletTypeId).toBe(walletTypeId);
   });
 
   it('no sale is sent once the screen is left during the wait before it', async () => {
@@ -332,5 +334,12 @@ describe('what the summary shows', () => {
     expect(screen.getByText('TEST SALE')).toBeInTheDocument();
     expect(screen.getAllByText('Product')).toHaveLength(2);
     expect(screen.getByText('PIN 10 again')).toBeInTheDocument();
+  });
+
+  it('a body of its own under the rows, and no card without rows', async () => {
+    const { container } = await open({ rows: () => [], Body: ({ params }) => <p>{`${params.mobileNo} and 199 more`}</p> });
+    expect(screen.getByText('01712345678 and 199 more')).toBeInTheDocument();
+    expect(screen.queryByText('RECEIVER')).toBeNull();
+    expect(container.textContent).not.toContain('RECEIVER');
   });
 });

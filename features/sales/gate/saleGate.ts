@@ -3,6 +3,7 @@
  * bill payment, PINs, vouchers, coupons, combo lines, transfers, wallet recharges) is one
  * `SaleGateConfig`; `SaleConfirmGate` runs it.
  */
+import type { ComponentType } from 'react';
 import type { TFunction } from 'i18next';
 import type { ApiEnvelope } from '../../../core/api/clients';
 import type { BoundCall } from '../../../core/api/ApiContext';
@@ -37,6 +38,9 @@ export type SaleBodyContext = {
 /** The body without what the gate adds: `password` and `walletTypeId`. */
 export type SaleBase<N extends SaleEndpointName> = Omit<BodyOf<N>, 'password' | 'walletTypeId'>;
 
+/** The body as the receipt is told it: the wallet that paid, never the password. */
+export type SentSale<N extends SaleEndpointName> = SaleBase<N> & { walletTypeId?: number };
+
 /** Which field of the sale's record asks for the e-mail code, and with which values. */
 export type CodeTrigger =
   /** `emailAuthentication` 1 (the sales of the product catalogue). */
@@ -64,8 +68,10 @@ export type AfterSuccessContext<P> = {
 export type SaleGateConfig<P, N extends SaleEndpointName = 'RECHARGE_REQUEST', L = undefined> = {
   /** Header title and step indicator; the route's parameters may name it. */
   title: (t: TFunction, params: P) => string;
-  /** Rows in order; two rows may share a label. */
+  /** Rows in order; two rows may share a label. No rows: no card. */
   rows: (params: P, t: TFunction) => SummaryRow[];
+  /** Drawn under the rows' card: a summary that is a long list (the bulk sheet's rows). */
+  Body?: ComponentType<{ params: P }>;
   confirmLabel: (t: TFunction) => string;
   passwordPlaceholder: (t: TFunction) => string;
   /** The second button ("Edit", or "Cancel" elsewhere) and how many screens it pops. */
@@ -94,9 +100,10 @@ export type SaleGateConfig<P, N extends SaleEndpointName = 'RECHARGE_REQUEST', L
 
   /**
    * Opens the receipt with the envelope that completed the sale (every record in `data`), the body
-   * that was sent, and what the step after success found (undefined when it failed or there is none).
+   * that was sent with the wallet that paid, and what the step after success found (undefined
+   * when it failed or there is none).
    */
-  openReceipt: (params: P, envelope: ApiEnvelope<unknown>, sent: SaleBase<N>, found: L | undefined) => { route: string; params: object };
+  openReceipt: (params: P, envelope: ApiEnvelope<unknown>, sent: SentSale<N>, found: L | undefined) => { route: string; params: object };
   /** Code "12" on the settings, the sale or the code step ends the session (else it shows as a refusal). */
   endsSessionOnExpiry?: boolean;
   /** The settings reply's success test; any 2xx when not given. */
