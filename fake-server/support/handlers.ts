@@ -1,6 +1,6 @@
 // The support-ticket server's two ticket requests, and the main API's reseller and contacts
 // requests. Each checks the fields in the order the app must send them.
-import { bodyOf, defineHandlers, guardEncrypted, guardSignedIn, type HandlerContext } from '../define';
+import { NOT_ENCRYPTED, bodyOf, defineHandlers, guardSignedIn, type HandlerContext } from '../define';
 import { fail, ok, type FakeReply } from '../replies';
 import type { FakeTicket } from './fixtures';
 
@@ -78,9 +78,9 @@ export const supportHandlers = defineHandlers({
     const tickets = ctx.state.support.tickets.filter((t) => t.customer_id === String(b.customer_id) && t.request_time.slice(0, 10) >= from && t.request_time.slice(0, 10) < to);
     return { body: { tickets: tickets.map(wireTicket), total_entries_in_db: tickets.length } };
   },
+  // Asked before sign-in too ("isAuth" false): encrypted, but no token needed.
   SUPPORT_CONTACTS: (ctx) => {
-    const refused = guardEncrypted(ctx);
-    if (refused) return refused;
+    if (!ctx.request.encrypted) return NOT_ENCRYPTED;
     const fault = orderFault(ctx.body, ['userId', 'sessionId', 'appType', 'isAuth']);
     if (fault || ctx.body.userId !== '' || ctx.body.sessionId !== '' || ctx.body.isAuth !== false) return fail('400', 'Bad request', fault ?? 'Wrong field values.');
     return ok([ctx.state.support.contacts]);

@@ -59,7 +59,7 @@ export default function CreateResellerConfirmCmp(props: Props) {
       <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={() => void confirm.submit()} accessibilityRole="button">
         <Text style={sharedStyles.submitButtonText}>{t('common_text:confirm_button')}</Text>
       </Pressable>
-      <Pressable style={[sharedStyles.cancelButton, styles.button]} onPress={() => navigation.navigate('CreateReseller', entries)} accessibilityRole="button">
+      <Pressable style={[sharedStyles.cancelButton, styles.button]} onPress={() => navigation.popTo('CreateReseller', entries)} accessibilityRole="button">
         {/* No table holds "common_text:edit": the label reads its key's last part. */}
         <Text style={sharedStyles.cancelButtonText}>edit</Text>
       </Pressable>

@@ -28,7 +28,7 @@ export default function CreateResellerResult({ navigation }: ScreenProps<'Create
         <VectorIcon name="success" size={40} color={colors.colorGreen} />
         <Text style={styles.text}>{CREATED}</Text>
       </View>
-      <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={() => navigation.navigate('CreateReseller')} accessibilityRole="button">
+      <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={() => navigation.popTo('CreateReseller')} accessibilityRole="button">
         <Text style={sharedStyles.submitButtonText}>Create Another Reseller</Text>
       </Pressable>
       <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={() => void goHome()} accessibilityRole="button">

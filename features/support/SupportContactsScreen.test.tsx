@@ -7,8 +7,8 @@ import SupportContactsScreen, { PLEASE_WAIT, WHATSAPP_MISSING } from './SupportC
 recordToasts();
 afterEach(cleanup);
 
-// Signed in or not, the request carries the app's token and no session.
-const openContacts = (params?: { rightComponentVisibility?: boolean }) => renderScreen(SupportContactsScreen, { route: 'support', params, signedIn: true });
+// Before sign-in there is no token; after it the request still carries no session.
+const openContacts = (params?: { rightComponentVisibility?: boolean }) => renderScreen(SupportContactsScreen, { route: 'support', params, signedIn: params === undefined });
 
 describe('support contacts', () => {
   it('sends the unsigned body, shows the number and the address as text only, and opens an encoded chat', async () => {
