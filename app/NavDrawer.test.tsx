@@ -68,7 +68,9 @@ describe('NavDrawer', () => {
     await renderShell({ ...RECORD, isMobileUpdated: 0 });
     const drawer = await openDrawer();
     await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: 'Service' })));
-    expect(await screen.findByTestId('placeholder-ProfilePhoneNumberUpdateScreen')).toBeInTheDocument();
+    // The number change in its forced form: alone in the stack, with the notice.
+    expect(await screen.findByText('Your current phone number', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText(/Please update your active phone number/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Bill Payment' })).toBeNull();
   });
 

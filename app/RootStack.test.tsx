@@ -34,9 +34,9 @@ describe('outer stack', () => {
     expect(ref.current?.getRootState()?.routeNames).toEqual([...ROOT_ROUTES]);
     expect(ref.current?.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByTestId('splash')).toBeInTheDocument();
-    expect(SCREENS.CheckCardFirst).toBeUndefined();
-    act(() => ref.current?.navigate('CheckCardFirst', undefined));
-    expect(await screen.findByTestId('placeholder-CheckCardFirst')).toBeInTheDocument();
+    expect(SCREENS.SupportTabScreen).toBeUndefined();
+    act(() => ref.current?.navigate('SupportTabScreen', undefined));
+    expect(await screen.findByTestId('placeholder-SupportTabScreen')).toBeInTheDocument();
   });
 
   it.each([

@@ -20,6 +20,9 @@ import { webCountries } from '../platform/countries/web';
 import { webFiles } from '../platform/files/web';
 import { webImagePicker } from '../platform/image-picker/web';
 import { webVideo } from '../platform/video/web';
+import { webSignaturePad } from '../platform/signature-pad/web';
+import { webCacheFiles } from '../platform/cache-files/web';
+import { webImageResizer } from '../platform/image-resizer/web';
 import { webBle } from '../platform/ble/web';
 import { webClipboard } from '../platform/clipboard/web';
 import { webMaps } from '../platform/map/web';
@@ -45,6 +48,9 @@ export const webPlatform: Platform = {
   files: webFiles,
   imagePicker: webImagePicker,
   video: webVideo,
+  signaturePad: webSignaturePad,
+  cacheFiles: webCacheFiles,
+  imageResizer: webImageResizer,
   ble: webBle,
   clipboard: webClipboard,
   maps: webMaps,

@@ -6,6 +6,7 @@ import { startScreens } from '../features/start/screens';
 import { topupScreens } from '../features/topup/screens';
 import { shellScreens } from '../features/shell/screens';
 import { reportsScreens } from '../features/reports/screens';
+import { accountScreens } from '../features/account/screens';
 import { partnersScreens } from '../features/partners/screens';
 import { pinsScreens } from '../features/pins/screens';
 import { supportScreens } from '../features/support/screens';
@@ -21,6 +22,7 @@ export const SCREENS: ScreenTable = {
   ...shellScreens,
   ...reportsScreens,
   ...pointsScreens,
+  ...accountScreens,
   ...partnersScreens,
   ...pinsScreens,
   ...supportScreens,

@@ -73,13 +73,13 @@ describe('sign-in road', () => {
   });
 
   it.each([
-    ['phoneUpdate', 'ProfilePhoneNumberUpdateScreen'],
-    ['deviceRegistration', 'UserDeviceRegistrationScreen'],
-    ['businessAgreement', 'BusinessAgreementFirstScreen'],
-  ] as const)('routes the %s agent to its gate, %s', async (agent, route) => {
+    ['phoneUpdate', 'ProfilePhoneNumberUpdateScreen', 'Your current phone number'],
+    ['deviceRegistration', 'UserDeviceRegistrationScreen', 'Register Your Device'],
+    ['businessAgreement', 'BusinessAgreementFirstScreen', 'KELVO AGREEMENT'],
+  ] as const)('routes the %s agent to its gate, %s', async (agent, _route, text) => {
     const { username, password } = SIGNIN_CREDENTIALS[agent];
     await signIn(username, password);
-    await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 20_000 });
+    await page.getByText(text).waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('dashboard').count()).toBe(0);
   });
 

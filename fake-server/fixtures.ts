@@ -4,6 +4,7 @@ import { pointsAgents, pointsBalances, pointsFixtures, type PointsFixtures } fro
 import { signinAgents, signinBalances, type AgentFixture } from './signin/fixtures';
 import { SECURE_AGENT, SECURE_AGENT_BALANCE, topupAgents, topupState, type TopupState } from './topup/fixtures';
 import { signupSentCodes, type SentCode } from './signup/fixtures';
+import { accountAgents, accountBalances, accountState, type AccountState } from './account/fixtures';
 import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
 import { pinsState, type PinsState } from './pins/fixtures';
 import { supportState, type SupportState } from './support/fixtures';
@@ -35,6 +36,7 @@ export type Fixtures = {
   /** Codes the server has sent by SMS (signup/fixtures.ts). */
   sentCodes: SentCode[];
   points: PointsFixtures;
+  account: AccountState;
   partners: PartnersState;
   /** Soft-PIN products and the PINs generated. */
   pins: PinsState;
@@ -60,13 +62,15 @@ export function defaultFixtures(): Fixtures {
       ...signinBalances(),
       [String(SECURE_AGENT.userId)]: SECURE_AGENT_BALANCE,
       ...pointsBalances(),
+      ...accountBalances(),
       ...partnersBalances(),
       ...transfersBalances(),
     },
-    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...partnersAgents(), ...transfersAgents()],
+    agents: [...signinAgents(), ...topupAgents(), ...pointsAgents(), ...accountAgents(), ...partnersAgents(), ...transfersAgents()],
     sentCodes: signupSentCodes(),
     topup: topupState(),
     points: pointsFixtures(),
+    account: accountState(),
     partners: partnersState(),
     pins: pinsState(),
     support: supportState(),

@@ -18,6 +18,7 @@ import { shellHandlers } from './shell/handlers';
 import { signupHandlers } from './signup/handlers';
 import { reportsHandlers } from './reports/handlers';
 import { findTransferReceiver, transfersHandlers, verifyTransfersCode } from './transfers/handlers';
+import { accountHandlers, refundHistory, sendDeviceCode, updateOwnProfile, verifyAccountCode } from './account/handlers';
 import { couponCheck, partnersHandlers, verifyCouponCode } from './partners/handlers';
 import { pinsHandlers, verifyPinCode } from './pins/handlers';
 import { resellersHandlers, supportHandlers } from './support/handlers';
@@ -33,7 +34,7 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   OPERATOR_LIST: firstAnswering(pinsHandlers.OPERATOR_LIST, billpaySharedHandlers.OPERATOR_LIST, topupHandlers.OPERATOR_LIST),
   CHECK_REQUEST: firstAnswering(pinsHandlers.CHECK_REQUEST, couponCheck, billpaySharedHandlers.CHECK_REQUEST, topupHandlers.CHECK_REQUEST),
   // The sales' code steps first, then the e-mail change's, then the sign-in code.
-  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyTransfersCode, verifyCouponCode, verifyPinCode, verifyEmailChangeCode, signinHandlers.VERIFY_OTP),
+  VERIFY_OTP: firstAnswering(billpaySharedHandlers.VERIFY_OTP, verifySaleCode, verifyTransfersCode, verifyCouponCode, verifyPinCode, verifyEmailChangeCode, verifyAccountCode, signinHandlers.VERIFY_OTP),
   ...shellHandlers,
   ...signupHandlers,
   ...reportsHandlers,
@@ -47,4 +48,9 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   // record. The search's list reading (SPECIFIC_USER_SEARCH) shares this route, so this entry
   // answers it too.
   SPECIFIC_USER_DATA: firstAnswering(findTransferReceiver, findOtherUser, shellHandlers.SPECIFIC_USER_DATA),
+  ...accountHandlers,
+  // The account's own changes, then the dashboard's position; the device code, then sign-up's.
+  PROFILE_UPDATE: firstAnswering(updateOwnProfile, shellHandlers.PROFILE_UPDATE),
+  SEND_OTP: firstAnswering(sendDeviceCode, signupHandlers.SEND_OTP),
+  MERCHANT_REFUND_USER_HISTORY: firstAnswering(refundHistory, shellHandlers.MERCHANT_REFUND_USER_HISTORY),
 };

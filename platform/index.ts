@@ -18,6 +18,9 @@ import type { Countries } from './countries';
 import type { Files } from './files';
 import type { ImagePicker } from './image-picker';
 import type { Video } from './video';
+import type { SignaturePad } from './signature-pad';
+import type { CacheFiles } from './cache-files';
+import type { ImageResizer } from './image-resizer';
 import type { Ble } from './ble';
 import type { Clipboard } from './clipboard';
 import type { Maps } from './map';
@@ -45,6 +48,9 @@ export type Platform = {
   readonly files: Files;
   readonly imagePicker: ImagePicker;
   readonly video: Video;
+  readonly signaturePad: SignaturePad;
+  readonly cacheFiles: CacheFiles;
+  readonly imageResizer: ImageResizer;
   /** Bluetooth LE, for receipt printers without a built-in printer. */
   readonly ble: Ble;
   readonly clipboard: Clipboard;

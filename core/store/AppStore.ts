@@ -108,6 +108,17 @@ export class AppStore {
     Object.assign(this, user);
   }
 
+  /** The header's and drawer's pictures, each `BASE_IMAGE` and the server's path. */
+  setPictures(profilePicture: string, passportPicture: string): void {
+    this.profilePicture = profilePicture;
+    this.passportPicture = passportPicture;
+  }
+
+  /** The agreement document the agent agreed to; the upload sends it back. */
+  setAgreementDocId(id: string): void {
+    this.bisunessAgreementDocId = id;
+  }
+
   setDrawerMenu(menu: DrawerMenuCategory[]): void {
     this.listDataSource = menu;
   }

@@ -18,6 +18,9 @@ import { createFakeCountries } from '../../platform/countries/fake';
 import { createFakeFiles } from '../../platform/files/fake';
 import { createFakeImagePicker, type FakeImagePicker } from '../../platform/image-picker/fake';
 import { createFakeVideo, type FakeVideo } from '../../platform/video/fake';
+import { createFakeSignaturePad, type FakeSignaturePad } from '../../platform/signature-pad/fake';
+import { createFakeCacheFiles, type FakeCacheFiles } from '../../platform/cache-files/fake';
+import { createFakeImageResizer, type FakeImageResizer } from '../../platform/image-resizer/fake';
 import { createFakeBle, type FakeBle } from '../../platform/ble/fake';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
 import { createFakeMaps, type FakeMaps } from '../../platform/map/fake';
@@ -40,6 +43,9 @@ export type FakePlatform = Platform & {
   files: ReturnType<typeof createFakeFiles>;
   imagePicker: FakeImagePicker;
   video: FakeVideo;
+  signaturePad: FakeSignaturePad;
+  cacheFiles: FakeCacheFiles;
+  imageResizer: FakeImageResizer;
   ble: FakeBle;
   clipboard: FakeClipboard;
   maps: FakeMaps;
@@ -69,6 +75,9 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     files: createFakeFiles(),
     imagePicker: createFakeImagePicker(),
     video: createFakeVideo(),
+    signaturePad: createFakeSignaturePad(),
+    cacheFiles: createFakeCacheFiles(),
+    imageResizer: createFakeImageResizer(),
     ble: createFakeBle(),
     clipboard: createFakeClipboard(),
     maps: createFakeMaps(),

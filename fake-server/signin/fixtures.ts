@@ -96,6 +96,8 @@ export function signinAgents(): AgentFixture[] {
       ...c.deviceRegistration,
       record: agentRecord(1004, c.deviceRegistration.username, 'Device Agent', {
         userDevice: { isAvailable: 1, devices: [{ device_id: 'other-device', device_name: 'Old phone' }] },
+        // This agent may list and remove devices from the drawer.
+        menuPermission: JSON.stringify([{ name: 'Home', permission: ['on'], sub: [] }, { name: 'My Devices', permission: ['on'], sub: [] }]),
       }),
     },
     { ...c.businessAgreement, record: agentRecord(1005, c.businessAgreement.username, 'Agreement Agent', { isRequiredBusinessAgreement: 1 }) },

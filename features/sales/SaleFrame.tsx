@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import type { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
+import { useIsKeyboardShown } from '../../ui/hooks/useIsKeyboardShown';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { HeaderBar } from '../../ui/header/HeaderBar';
 import { Stepper } from '../../ui/stepper/Stepper';
@@ -16,18 +17,6 @@ export type SaleNavigation = {
   getState(): NavigationState | undefined;
 };
 
-function useIsKeyboardShown(): boolean {
-  const [isShown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return isShown;
-}
 
 export type SaleFrameProps = {
   navigation: SaleNavigation;

@@ -3,5 +3,6 @@ import type { ScreenTable } from '../../core/navigation/types';
 
 export const supportScreens: ScreenTable = {
   support: lazy(() => import('./SupportContactsScreen')),
+  SupportTabScreen: lazy(() => import('./SupportTabScreen')),
   SupportScreen: lazy(() => import('./SupportScreen')),
 };

@@ -5,7 +5,12 @@ export type UploadFile = {
   readonly name: string;
 };
 
-export type PickedImage = UploadFile;
+/** A chosen picture; `size` in bytes where the device tells it. */
+export type PickedImage = UploadFile & { readonly size?: number };
+
+/** Where a picture comes from: the gallery, or a photo taken now. */
+export type ImageSource = 'library' | 'camera';
+export type ImageAccess = 'granted' | 'denied';
 
 export type ImagePicker = {
   /**
@@ -13,7 +18,12 @@ export type ImagePicker = {
    * Resolves to `null` when the agent cancels. `quality` (0 to 1) is a hint that phones
    * apply when they re-encode; a browser hands over the file as chosen.
    */
-  pickImage(options?: { quality?: number }): Promise<PickedImage | null>;
+  pickImage(options?: { quality?: number; source?: ImageSource; maxWidth?: number; maxHeight?: number }): Promise<PickedImage | null>;
+  /**
+   * Asks for what the source needs and nothing more: the camera for a photo, reading pictures
+   * for the gallery; never write access. A browser asks by itself when the picker opens.
+   */
+  requestAccess(source: ImageSource): Promise<ImageAccess>;
   /**
    * Adds a picked file to a multipart form under `field`, with the file's type and name.
    * Phones read the file from its address; the web sends the chosen file's bytes.

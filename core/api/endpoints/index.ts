@@ -6,6 +6,7 @@ import { topupEndpoints } from './topup';
 import { shellEndpoints } from './shell';
 import { signupEndpoints } from './signup';
 import { reportsEndpoints } from './reports';
+import { accountEndpoints } from './account';
 import { partnersEndpoints } from './partners';
 import { pinsEndpoints } from './pins';
 import { supportEndpoints } from './support';
@@ -24,6 +25,7 @@ export const ENDPOINTS = {
   ...signupEndpoints,
   ...reportsEndpoints,
   ...pointsEndpoints,
+  ...accountEndpoints,
   ...partnersEndpoints,
   ...pinsEndpoints,
   ...supportEndpoints,

@@ -14,7 +14,7 @@ export type LoginRequest = { username: string; password: string; appName: 'agent
 export type LoginReply = PendingSignIn & Partial<UserRecord>;
 
 /** Other purposes add their own fields: the e-mail change sends the new `email`. */
-export type OtpVerifyRequest = { userId: string; otp: string; purpose: string; email?: string };
+export type OtpVerifyRequest = { userId: string; otp: string; purpose: string; email?: string; mobileNo?: string; countryCode?: string };
 /**
  * A reply without an element is a success that starts nothing. The code step of a sale answers
  * with the completed sale instead of a user record (`sale`).
@@ -34,7 +34,8 @@ export type BalanceRecord = {
 };
 
 export type TokenUpdateRequest = { userId: string | null; appToken: string; sessionId: string | null; nonce: string };
-export type LogoutRequest = { userId: string; sessionId: string; nonce: string };
+/** The device step's logout sends no nonce. */
+export type LogoutRequest = { userId: string | number; sessionId: string; nonce?: string };
 
 /** The support server's password-grant request; the secret and the password are never logged. */
 export type SupportTokenRequest = {

@@ -7,6 +7,7 @@ import type { StartParams } from './start';
 import type { TopupParams } from './topup';
 import type { ShellParams } from './shell';
 import type { ReportsParams } from './reports';
+import type { AccountParams } from './account';
 import type { PartnersParams } from './partners';
 import type { PinsParams } from './pins';
 import type { ResellersParams, SupportParams } from './support';
@@ -16,7 +17,7 @@ import type { TransfersParams } from './transfers';
  * Parameters of every route whose screen is built, one module per area. Add an area by writing
  * `params/<area>.ts` and intersecting its type here.
  */
-export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams & BillpayParams & PointsParams & PartnersParams & PinsParams & TransfersParams & SupportParams & ResellersParams;
+export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams & BillpayParams & PointsParams & PartnersParams & PinsParams & TransfersParams & AccountParams & SupportParams & ResellersParams;
 
 /** Until a screen is built its route takes any record or none. */
 type UnbuiltParams = Record<string, unknown> | undefined;

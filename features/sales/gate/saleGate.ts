@@ -11,6 +11,7 @@ import { DATA_UNREADABLE, type CallOutcome } from '../../../core/api/call';
 import type { BodyOf, SaleEndpointName, SaleReply, SuccessRule } from '../../../core/api/endpoints';
 import type { OtpVerifyReply } from '../../../core/api/endpoints/signin';
 import { AppConstants } from '../../../core/constants';
+import { productPasswordRequired } from '../../../core/session/authSettings';
 import type { CodeResult, GateRules, SaleResult } from './gateMachine';
 import { isAny2xx } from '../receipt/saleReceipt';
 
@@ -119,18 +120,8 @@ export function saleEndpointOf<P, N extends SaleEndpointName>(config: Pick<SaleG
 export function categoryPasswordSetting(categoryId: number): PasswordSettingRule {
   return {
     kind: 'read',
-    isRequired: (userInfo) => {
-      const list = userInfo.productAuthentication;
-      let isRequired = false;
-      if (!Array.isArray(list)) return false;
-      for (const entry of list) {
-        if (typeof entry === 'object' && entry !== null && (entry as { categoryId?: unknown }).categoryId === categoryId) {
-          // Exactly true: a 1 or "true" asks for nothing.
-          isRequired = (entry as { passwordAuthentication?: unknown }).passwordAuthentication === true;
-        }
-      }
-      return isRequired;
-    },
+    // Exactly true: a 1 or "true" asks for nothing.
+    isRequired: (userInfo) => productPasswordRequired(userInfo, categoryId),
   };
 }
 

@@ -1,0 +1,34 @@
+import type { UploadPart } from '../../core/api/upload';
+import { PNG_DATA_URL_PREFIX } from '../../platform/signature-pad';
+import { photoPart } from './pictures';
+
+export const SIGNATURE_FILE = 'signature-image.png';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** The agreement page loads over https:, or over http: only from this machine's own loopback. */
+export function isAgreementPageAllowed(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return parsed.hostname !== '';
+  return parsed.protocol === 'http:' && LOOPBACK.has(parsed.hostname);
+}
+
+/** The base64 of the drawing, or null for anything but a PNG data URL. */
+export function signatureBase64(dataUrl: string): string | null {
+  return dataUrl.startsWith(PNG_DATA_URL_PREFIX) && dataUrl.length > PNG_DATA_URL_PREFIX.length ? dataUrl.slice(PNG_DATA_URL_PREFIX.length) : null;
+}
+
+/** The four parts, in the order the server reads them; no session id. */
+export function agreementParts(nidPassUri: string, signatureImagepath: string, userId: string, docId: string): UploadPart[] {
+  return [
+    { name: 'file', file: photoPart(nidPassUri) },
+    { name: 'file', file: { uri: `file://${signatureImagepath}`, type: 'image/png', name: 'photo2.png' } },
+    { name: 'userId', value: userId },
+    { name: 'bisunessAgreementDocId', value: docId },
+  ];
+}
