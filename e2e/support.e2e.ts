@@ -47,7 +47,7 @@ describe('support tickets', () => {
     });
 
     // The history loads when the support screen opens: leave it and come back.
-    await page.getByTestId('bottom-Dashboard').click();
+    await page.getByTestId('bottom-Dashboard').last().click();
     await page.getByTestId('dashboard').waitFor();
     await page.getByTestId('bottom-SupportTabScreen').click();
     await page.getByText('Serial Number:').waitFor();
