@@ -17,7 +17,7 @@ describe('support tickets', () => {
   let browser: Browser | undefined;
   afterEach(async () => browser?.close());
 
-  it('raises a ticket with a picture, then finds it in the history with its remarks', async () => {
+  it('raises a ticket with a picture, finds it in the history with its remarks, and hands a JomPAY issue to its report', async () => {
     const phone = await openSignedIn(SIGNIN_CREDENTIALS.plain, withPosition);
     browser = phone.browser;
     const page: Page = phone.page;
@@ -59,6 +59,20 @@ describe('support tickets', () => {
     // Opening the history turned the form back from its success view.
     await page.getByRole('tab', { name: 'NEED SUPPORT' }).click();
     await page.getByText('SELECT PROBLEM').waitFor();
+    expect(await ticketsCreated()).toHaveLength(1);
+
+    // A JomPAY payment issue goes to its own report with the picture, not to the support server.
+    await page.getByRole('button', { name: /SELECT PROBLEM/ }).click();
+    await page.getByRole('radio', { name: 'Jompay Payment Issue' }).click();
+    const receiptChooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'UPLOAD' }).click();
+    await (await receiptChooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PICTURE_PNG });
+    await page.getByText('receipt.png').waitFor();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('radiogroup', { name: 'Transfer to' }).waitFor();
+    // The receipt came with the form, so the report asks for none.
+    expect(await page.getByRole('button', { name: 'Attach the payment receipt' }).count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/support-jompay-handover.png` });
     expect(await ticketsCreated()).toHaveLength(1);
     expect(phone.errors).toEqual([]);
   });
