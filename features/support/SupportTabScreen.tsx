@@ -16,7 +16,7 @@ type Props = ScreenProps<'SupportTabScreen'>;
 function SupportTabScreen(props: Props) {
   const { store, navigation, t } = props;
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="support-tabs">
       <HeaderBar headerProp={props} leftIconVisible title={t('support:title')} />
       <View style={tabScreenStyles.tabContainer}>
         <TopTabs
