@@ -36,6 +36,7 @@ declare const __APP_SETTINGS__: {
   readonly DEPOSIT_ACCOUNTS_TABBED: string;
   readonly BANK_PAGE_LINKS: string;
   readonly AFFIN_ECARD_LINK: string;
+  readonly RESELLER_EMAIL_DOMAIN: string;
 };
 declare const __DEV__: boolean;
 /** The app's own version (package.json), injected by the bundler. */

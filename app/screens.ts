@@ -11,6 +11,8 @@ import { comboScreens } from '../features/combo/screens';
 import { partnersScreens } from '../features/partners/screens';
 import { pinsScreens } from '../features/pins/screens';
 import { vouchersScreens } from '../features/vouchers/screens';
+import { supportScreens } from '../features/support/screens';
+import { resellersScreens } from '../features/resellers/screens';
 import { transfersScreens } from '../features/transfers/screens';
 
 /** Screen of each built route; the rest show a placeholder. Each feature adds one spread line. */
@@ -27,5 +29,7 @@ export const SCREENS: ScreenTable = {
   ...partnersScreens,
   ...pinsScreens,
   ...vouchersScreens,
+  ...supportScreens,
+  ...resellersScreens,
   ...transfersScreens,
 };

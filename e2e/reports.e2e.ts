@@ -145,7 +145,7 @@ describe('reports', () => {
     const [sent] = await reportRequests('POST');
     expect(Object.keys(sent.body as object)).toEqual(['userId', 'sessionId', 'type', 'timezone', 'cacheEnable']);
     await page.getByTestId('transaction-rows').getByRole('button', { name: 'Support' }).click();
-    await page.getByTestId('placeholder-SupportTabScreen').waitFor();
+    await page.getByTestId('support-tabs').waitFor();
 
     // The same list is the SYSTEM tab of the notifications; its Support opens on the logged-in stack.
     await page.getByRole('button', { name: 'back' }).click();
@@ -156,7 +156,7 @@ describe('reports', () => {
     await tab.getByText('LT-102').waitFor();
     await page.screenshot({ path: `${SHOTS}/reports-system-tab.png` });
     await tab.getByRole('button', { name: 'Support' }).click();
-    await page.getByTestId('placeholder-SupportTabScreen').waitFor();
+    await page.getByTestId('support-tabs').waitFor();
     expect(errors).toEqual([]);
   });
 

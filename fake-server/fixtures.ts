@@ -9,6 +9,7 @@ import { comboState, type ComboState } from './combo/fixtures';
 import { partnersAgents, partnersBalances, partnersState, type PartnersState } from './partners/fixtures';
 import { pinsState, type PinsState } from './pins/fixtures';
 import { vouchersState, type VouchersState } from './vouchers/fixtures';
+import { supportState, type SupportState } from './support/fixtures';
 import { TRANSFER_AGENT, transfersAgents, transfersBalances, transfersState, type TransfersState } from './transfers/fixtures';
 
 export { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS, type AgentFixture } from './signin/fixtures';
@@ -45,6 +46,8 @@ export type Fixtures = {
   pins: PinsState;
   /** Vouchers, Touch 'n Go PINs and the sales made. */
   vouchers: VouchersState;
+  /** Support tickets, reseller rows and the support contacts. */
+  support: SupportState;
   transfers: TransfersState;
 };
 
@@ -78,6 +81,7 @@ export function defaultFixtures(): Fixtures {
     partners: partnersState(),
     pins: pinsState(),
     vouchers: vouchersState(),
+    support: supportState(),
     transfers: transfersState(),
   };
 }

@@ -23,6 +23,7 @@ import { accountHandlers, refundHistory, sendDeviceCode, updateOwnProfile, verif
 import { couponCheck, partnersHandlers, verifyCouponCode } from './partners/handlers';
 import { pinsHandlers, verifyPinCode } from './pins/handlers';
 import { scratchCardHandlers, vouchersHandlers, verifyVoucherCode, voucherBillPayment } from './vouchers/handlers';
+import { resellersHandlers, supportHandlers } from './support/handlers';
 
 export type { FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 export type { FakeReply } from './replies';
@@ -49,6 +50,8 @@ export const ENDPOINT_HANDLERS: EndpointHandlers = {
   GENERATE_TNG_PIN: vouchersHandlers.GENERATE_TNG_PIN,
   ...scratchCardHandlers,
   BILL_PAYMENT_REQUEST: firstAnswering(voucherBillPayment, billpayHandlers.BILL_PAYMENT_REQUEST),
+  ...supportHandlers,
+  ...resellersHandlers,
   ...transfersHandlers,
   // A transfer's receiver, the JomPAY report's search for another user, then the agent's own
   // record. The search's list reading (SPECIFIC_USER_SEARCH) shares this route, so this entry

@@ -57,6 +57,8 @@ export const OPTIONAL = {
   DEPOSIT_ACCOUNTS_TABBED: '[{"bank":"MALAYAN BANKING BERHAD (MAYBANK)"},{"bank":"CIMB"}]',
   BANK_PAGE_LINKS: '{}',
   AFFIN_ECARD_LINK: '',
+  // The domain of the e-mail address the app makes up for a new reseller (number@domain).
+  RESELLER_EMAIL_DOMAIN: 'kelvo.com',
 };
 
 /** Settings whose text is JSON. */
@@ -100,11 +102,21 @@ const ADDRESS_FORMS = {
 
 const FORM_RULES = {
   base: { text: 'an http(s) address ending in "/", without query or fragment', holds: (url, value) => value.endsWith('/') && !url.search && !url.hash },
-  server: { text: 'an http(s) address without a trailing "/", query or fragment', holds: (url, value) => !value.endsWith('/') && !url.search && !url.hash },
+  // The support token and the service account travel to it: https, or http only to this machine.
+  server: {
+    text: 'an https address (http only on this machine) without a trailing "/", query or fragment',
+    holds: (url, value) => !value.endsWith('/') && !url.search && !url.hash && (url.protocol === 'https:' || isLoopback(url.hostname)),
+  },
   link: { text: 'a complete http(s) address', holds: () => true },
   // A request address: complete ones are sent as they are, any other is joined to BASE_URL.
   call: { text: 'a path under BASE_URL or a complete http(s) address', relative: true, holds: () => true },
 };
+
+function isLoopback(hostname) {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+const DOMAIN = /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
 
 function addressProblem(name, value) {
   const rule = FORM_RULES[ADDRESS_FORMS[name]];
@@ -182,6 +194,7 @@ export function loadAppSettings(env = readEnv(), { report = env.VITEST ? () => {
   for (const [name, form] of Object.entries(KEY_FORMS)) {
     if (!form.pattern.test(settings[name])) problems.push(`${name} must be ${form.text}.`);
   }
+  if (!DOMAIN.test(settings.RESELLER_EMAIL_DOMAIN)) problems.push('RESELLER_EMAIL_DOMAIN must be a domain name such as kelvo.com.');
   for (const name of JSON_SETTINGS) {
     const problem = jsonProblem(name, settings[name]);
     if (problem) problems.push(problem);

@@ -45,8 +45,9 @@ describe('build settings', () => {
   });
 
   it('accepts image addresses set to what they follow from, and the local http servers', () => {
-    const local = { ...base, BASE_URL: 'http://127.0.0.1:4110/', BASE_IMAGE: 'http://127.0.0.1:4110/', BASE_IMAGE_URL: 'http://127.0.0.1:4110/images/' };
-    expect(load(local)).toMatchObject({ BASE_IMAGE: local.BASE_URL, BASE_IMAGE_URL: local.BASE_IMAGE_URL });
+    const local = { ...base, BASE_URL: 'http://127.0.0.1:4110/', BASE_IMAGE: 'http://127.0.0.1:4110/', BASE_IMAGE_URL: 'http://127.0.0.1:4110/images/', SUPPORT_SERVER_URL: 'http://127.0.0.1:4111' };
+    expect(load(local)).toMatchObject({ BASE_IMAGE: local.BASE_URL, BASE_IMAGE_URL: local.BASE_IMAGE_URL, SUPPORT_SERVER_URL: 'http://127.0.0.1:4111' });
+    expect(load({ ...base, SUPPORT_SERVER_URL: 'http://localhost:4111' })).toMatchObject({ SUPPORT_SERVER_URL: 'http://localhost:4111' });
   });
 
   it.each([
@@ -55,7 +56,10 @@ describe('build settings', () => {
     ['BASE_URL', { BASE_URL: 'ftp://api.example.test/' }, 'BASE_URL must be'],
     ['BASE_URL', { BASE_URL: 'https://api.example.test/?x=1/' }, 'BASE_URL must be'],
     ['AGENT_BASE_URL', { AGENT_BASE_URL: 'https://portal.example.test' }, 'AGENT_BASE_URL must be an http(s) address ending in "/"'],
-    ['SUPPORT_SERVER_URL', { SUPPORT_SERVER_URL: 'https://support.example.test/' }, 'SUPPORT_SERVER_URL must be an http(s) address without a trailing "/"'],
+    ['SUPPORT_SERVER_URL', { SUPPORT_SERVER_URL: 'https://support.example.test/' }, 'SUPPORT_SERVER_URL must be an https address (http only on this machine) without a trailing "/"'],
+    ['SUPPORT_SERVER_URL', { SUPPORT_SERVER_URL: 'http://support.example.test' }, 'SUPPORT_SERVER_URL must be an https address'],
+    ['RESELLER_EMAIL_DOMAIN', { RESELLER_EMAIL_DOMAIN: 'kelvo' }, 'RESELLER_EMAIL_DOMAIN must be a domain name'],
+    ['RESELLER_EMAIL_DOMAIN', { RESELLER_EMAIL_DOMAIN: 'a@kelvo.com' }, 'RESELLER_EMAIL_DOMAIN must be a domain name'],
     ['BASE_IMAGE', { BASE_IMAGE: 'https://cdn.example.test/' }, 'BASE_IMAGE must be BASE_URL itself'],
     ['BASE_IMAGE_URL', { BASE_IMAGE_URL: 'https://api.example.test/img/' }, 'BASE_IMAGE_URL must be BASE_URL followed by "images/"'],
     ['AGENT_PREPROD_BASE_URL', { AGENT_PREPROD_BASE_URL: 'https://preprod.example.test/portal' }, 'AGENT_PREPROD_BASE_URL must be an http(s) address ending in "/"'],

@@ -28,6 +28,13 @@ export type CallOptions = {
 
 export const DATA_UNREADABLE = REPLY_UNREADABLE;
 
+/** Name=value pairs in the given order, each value percent-encoded as a query component (a blank as %20). */
+export function encodeQuery(query: Record<string, string | number>): string {
+  return Object.entries(query)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
 function meetsRule(status: unknown, rule: SuccessRule): boolean {
   if (typeof status !== 'number') return false;
   return rule === 'exactly200' ? status === 200 : status >= 200 && status <= 299;
@@ -79,7 +86,7 @@ export async function call<N extends EndpointName>(
   const entry = ENDPOINTS[name];
   const read = entry.read as (data: unknown) => DataOf<N> | null;
   const client = clients[entry.client];
-  const config = { headers: options.headers, params: options.query, signal: options.signal };
+  const config = { headers: options.headers, params: options.query, paramsSerializer: { serialize: encodeQuery }, signal: options.signal };
   let status: number;
   let reply: unknown;
   try {

@@ -175,6 +175,8 @@ export const endpointConstants = {
 
   // Reseller management. Callers may append "?" and a filter query to RESELLER_LIST.
   CREATE_RESELLER_PROFILE: 'api/create-reseller-profile',
+  // The domain of the e-mail address made up for a new reseller (a setting).
+  RESELLER_EMAIL_DOMAIN: settings.RESELLER_EMAIL_DOMAIN,
   RESELLER_LIST: 'api/get-reseller-list',
   USER_PROFILE_UPDATE: 'api/user-profile-update',
 

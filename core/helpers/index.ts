@@ -1,7 +1,7 @@
 export { RESET_NAVIGATION_ROUTE } from './navigation';
 export { _storeData, errorMessage } from './storage';
 export { numberFormat, twoDecimals, formatData, getDistinctValues, type BlankGridItem } from './format';
-export { GetRandomString, NONCE_LENGTH } from './random';
+export { GetRandomString, NONCE_LENGTH, randomAlphanumeric } from './random';
 export { CheckEmailValidation, CheckPasswordValidation, isNumbersOnly } from './validation';
 export { FixHttpHttpsOfALink } from './links';
 export { GetSelectedItemCategoryGroup, getProductRequestType, type VoucherGroup, type ProductRequestType } from './categories';

@@ -17,3 +17,20 @@ export function GetRandomString(): string {
   }
   return out;
 }
+
+const ALPHANUMERIC = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+
+/**
+ * `length` characters from the ten digits and the 52 letters, each drawn from the strong random
+ * source (`bytes`, injectable for tests), equally likely: bytes of 248 and above are drawn again.
+ */
+export function randomAlphanumeric(length: number, bytes: (n: number) => Uint8Array = randomBytes): string {
+  let out = '';
+  while (out.length < length) {
+    for (const byte of bytes(length)) {
+      // 248 = 4 * 62.
+      if (byte < 248 && out.length < length) out += ALPHANUMERIC[byte % 62];
+    }
+  }
+  return out;
+}

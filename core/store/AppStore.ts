@@ -91,6 +91,14 @@ export class AppStore {
 
   // Actions: the shared writes of the session, the balance and the dashboard go through these.
 
+  setNeedSupportFormShow(isShown: boolean): void {
+    this.needSupportFormShow = isShown;
+  }
+
+  setSupportProblemInfo(info: SupportProblemInfo): void {
+    this.supportProblemInfo = info;
+  }
+
   setDeviceName(name: string): void {
     this.deviceName = name;
   }

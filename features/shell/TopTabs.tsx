@@ -11,6 +11,8 @@ type TopTabsProps = {
   tabs: readonly TopTab[];
   /** Width of the tab bar within the area, centred. */
   barWidth?: DimensionValue;
+  /** Each time a tab is chosen (the support form turns back from its success view so). */
+  onTabShown?: (key: string) => void;
 };
 
 const INACTIVE_LABEL = '#BBBBBB';
@@ -20,7 +22,7 @@ const INACTIVE_LABEL = '#BBBBBB';
  * the area opens (each may start its own request then) and stays mounted; switching tabs only
  * shows another one.
  */
-export function TopTabs({ tabs, barWidth = '100%' }: TopTabsProps) {
+export function TopTabs({ tabs, barWidth = '100%', onTabShown }: TopTabsProps) {
   const [active, setActive] = useState(0);
   const controls: TopTabControls = {
     switchTo: (key) => {
@@ -37,7 +39,10 @@ export function TopTabs({ tabs, barWidth = '100%' }: TopTabsProps) {
             <Pressable
               key={tab.key}
               style={styles.tab}
-              onPress={() => setActive(i)}
+              onPress={() => {
+                setActive(i);
+                onTabShown?.(tab.key);
+              }}
               role="tab"
               accessibilityRole="tab"
               accessibilityState={{ selected: isActive }}

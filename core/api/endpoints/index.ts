@@ -11,6 +11,8 @@ import { comboEndpoints } from './combo';
 import { partnersEndpoints } from './partners';
 import { pinsEndpoints } from './pins';
 import { vouchersEndpoints } from './vouchers';
+import { supportEndpoints } from './support';
+import { resellersEndpoints } from './resellers';
 import { transfersEndpoints } from './transfers';
 
 /**
@@ -30,6 +32,8 @@ export const ENDPOINTS = {
   ...partnersEndpoints,
   ...pinsEndpoints,
   ...vouchersEndpoints,
+  ...supportEndpoints,
+  ...resellersEndpoints,
   ...transfersEndpoints,
 };
 

@@ -12,13 +12,14 @@ import type { ComboParams } from './combo';
 import type { PartnersParams } from './partners';
 import type { PinsParams } from './pins';
 import type { VouchersParams } from './vouchers';
+import type { ResellersParams, SupportParams } from './support';
 import type { TransfersParams } from './transfers';
 
 /**
  * Parameters of every route whose screen is built, one module per area. Add an area by writing
  * `params/<area>.ts` and intersecting its type here.
  */
-export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams & BillpayParams & PointsParams & PartnersParams & PinsParams & TransfersParams & AccountParams & ComboParams & VouchersParams;
+export type RouteParams = StartParams & SigninParams & ShellParams & TopupParams & SignupParams & ReportsParams & BillpayParams & PointsParams & PartnersParams & PinsParams & TransfersParams & AccountParams & ComboParams & VouchersParams & SupportParams & ResellersParams;
 
 /** Until a screen is built its route takes any record or none. */
 type UnbuiltParams = Record<string, unknown> | undefined;

@@ -4,7 +4,8 @@ import type { CheckRequestResult } from '../../api/endpoints/topup';
 import type { WalletChoice } from '../../store/AppStore';
 
 /** A reseller row; the point transfer reads only its `userId`. */
-export type ResellerRecord = { userId: string | number; [key: string]: unknown };
+import type { ResellerRecord } from '../../api/endpoints/resellers';
+export type { ResellerRecord };
 
 /** What the transfer check hands its summary: the values sent and the check's record fields. */
 export type TransferSummaryParams = {

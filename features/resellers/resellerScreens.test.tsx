@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { fail, ok, sessionExpired } from '../../fake-server/replies';
+import type { FakeReply } from '../../fake-server/replies';
+import { resellerRows } from '../../fake-server/support/fixtures';
+import { MISSING_PARAMS_MESSAGE } from '../../core/navigation/requireParams';
+import AllReseller, { NO_DATA } from './AllReseller';
+import AllResellerList from './AllResellerList';
+import CreateResellerConfirmCmp from './CreateResellerConfirmCmp';
+import CreateReseller from './CreateReseller';
+import { FILL_ALERT, NUMBER_ALERT } from './resellers';
+
+recordToasts();
+afterEach(cleanup);
+
+const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+
+describe('AllReseller', () => {
+  it.each<[string, FakeReply | undefined, (view: Awaited<ReturnType<typeof renderScreen>>) => void]>([
+    ['rows open the list', undefined, (view) => expect(view.navigation.push).toHaveBeenCalledWith('AllResellerList', { resellers: resellerRows().filter((r) => r.roleId === 4) })],
+    ['an empty reply says no data', ok([]), (view) => expect(view.toasts).toEqual([`error: ${NO_DATA}`])],
+    ['code "12" signs out', sessionExpired(), (view) => expect(view.navigation.dispatch.mock.calls[0][0]).toMatchObject({ payload: { routes: [{ name: 'Login' }] } })],
+    ['another refusal shows nothing', fail('500', 'No', 'Not now'), (view) => expect(view.toasts).toEqual([])],
+  ])('%s', async (_name, reply, check) => {
+    const view = await renderScreen(AllReseller, { route: 'AllReseller', signedIn: true, beforeRender: ({ servers }) => (reply ? servers.setReply('RESELLER_LIST', reply) : undefined) });
+    fireEvent.click(screen.getByRole('button', { name: /Select Role/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Reseller(4)' }));
+    press('Search');
+    await waitFor(async () => expect(await view.received('api/get-reseller-list')).toHaveLength(1));
+    const [sent] = await view.received('api/get-reseller-list');
+    expect(sent.query).toEqual({ roleId: '4' });
+    expect(Object.keys(sent.body as object)).toEqual(['userId', 'sessionId', 'nonce']);
+    expect((sent.body as { nonce: string }).nonce).toMatch(/^[0-9A-Za-z]{8}$/);
+    await waitFor(() => check(view));
+  });
+
+  it('Clear empties what the fields show with the filter', async () => {
+    const view = await renderScreen(AllReseller, { route: 'AllReseller', signedIn: true });
+    fireEvent.change(screen.getByLabelText('User ID'), { target: { value: '2101' } });
+    fireEvent.change(screen.getByLabelText('Username'), { target: { value: 'ali' } });
+    press('Clear');
+    expect((screen.getByLabelText('User ID') as HTMLInputElement).value).toBe('');
+    expect((screen.getByLabelText('Username') as HTMLInputElement).value).toBe('');
+    press('Search');
+    await waitFor(async () => expect(await view.received('api/get-reseller-list')).toHaveLength(1));
+    expect((await view.received('api/get-reseller-list'))[0].query).toEqual({});
+  });
+});
+
+const openList = (reply?: FakeReply) =>
+  renderScreen(AllResellerList, { route: 'AllResellerList', params: { resellers: resellerRows() }, signedIn: true, beforeRender: ({ servers }) => (reply ? servers.setReply('USER_PROFILE_UPDATE', reply) : undefined) });
+
+async function saveSubDealer() {
+  press('reseller.ali (2101)');
+  // Ali's row comes first, whichever other rows are open.
+  fireEvent.click(screen.getAllByRole('button', { name: 'Role' })[0]);
+  fireEvent.click(screen.getByRole('button', { name: /Select Role/ }));
+  fireEvent.click(await screen.findByRole('radio', { name: /Sub-Dealer\(18\)/ }));
+  press('Save');
+}
+
+describe('ResellerListItem', () => {
+  it('makes a reseller Sub-Dealer, refreshes the list before the toast, and opens the transfer with the record', async () => {
+    const view = await openList();
+    press('reseller.siti (2102)');
+    press('Point Transfer');
+    expect(view.navigation.navigate).toHaveBeenCalledWith('TransferPointsScreen', { resellerData: resellerRows()[1] });
+    await saveSubDealer();
+    await waitFor(() => expect(view.toasts).toEqual(['success: Role updated successfully']));
+    const sent = await view.received();
+    expect(sent.map((r) => r.path)).toEqual(['/api/user-profile-update', '/api/get-reseller-list']);
+    expect(sent[0].body).toMatchObject({ userId: '1001', sessionId: view.agent?.sessionId, updatedUserId: 2101, updatedFields: { status: 'Active', roleId: 18 } });
+    expect(Object.keys(sent[0].body as object)).toEqual(['userId', 'sessionId', 'updatedUserId', 'updatedFields', 'nonce']);
+    // The fresh rows show the new role.
+    expect(await screen.findByText('Sub-Dealer')).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply, string[], boolean]>([
+    ['401 before "12"', { ...fail('12', 'Expired', 'Not your reseller', 401) }, ['error: Not your reseller'], false],
+    ['"12" signs out', fail('12', 'Session expired', 'Sign in again', 400), ['error: Session expired'], true],
+    ['another refusal keeps the modal', fail('500', 'No', 'Not now'), [], false],
+  ])('%s', async (_name, reply, toasts, isSignedOut) => {
+    const view = await openList(reply);
+    await saveSubDealer();
+    await waitFor(async () => expect(await view.received('api/user-profile-update')).toHaveLength(1));
+    await waitFor(() => expect(view.toasts).toEqual(toasts));
+    expect(view.navigation.dispatch).toHaveBeenCalledTimes(isSignedOut ? 1 : 0);
+  });
+});
+
+describe('create reseller', () => {
+  it.each([
+    ['1234', '', NUMBER_ALERT],
+    ['12345', '', FILL_ALERT],
+  ])('checks the number %j before the name %j', async (number, name, alert) => {
+    const view = await renderScreen(CreateReseller, { route: 'CreateReseller', signedIn: true });
+    fireEvent.change(screen.getByLabelText('Phone Number'), { target: { value: `+${number}a` } });
+    fireEvent.change(screen.getByLabelText('Full Name'), { target: { value: name } });
+    press('Next');
+    expect(view.platform.alerts.shown.map((a) => a.title)).toEqual([alert]);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends one creation for a double press, then replaces the confirmation by the result', async () => {
+    const view = await renderScreen(CreateResellerConfirmCmp, { route: 'CreateResellerConfirmCmp', params: { mobileNo: '0123456789', fullName: 'New One', countryCode: '6' }, signedIn: true });
+    await act(async () => {
+      press('Confirm');
+      press('Confirm');
+    });
+    await waitFor(() => expect(view.navigation.replace).toHaveBeenCalledWith('CreateResellerResult'));
+    const sent = await view.received('api/create-reseller-profile');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ username: '0123456789', mobileNo: '0123456789', countryCode: '6' });
+  });
+
+  it('goes back with a message when opened without its entries', async () => {
+    const view = await renderScreen(CreateResellerConfirmCmp, { route: 'CreateResellerConfirmCmp', signedIn: true });
+    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
+    expect(view.toasts).toEqual([`error: ${MISSING_PARAMS_MESSAGE}`]);
+  });
+});

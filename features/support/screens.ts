@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+import type { ScreenTable } from '../../core/navigation/types';
+
+export const supportScreens: ScreenTable = {
+  support: lazy(() => import('./SupportContactsScreen')),
+  SupportTabScreen: lazy(() => import('./SupportTabScreen')),
+  SupportScreen: lazy(() => import('./SupportScreen')),
+};
