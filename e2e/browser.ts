@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const APP_URL = `http://127.0.0.1:${process.env.APP_PORT ?? '4173'}/`;
@@ -91,4 +92,22 @@ export async function payByPoints(page: Page): Promise<void> {
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('wallet-row-0').waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined);
   }
+}
+
+/** Answers the app's requests of one endpoint with this reply until the fake server is reset. */
+export async function serveReply(name: string, reply: unknown): Promise<void> {
+  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name, reply }) });
+}
+
+/** One dashboard tile as the server's menu sends it. */
+export function dashboardTile(menuId: number, menuName: string, menuOrder: number) {
+  return { menuId, menuParentId: 0, menuType: 'dashboard', menuName, menuLink: '-1', menuLinkType: -1, menuOrder };
+}
+
+const SHOTS_DIR = process.env.E2E_SHOTS_DIR;
+if (SHOTS_DIR) mkdirSync(SHOTS_DIR, { recursive: true });
+
+/** A phone-sized picture of the page, when asked for (E2E_SHOTS_DIR). */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS_DIR) await page.screenshot({ path: `${SHOTS_DIR}/${name}.png` });
 }

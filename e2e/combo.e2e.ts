@@ -6,7 +6,7 @@ import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { SALE_EMAIL_CODE, SALE_OUTCOME_NUMBERS } from '../fake-server/topup/fixtures';
 import { ok } from '../fake-server/replies';
 import { shellBannerRows, shellMenuRows } from '../fake-server/shell/fixtures';
-import { API_URL, openSignedIn, payByPoints, requestsTo } from './browser';
+import { API_URL, openSignedIn, payByPoints, requestsTo, serveReply } from './browser';
 
 const SHOTS = 'e2e/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -27,14 +27,14 @@ const button = (name: string | RegExp) => page.getByRole('button', { name, exact
 async function serveComboTile() {
   const tile = { menuId: 24, menuParentId: 0, menuType: 'dashboard', menuName: 'Combo Pack', menuLink: '-1', menuLinkType: -1, menuOrder: 14 };
   const reply = ok([...shellMenuRows(API_URL.replace(/\/$/, '')), tile], 'Menu fetched.');
-  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'DASHBOARD_MENU', reply }) });
+  await serveReply('DASHBOARD_MENU', reply);
 }
 
 /** A banner that names the one-screen package list, first among the usual ones. */
 async function serveComboBanner() {
   const banner = { id: 90, title: 'Combo', subtitle: '', des: '', media_url: 'banners/1.svg', onclick: 'ComboPackScreen', type: 0 };
   const reply = ok([banner, ...shellBannerRows(API_URL.replace(/\/$/, ''))], 'Banners fetched.');
-  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'SLIDER_IMAGE', reply }) });
+  await serveReply('SLIDER_IMAGE', reply);
 }
 
 /** Dashboard, then its Combo Pack tile: the hub on MY COMBO PACKS. */

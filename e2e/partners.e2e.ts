@@ -1,27 +1,21 @@
-import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { COUPON_AGENT, PROMOTION } from '../fake-server/partners/fixtures';
 import { ok } from '../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
-import { API_URL, openSignedIn, requestsTo, withPosition } from './browser';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+import { openSignedIn, requestsTo, withPosition, dashboardTile, serveReply, shot as shotOf } from './browser';
 
 let browser: Browser | undefined;
 let page: Page;
 let errors: string[];
 
-async function shot(name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/partners-${name}.png` });
-}
+const shot = (name: string) => shotOf(page, `partners-${name}`);
 
 /** The partner tiles on the dashboard, in place of the usual menu. */
 async function withPartnerTiles() {
-  const tile = (menuId: number, menuName: string, menuOrder: number) => ({ menuId, menuParentId: 0, menuType: 'dashboard', menuName, menuLink: '-1', menuLinkType: -1, menuOrder });
+  const tile = dashboardTile;
   const reply = ok([tile(18, 'Hoichoi', 1), tile(61, 'Trivolo', 2), tile(31, 'Tovik BD', 3), tile(15, 'Sell & Earn', 4), tile(33, 'Refer & Earn', 5)], 'Menu fetched.');
-  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'DASHBOARD_MENU', reply }) });
+  await serveReply('DASHBOARD_MENU', reply);
 }
 
 async function signIn(account: { username: string; password: string } = SIGNIN_CREDENTIALS.plain) {

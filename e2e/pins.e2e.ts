@@ -1,29 +1,23 @@
-import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SIGNIN_CREDENTIALS, signinAgents } from '../fake-server/signin/fixtures';
 import { FIRST_PIN_TRANSACTION_ID, PIN_EMAIL_CODE, PIN_OUTCOME_AMOUNTS, pinRecordOf } from '../fake-server/pins/fixtures';
 import { PinReceiptText } from '../features/pins/pinPrint';
 import { ok } from '../fake-server/replies';
-import { API_URL, openSignedIn, requestsTo, withPosition } from './browser';
+import { openSignedIn, requestsTo, withPosition, dashboardTile, serveReply, shot as shotOf } from './browser';
 import { installStandInPrinter, printedWrites } from './standInPrinter';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
 let browser: Browser | undefined;
 let page: Page;
 let errors: string[];
 
-async function shot(name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = (name: string) => shotOf(page, name);
 
 /** The server's dashboard menu with the soft-PIN tile. */
 async function withPinTile() {
-  const tile = (menuId: number, menuName: string, menuOrder: number) => ({ menuId, menuParentId: 0, menuType: 'dashboard', menuName, menuLink: '-1', menuLinkType: -1, menuOrder });
+  const tile = dashboardTile;
   const reply = ok([tile(2, 'Top Up', 1), tile(4, 'Pin Generate', 2)], 'Menu fetched.');
-  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'DASHBOARD_MENU', reply }) });
+  await serveReply('DASHBOARD_MENU', reply);
 }
 
 async function signIn() {

@@ -3,16 +3,11 @@ import type { Browser, Page } from 'playwright-core';
 import { EMAIL_CHANGE_CODE, POINTS_CREDENTIALS } from '../fake-server/points/fixtures';
 import { boundaryOf, parseMultipart } from '../fake-server/points/multipart';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
-import { API_URL, openSignedIn, requestsTo, withPosition } from './browser';
+import { openSignedIn, requestsTo, withPosition, serveReply } from './browser';
 
 const SHOTS = 'e2e/screenshots';
 // A 1x1 PNG: the receipt the agent attaches.
 const RECEIPT_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-/** The fake main server answers an endpoint with one fixed reply until the next reset. */
-async function setReply(name: string, reply: unknown): Promise<void> {
-  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name, reply }) });
-}
 
 describe('points purchase', () => {
   let browser: Browser | undefined;
@@ -68,7 +63,7 @@ describe('points purchase', () => {
     browser = phone.browser;
     const page: Page = phone.page;
     // Both screens are opened by name from in-app notifications, as the server may send them.
-    await setReply('APP_NOTIFICATIONS', {
+    await serveReply('APP_NOTIFICATIONS', {
       body: {
         status: 200, code: '200', title: 'Success', details: 'Notifications fetched.', timestamp: 0,
         data: [

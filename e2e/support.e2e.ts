@@ -1,17 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
-import { API_URL, APP_URL, openPhone, openSignedIn, receivedRequests, requestsTo, resetFakeServer, skipIntro, withPosition } from './browser';
+import { APP_URL, openPhone, openSignedIn, receivedRequests, requestsTo, resetFakeServer, skipIntro, withPosition, serveReply } from './browser';
 
 const SHOTS = 'e2e/screenshots';
 // A 2x2 PNG: the picture the agent attaches; the app sends it as a resized JPEG.
 const PICTURE_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
 const ticketsCreated = async () => (await receivedRequests()).filter((r) => r.server === 'support' && r.method === 'POST' && r.path === '/tickets/create');
-
-async function setReply(name: string, reply: unknown): Promise<void> {
-  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name, reply }) });
-}
 
 describe('support tickets', () => {
   let browser: Browser | undefined;
@@ -105,7 +101,7 @@ describe('resellers', () => {
     const phone = await openSignedIn(SIGNIN_CREDENTIALS.plain, withPosition);
     browser = phone.browser;
     const page: Page = phone.page;
-    await setReply('APP_NOTIFICATIONS', {
+    await serveReply('APP_NOTIFICATIONS', {
       body: {
         status: 200, code: '200', title: 'Success', details: 'Notifications fetched.', timestamp: 0,
         data: [

@@ -1,22 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { SALE_EMAIL_CODE, SALE_OUTCOME_NUMBERS, SECURE_AGENT } from '../fake-server/topup/fixtures';
 import { ok } from '../fake-server/replies';
-import { API_URL, openSignedIn, requestsTo } from './browser';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+import { openSignedIn, requestsTo, dashboardTile, serveReply, shot as shotOf } from './browser';
 
 let browser: Browser | undefined;
 let page: Page;
 let errors: string[];
 
-/** A phone-sized picture of each step, when asked for (E2E_SHOTS_DIR). */
-async function shot(name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = (name: string) => shotOf(page, name);
 
 async function signIn(account: { username: string; password: string } = SIGNIN_CREDENTIALS.plain, prepare?: () => Promise<void>) {
   ({ browser, page, errors } = await openSignedIn(account, prepare));
@@ -24,9 +17,9 @@ async function signIn(account: { username: string; password: string } = SIGNIN_C
 
 /** The server's dashboard menu with the hot-offer tile, which the tile opens with `hotOffer`. */
 async function withHotOfferTile() {
-  const tile = (menuId: number, menuName: string, menuOrder: number) => ({ menuId, menuParentId: 0, menuType: 'dashboard', menuName, menuLink: '-1', menuLinkType: -1, menuOrder });
+  const tile = dashboardTile;
   const reply = ok([tile(2, 'Top Up', 1), tile(3, 'Internet', 2), tile(6, 'Hot Offers', 3)], 'Menu fetched.');
-  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'DASHBOARD_MENU', reply }) });
+  await serveReply('DASHBOARD_MENU', reply);
 }
 
 afterEach(async () => {

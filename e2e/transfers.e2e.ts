@@ -1,28 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { dropConnection } from '../fake-server/replies';
 import { TRANSFER_AGENT, TRANSFER_EMAIL_CODE } from '../fake-server/transfers/fixtures';
 import { buildXlsx, type TestCell } from '../core/testing/xlsx';
-import { API_URL, openSignedIn, requestsTo, withPosition } from './browser';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+import { openSignedIn, requestsTo, withPosition, shot as shotOf, serveReply } from './browser';
 
 let browser: Browser | undefined;
 let page: Page;
 let errors: string[];
 
-async function shot(name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = (name: string) => shotOf(page, name);
 
 async function signIn() {
   ({ browser, page, errors } = await openSignedIn(TRANSFER_AGENT, withPosition));
-}
-
-async function setReply(name: string, reply: unknown): Promise<void> {
-  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name, reply }) });
 }
 
 afterEach(async () => {
@@ -96,7 +86,7 @@ describe('transfers and wallet recharges in the browser', () => {
   it('shows a transfer whose connection drops as not known', async () => {
     await signIn();
     await transferToSummary('transfer-dropped');
-    await setReply('FUND_TRANSFER', dropConnection());
+    await serveReply('FUND_TRANSFER', dropConnection());
     await button('CONFIRM').click();
     await payByPoints();
     await page.getByText('Result not known').waitFor();

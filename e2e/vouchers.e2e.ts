@@ -1,27 +1,21 @@
-import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
 import { ok } from '../fake-server/replies';
 import { SCRATCH_PIN } from '../fake-server/vouchers/fixtures';
-import { API_URL, APP_URL, openPhone, openSignedIn, requestsTo, resetFakeServer, skipIntro } from './browser';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+import { APP_URL, openPhone, openSignedIn, requestsTo, resetFakeServer, skipIntro, dashboardTile, serveReply, shot as shotOf } from './browser';
 
 let browser: Browser | undefined;
 let page: Page;
 let errors: string[];
 
-async function shot(name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = (name: string) => shotOf(page, name);
 
 /** The server's dashboard menu with the game-coin and Touch 'n Go tiles. */
 async function withVoucherTiles() {
-  const tile = (menuId: number, menuName: string, menuOrder: number) => ({ menuId, menuParentId: 0, menuType: 'dashboard', menuName, menuLink: '-1', menuLinkType: -1, menuOrder });
+  const tile = dashboardTile;
   const reply = ok([tile(2, 'Top Up', 1), tile(32, 'Game Coins', 2), tile(60, 'Touch & Go', 3)], 'Menu fetched.');
-  await fetch(`${API_URL}__test/reply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'DASHBOARD_MENU', reply }) });
+  await serveReply('DASHBOARD_MENU', reply);
 }
 
 async function signIn() {
