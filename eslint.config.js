@@ -41,6 +41,14 @@ export default defineConfig(
     },
   },
   // The one logger of the app.
+  // Other features reach the sale gate, receipt and frame only through features/sales/index.ts.
+  {
+    files: ['features/**/*.{ts,tsx}'],
+    ignores: ['features/sales/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)sales/.+', message: 'Import sale pieces from features/sales (its index.ts).' }] }],
+    },
+  },
   { files: ['core/log.ts'], rules: { 'no-console': 'off' } },
   // Command-line programs print to the terminal.
   { files: ['scripts/**', 'fake-server/main.ts', 'bench/**'], rules: { 'no-console': 'off' } },

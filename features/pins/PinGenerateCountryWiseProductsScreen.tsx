@@ -7,7 +7,6 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors } from '../../ui/theme/colors';
-import type { SaleNavigation } from '../sales/SaleFrame';
 import { productImageUri } from '../topup/saleConfigs';
 import { CellImage, CellRows, CellText, Cell, SectionTitle } from '../topup/ui/Cells';
 import { ContinueButton } from './ContinueButton';
@@ -15,6 +14,7 @@ import { runContinue } from './continueOutcome';
 import { continueFromTab, internetOperators, internetProducts, isBlank, pinTabsOf, productsOfOperator, talktimeProducts, type GridCell } from './pinChoice';
 import { ChoiceGrid, ProductChoiceGrid, productCell } from './PinGrid';
 import type { PinProduct } from './productExtraInfo';
+import type { SaleNavigation } from '../sales';
 
 type Props = ScreenProps<'PinGenerateCountryWiseProductsScreen'>;
 type TabName = 'TALKTIME' | 'INTERNET';

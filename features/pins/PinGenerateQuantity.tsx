@@ -8,12 +8,12 @@ import { ResultDialog } from '../../ui/dialogs/ResultDialog';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showPlainToast } from '../../ui/toast/showToast';
-import { SaleFrame, type SaleNavigation } from '../sales/SaleFrame';
 import { QuantityCells, StepButtons } from './QuantityCells';
 import { parseQuantity } from './pinAmount';
 import { PIN_TEXTS } from './pinChoice';
 import type { PinProduct } from './productExtraInfo';
 import { usePinCheck } from './usePinCheck';
+import { SaleFrame, type SaleNavigation } from '../sales';
 
 type Props = ScreenProps<'PinGenerateQuantity'>;
 

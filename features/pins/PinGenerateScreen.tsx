@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../core/navigation/types';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
-import { SaleFrame } from '../sales/SaleFrame';
 import { runContinue } from './continueOutcome';
 import { PIN_TEXTS, continueFromProduct, productCells } from './pinChoice';
 import { ProductChoiceGrid } from './PinGrid';
 import { useChoiceReset } from './useChoiceReset';
 import { usePinProducts } from './usePinProducts';
+import { SaleFrame } from '../sales';
 
 /** Soft PINs from the drawer: one product out of every country's, straight to the amount. */
 export const PinGenerateScreen = observer(function PinGenerateScreen({ navigation, store, t }: ScreenProps<'PinGenerateScreen'>) {

@@ -1,7 +1,7 @@
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { SaleConfirmGate } from '../sales/gate/SaleConfirmGate';
 import { pinGate } from './pinSale';
+import { SaleConfirmGate } from '../sales';
 
 /** The PIN summary: the one sale gate, configured for soft PINs. */
 export function PinGenerateSummery(props: ScreenProps<'PinGenerateSummery'>) {

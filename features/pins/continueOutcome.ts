@@ -1,6 +1,6 @@
 import { AppConstants } from '../../core/constants';
 import { showToast } from '../../ui/toast/showToast';
-import type { SaleNavigation } from '../sales/SaleFrame';
+import type { SaleNavigation } from '../sales';
 import type { ContinueOutcome } from './pinChoice';
 
 /** Carries out what Continue decided; a message goes to the modal through `showModal`. */

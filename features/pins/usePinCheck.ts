@@ -7,12 +7,12 @@ import { getBalance } from '../../core/session/balance';
 import type { AppStore } from '../../core/store/AppStore';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { showToast } from '../../ui/toast/showToast';
-import type { SaleNavigation } from '../sales/SaleFrame';
 import { readSignedInIds, type IdsSource } from '../../core/session';
 import type { CheckRequestResult } from '../../core/api/endpoints/topup';
 import { BALANCE_UNKNOWN_TEXT, PRICE_UNREADABLE_TEXT, balanceVerdict } from './pinAmount';
 import { PIN_TEXTS } from './pinChoice';
 import type { PinProduct } from './productExtraInfo';
+import type { SaleNavigation } from '../sales';
 
 // The modal that follows a reply opens once the spinner has closed.
 const MODAL_DELAY_MS = 300;

@@ -6,10 +6,10 @@ import { GetRandomString } from '../../core/helpers/random';
 import type { AppStore } from '../../core/store/AppStore';
 import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { showToast } from '../../ui/toast/showToast';
-import type { SaleNavigation } from '../sales/SaleFrame';
 import { readSignedInIds } from '../../core/session';
 import { productListBody } from '../topup/requests';
 import { withExtraInfo, type PinProduct } from './productExtraInfo';
+import type { SaleNavigation } from '../sales';
 
 export const PRODUCTS_FAILED_TEXT = 'The PIN products could not be loaded. Please try again.';
 

@@ -16,8 +16,10 @@ export type {
   SaleEndpointName,
   SaleGateConfig,
   SaleSessionSource,
+  SentSale,
   SummaryRow,
 } from './gate/saleGate';
+export { PasswordOverlay } from './gate/GateOverlays';
 export { GATE_TEXTS, type GateRules } from './gate/gateMachine';
 
 // The receipt.

@@ -12,9 +12,8 @@ import { useSubmit } from '../../ui/hooks/useSubmit';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
-import { GATE_TEXTS } from '../sales/gate/gateMachine';
-import { SaleFrame } from '../sales/SaleFrame';
 import { BULK_LIMITS, BULK_TEXTS, checkBulkRows, isXlsxName, problemText, readBulkSheet, type BulkProblem } from './bulkSheet';
+import { GATE_TEXTS, SaleFrame } from '../sales';
 
 type Status = { kind: 'idle' } | { kind: 'checking'; done: number; total: number } | { kind: 'sending' } | { kind: 'refused'; problems: BulkProblem[] };
 

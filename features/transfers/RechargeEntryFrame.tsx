@@ -6,9 +6,9 @@ import { ResultDialog } from '../../ui/dialogs/ResultDialog';
 import { handleSessionExpired, type ResettingNavigation } from '../../ui/session/sessionExpired';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { SaleFrame, type SaleNavigation } from '../sales/SaleFrame';
 import { LabelledField, RechargeGrid } from './FormParts';
 import { rechargeFormStyles } from './rechargeStyles';
+import { SaleFrame, type SaleNavigation } from '../sales';
 
 export type ResultModal = { visible: boolean; title: string; details: string };
 export const CLOSED_MODAL: ResultModal = { visible: false, title: '', details: '' };

@@ -16,11 +16,10 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { PasswordOverlay } from '../sales/gate/GateOverlays';
-import { SaleFrame } from '../sales/SaleFrame';
 import { FUND_TRANSFER_BOUNDS, isTransferAmountValid, suggestedChips, type Limits } from './amounts';
 import { LabelledField } from './FormParts';
 import { transferFailureText, type TransferMode } from './transferRules';
+import { PasswordOverlay, SaleFrame } from '../sales';
 
 type Dialog = { visible: boolean; title: string; details: string };
 const CLOSED: Dialog = { visible: false, title: '', details: '' };

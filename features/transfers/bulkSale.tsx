@@ -5,8 +5,8 @@ import { formatTwoDecimals, parseMoney, plus, ZERO, type Money } from '../../cor
 import { useAppTranslation } from '../../core/i18n/useAppTranslation';
 import type { BulkSummaryParams } from '../../core/navigation/params/transfers';
 import { colors } from '../../ui/theme/colors';
-import { AIRTIME_GATE_RULES, type SaleGateConfig } from '../sales/gate/saleGate';
 import { printed } from './printTexts';
+import { AIRTIME_GATE_RULES, type SaleGateConfig } from '../sales';
 
 export const BULK_REQUEST_TYPE = 'Bulk Flexiload';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildReceiptText } from '../sales/receipt/receiptText';
 import { bulkReceiptText, cashPrintRows, dialerPrintRows, transferPrintRows } from './printTexts';
+import { buildReceiptText } from '../sales';
 
 const AGENT = { fullName: 'Plain Agent', mobileNo: '01710001001', email: 'agent_plain@agents.example' };
 const HEAD = 'Name:  Plain Agent\nNumber:  01710001001\nEmail:  agent_plain@agents.example\n\n \n';

@@ -1,6 +1,6 @@
 import type { BulkOperatorSummary } from '../../core/api/endpoints/transfers';
 import { PROCESSESC_POS_DATA_FOR_32_CHARECTERS } from '../../core/receipt/escPos';
-import type { PrintRow, ReceiptAgent } from '../sales/receipt/receiptText';
+import type { PrintRow, ReceiptAgent } from '../sales';
 
 /** A value as printed: text as it came, an absent one empty. */
 export const printed = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -2,8 +2,8 @@
 import type { TFunction } from 'i18next';
 import { AppConstants } from '../../core/constants';
 import type { CashSummaryParams, DialerSummaryParams } from '../../core/navigation/params/transfers';
-import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig } from '../sales/gate/saleGate';
 import { printed } from './printTexts';
+import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig } from '../sales';
 
 export const DIALER_REQUEST_TYPE = 'Kelvo Chirp';
 export const CASH_REQUEST_TYPE = 'Cash Recharge';

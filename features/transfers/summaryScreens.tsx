@@ -1,10 +1,10 @@
 // The summaries of the transfers and wallet recharges: each a configuration of the one sale gate.
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { SaleConfirmGate } from '../sales/gate/SaleConfirmGate';
 import { bulkGate } from './bulkSale';
 import { cashGate, dialerGate } from './rechargeSales';
 import { fundTransferGate, pointsTransferGate } from './transferSale';
+import { SaleConfirmGate } from '../sales';
 
 const TRANSFER_KEYS = ['transferFrom', 'transferTo', 'amount', 'currencyId', 'sessionId'] as const;
 

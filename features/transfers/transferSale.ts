@@ -3,8 +3,8 @@ import type { TFunction } from 'i18next';
 import type { ApiEnvelope } from '../../core/api/clients';
 import { AppConstants } from '../../core/constants';
 import type { TransferReceiptParams, TransferSummaryParams } from '../../core/navigation/params/transfers';
-import { AIRTIME_GATE_RULES, type AfterSuccessContext, type AfterSuccessResult, type SaleGateConfig, type SentSale } from '../sales/gate/saleGate';
 import type { TransferMode } from './transferRules';
+import { AIRTIME_GATE_RULES, type AfterSuccessContext, type AfterSuccessResult, type SaleGateConfig, type SentSale } from '../sales';
 
 /** What the receipt's "Service" row names. */
 export const TRANSFER_REQUEST_TYPE = 'Point Transfer';
