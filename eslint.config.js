@@ -6,6 +6,7 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 import globals from 'globals';
 import { defineConfig } from 'eslint/config';
+import { roomsPlugin } from './scripts/lint/roomRules.mjs';
 
 export default defineConfig(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-chirp/', 'test-results/', 'playwright-report/', '.vite/', 'public/'] },
@@ -40,15 +41,14 @@ export default defineConfig(
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
-  // The one logger of the app.
-  // Other features reach the sale gate, receipt and frame only through features/sales/index.ts.
+  // Features stand side by side: one reaches another only through its index.ts; core/, ui/ and
+  // platform/ import no feature; only tests reach the fake servers.
   {
-    files: ['features/**/*.{ts,tsx}'],
-    ignores: ['features/sales/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)sales/.+', message: 'Import sale pieces from features/sales (its index.ts).' }] }],
-    },
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { house: roomsPlugin },
+    rules: { 'house/feature-faces': 'error' },
   },
+  // The one logger of the app.
   { files: ['core/log.ts'], rules: { 'no-console': 'off' } },
   // Command-line programs print to the terminal.
   { files: ['scripts/**', 'fake-server/main.ts', 'bench/**'], rules: { 'no-console': 'off' } },

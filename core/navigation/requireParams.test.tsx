@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { createFakeNavigation } from '../testing/renderScreen';
+import { createFakeNavigation } from '../../fake-server/testing/renderScreen';
 import { MISSING_PARAMS_MESSAGE, requireParams, useRequiredParams } from './requireParams';
 import type { ScreenProps } from './types';
 

@@ -21,10 +21,10 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { CodeCells } from '../signin/CodeCells';
-import { openOutside } from '../signin/openOutside';
-import { otpCodeStyles } from '../signin/OTPCode';
-import { NO_FAILURE, SignInFailureModal, type FailureState } from '../signin/SignInFailureModal';
+import { CodeCells } from '../../ui/code/CodeCells';
+import { openOutside } from '../../ui/links/openOutside';
+import { otpCodeStyles } from '../../ui/code/otpCodeStyles';
+import { NO_FAILURE, SignInFailureModal, type FailureState } from '../../ui/dialogs/SignInFailureModal';
 import { showAccountFailure } from './outcomes';
 
 export type CodeStepRoute = 'ProfilePhoneNumberUpdateOTPCodeScreen' | 'UserDeviceRegistrationOTPCodeScreen' | 'EmailAddUpdateOTPCodeScreen';

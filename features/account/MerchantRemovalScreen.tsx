@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConstants } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { colors } from '../../ui/theme/colors';
-import { openOutside } from '../signin/openOutside';
+import { openOutside } from '../../ui/links/openOutside';
 import { AccountFrame } from './AccountFrame';
 import { AccountIcon } from './accountIcons';
 import { filterReason } from './refund';

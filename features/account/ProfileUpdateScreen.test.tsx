@@ -4,7 +4,7 @@ import { AppConstants } from '../../core/constants';
 import { boundaryOf, parseMultipart } from '../../fake-server/points/multipart';
 import { createFakeImagePicker, FAKE_IMAGE_BYTES } from '../../platform/image-picker/fake';
 import type { PickedImage } from '../../platform/image-picker';
-import { installRuntimeFormData } from '../points/testing/nodeFormData';
+import { installRuntimeFormData } from '../../core/testing/nodeFormData';
 import { ACCESS_REFUSED, MAX_PICTURE_BYTES, PICTURE_REFUSED, isAcceptedPicture } from './pictures';
 import { dropConnection, httpError } from '../../fake-server/replies';
 import type { FakeReply } from '../../fake-server/replies';

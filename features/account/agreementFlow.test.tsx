@@ -5,7 +5,7 @@ import { AGREEMENT_DOC_ID } from '../../fake-server/account/fixtures';
 import { boundaryOf, parseMultipart } from '../../fake-server/points/multipart';
 import { fail } from '../../fake-server/replies';
 import { PNG_DATA_URL_PREFIX } from '../../platform/signature-pad';
-import { installRuntimeFormData } from '../points/testing/nodeFormData';
+import { installRuntimeFormData } from '../../core/testing/nodeFormData';
 import { isAgreementPageAllowed } from './agreement';
 import BusinessAgreementFirstScreen, { CHECK_AGREE } from './BusinessAgreementFirstScreen';
 import BusinessAgreementSuccess from './BusinessAgreementSuccess';

@@ -7,7 +7,7 @@ import type { AppRouteName } from '../../core/navigation/routes';
 import type { ScreenProps } from '../../core/navigation/types';
 import { setItem } from '../../core/storage/keyValueStore';
 import type { FakePlatform } from '../../core/testing/fakePlatform';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import type { FakeReply } from '../../fake-server/replies';
 import { agentRecord } from '../../fake-server/signin/fixtures';
 import { call } from '../../core/api/call';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordToasts } from '../../core/testing/renderScreen';
+import { recordToasts } from '../../fake-server/testing/renderScreen';
 import { LOOKUP_LIMITS_BREAKING_ACCOUNT } from '../../fake-server/billpay/fixtures';
 import { fail } from '../../fake-server/replies';
 import { BillPaymentAmountScreen } from './BillPaymentAmount';

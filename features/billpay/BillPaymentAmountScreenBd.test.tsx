@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { RenderedScreen } from '../../core/testing/renderScreen';
+import type { RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { BillPaymentAmountScreenBd } from './BillPaymentAmountScreenBd';
 import { bodiesTo, chooseRow, openBillForm, pressProceed, typeInto, resetScreensAroundEachTest } from './testing/formHelpers';
 

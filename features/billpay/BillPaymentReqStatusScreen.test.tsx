@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ApiEnvelope } from '../../core/api/clients';
 import type { BillReceiptParams } from '../../core/navigation/params/billpay';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { BillPaymentReqStatusScreen } from './BillPaymentReqStatusScreen';
 import { fakeBiller, resetScreensAroundEachTest } from './testing/formHelpers';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { BillSummaryParams } from '../../core/navigation/params/billpay';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen, type FakeServerHandle, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, type FakeServerHandle, type RenderedScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { BILL_OTP_CODE } from '../../fake-server/billpay/fixtures';
 import { BillPaymentSummeryScreen } from './BillPaymentSummeryScreen';
 import { fakeBiller, resetScreensAroundEachTest } from './testing/formHelpers';

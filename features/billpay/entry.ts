@@ -1,6 +1,6 @@
 import { AppConstants, type CountryRow } from '../../core/constants';
 import type { BillCountryTile } from '../../core/navigation/params/billpay';
-import { buildCountryTiles as buildSaleCountryTiles, isFillerTile, withFiller } from '../topup/countries';
+import { buildCountryTiles as buildSaleCountryTiles, isFillerTile, withFiller } from '../sales';
 import { hasBangladeshForm, type BillerRecord } from './biller';
 
 export type CountryTile = BillCountryTile;

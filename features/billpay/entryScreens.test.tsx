@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { billerFixtures } from '../../fake-server/billpay/fixtures';
 import { fail } from '../../fake-server/replies';
 import { BillPaymentScreen } from './BillPayment';

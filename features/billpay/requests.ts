@@ -7,7 +7,7 @@ import type { CheckRequest, ProductListRequest } from '../../core/api/endpoints/
 import { AppConstants } from '../../core/constants';
 import { GetRandomString } from '../../core/helpers/random';
 import type { FormAmount } from './amount';
-import type { SessionIds } from '../topup/requests';
+import type { SessionIds } from '../sales';
 import type { BillerRecord } from './biller';
 
 export type StoredIds = SessionIds;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComboLineParams } from '../../core/navigation/params/combo';
-import { recordToasts, renderScreen, type FakeServerHandle } from '../../core/testing/renderScreen';
+import { recordToasts, renderScreen, type FakeServerHandle } from '../../fake-server/testing/renderScreen';
 import { comboState } from '../../fake-server/combo/fixtures';
 import { fail, ok } from '../../fake-server/replies';
 import { ComboAirtimeTopUpAmountScreen } from './ComboAirtimeTopUpAmountScreen';

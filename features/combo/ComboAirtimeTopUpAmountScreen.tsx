@@ -16,11 +16,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { runCheck, SaleFrame } from '../sales';
-import { productImageUri } from '../topup/saleConfigs';
-import { Cell, CellImage, CellText, SectionTitle } from '../topup/ui/Cells';
-import { CountryDropdown } from '../topup/ui/CountryDropdown';
-import { OperatorRow } from '../topup/ui/OperatorRow';
+import { runCheck, SaleFrame, productImageUri, Cell, CellImage, CellText, SectionTitle, CountryDropdown, OperatorRow } from '../sales';
 import { UNKNOWN_COUNTRY_TEXT } from './comboOrders';
 import { digitsOf, nextBlocker, NO_NUMBER_TEXT, NO_PROVIDER_TEXT, type LineProduct } from './lineStep';
 

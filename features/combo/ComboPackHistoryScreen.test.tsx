@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordToasts, renderScreen, type FakeServerHandle } from '../../core/testing/renderScreen';
+import { recordToasts, renderScreen, type FakeServerHandle } from '../../fake-server/testing/renderScreen';
 import { delayed, ok } from '../../fake-server/replies';
 import { ComboPackHistoryScreen } from './ComboPackHistoryScreen';
 import { UPDATE_APP_TEXT } from './comboOrders';

@@ -12,7 +12,7 @@ import { useIsOpen } from '../../ui/hooks/useOnOpen';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
-import { reportDateText } from '../reports/reportRequest';
+import { reportDateText } from '../../core/api/endpoints/reportRequest';
 import { purchaseDateOf } from './comboOrders';
 import { lineStyles } from './OrderLines';
 import { onRefocus, useLatestOnly } from './useLatestOnly';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordToasts, renderScreen } from '../../core/testing/renderScreen';
+import { recordToasts, renderScreen } from '../../fake-server/testing/renderScreen';
 import { ok } from '../../fake-server/replies';
 import { ComboPackScreen } from './ComboPackScreen';
 

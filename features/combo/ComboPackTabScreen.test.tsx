@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { recordToasts, renderScreen, type FakeServerHandle, type RenderedScreen } from '../../core/testing/renderScreen';
+import { recordToasts, renderScreen, type FakeServerHandle, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { COUPON_REFUSED_DETAILS } from '../../fake-server/combo/fixtures';
 import { delayed, ok } from '../../fake-server/replies';
 import { ComboPackTabScreen } from './ComboPackTabScreen';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComboLineSummaryParams, ComboSummaryParams } from '../../core/navigation/params/combo';
 import { readSignedInIds } from '../../core/session';
 import { AppStore } from '../../core/store/AppStore';
-import { recordToasts, renderScreen, type FakeServerHandle, type RenderedScreen } from '../../core/testing/renderScreen';
+import { recordToasts, renderScreen, type FakeServerHandle, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { comboState, REDEEM_CREATED_NUMBER } from '../../fake-server/combo/fixtures';
 import { ok } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';

@@ -8,7 +8,7 @@ import { AppConstants } from '../../core/constants';
 import { boundsVerdict, parseMoney } from '../../core/helpers/money';
 import type { ComboLineParams, ComboSummaryParams } from '../../core/navigation/params/combo';
 import type { CountryTileParam } from '../../core/navigation/params/topup';
-import { isComboCouponIssued } from '../partners/couponReceipt';
+import { isComboCouponIssued } from '../partners';
 
 export const UPDATE_APP_TEXT = 'Please Update the app';
 /** A top-up line whose country the app does not know cannot be topped up from here. */

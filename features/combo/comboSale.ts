@@ -4,8 +4,7 @@ import type { TFunction } from 'i18next';
 import type { ApiEnvelope } from '../../core/api/clients';
 import { AppConstants } from '../../core/constants';
 import type { ComboLineReceiptParams, ComboLineSummaryParams, ComboReceiptParams, ComboSummaryParams } from '../../core/navigation/params/combo';
-import { AIRTIME_GATE_RULES, buildReceiptText, categoryPasswordSetting, isAny2xx, isExactly200, type PrintRow, type SaleGateConfig, type SaleReceiptConfig } from '../sales';
-import { flagUri, productImageUri } from '../topup/saleConfigs';
+import { AIRTIME_GATE_RULES, buildReceiptText, categoryPasswordSetting, isAny2xx, isExactly200, type PrintRow, type SaleGateConfig, type SaleReceiptConfig, flagUri, productImageUri } from '../sales';
 
 export const COMBO_REQUEST_TYPE = 'Combo Pack';
 export const COMBO_TOP_UP_TITLE = 'Combo Top Up';

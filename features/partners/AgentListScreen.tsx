@@ -8,9 +8,9 @@ import { readSignedInIds } from '../../core/session';
 import { isLocationError } from '../../platform/location';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
-import { useLatestLoad } from '../topup/useLatest';
+import { useLatestLoad } from '../sales';
 import { agentMarker, placeLabel, regionAround, telLink } from './nearby';
-import { PointsFrame as PartnerFrame } from '../points/PointsFrame';
+import { PointsFrame as PartnerFrame } from '../../ui/frames/PointsFrame';
 import { PartnerGlyph } from './PartnerGlyph';
 import { toastRefusal } from './refusal';
 

@@ -3,7 +3,7 @@ import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
 import { agentMarker, regionAround } from './nearby';
-import { PointsFrame as PartnerFrame } from '../points/PointsFrame';
+import { PointsFrame as PartnerFrame } from '../../ui/frames/PointsFrame';
 
 /** The phone's position and one agent on a full map, centred on the phone. */
 export function AgentMapScreen(props: ScreenProps<'AgentMapScreen'>) {

@@ -9,7 +9,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { showToast } from '../../ui/toast/showToast';
 import { appLoginBody } from './appLogin';
 import { toastRefusal } from './refusal';
-import { PointsFrame as PartnerFrame } from '../points/PointsFrame';
+import { PointsFrame as PartnerFrame } from '../../ui/frames/PointsFrame';
 import { PartnerGlyph } from './PartnerGlyph';
 import { openPartnerPageInApp, TRY_AGAIN_LATER } from './partnerLinks';
 

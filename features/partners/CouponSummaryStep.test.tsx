@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { CouponSummaryParams } from '../../core/navigation/params/partners';
 import { readSignedInIds } from '../../core/session';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, resetScreensAroundEachTest } from '../../fake-server/testing/renderScreen';
 import { COUPON_AGENT, COUPON_EMAIL_CODE, couponOffers, hiddenCouponOffers } from '../../fake-server/partners/fixtures';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
-import { resetScreensAroundEachTest } from '../billpay/testing/formHelpers';
 import BarvonaItemSummery from './BarvonaItemSummery';
 import HoiChoiSummery from './HoiChoiSummery';
 

@@ -10,9 +10,9 @@ import { SearchableDropdown } from '../../ui/dropdown/SearchableDropdown';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
-import { flagUri } from '../topup/saleConfigs';
+import { flagUri } from '../sales';
 import { channelOf, offeredCountries, type LiveTvChannel } from './channels';
-import { PointsFrame as PartnerFrame } from '../points/PointsFrame';
+import { PointsFrame as PartnerFrame } from '../../ui/frames/PointsFrame';
 import { openPartnerPageInApp } from './partnerLinks';
 import { toastRefusal } from './refusal';
 

@@ -3,7 +3,7 @@ import { AppConstants } from '../../core/constants';
 import { facebookEventFire } from '../../core/helpers/analytics';
 import type { ScreenProps } from '../../core/navigation/types';
 import { IcoMoonIcon } from '../../ui/icons/IcoMoonIcon';
-import { PointsFrame as PartnerFrame } from '../points/PointsFrame';
+import { PointsFrame as PartnerFrame } from '../../ui/frames/PointsFrame';
 import { PartnerGlyph } from './PartnerGlyph';
 import { openPartnerPageInApp } from './partnerLinks';
 

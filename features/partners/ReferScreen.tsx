@@ -7,9 +7,9 @@ import { platform } from '../../core/platformServices';
 import { readSignedInIds } from '../../core/session';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
-import { referralAppName } from '../shell/referral';
-import { flagUri } from '../topup/saleConfigs';
-import { PointsFrame as PartnerFrame } from '../points/PointsFrame';
+import { referralAppName } from '../../core/helpers/referral';
+import { flagUri } from '../sales';
+import { PointsFrame as PartnerFrame } from '../../ui/frames/PointsFrame';
 import { PartnerGlyph } from './PartnerGlyph';
 import { REFER_SHARE_CARDS, type ReferShareCard } from './referCards';
 

@@ -5,8 +5,8 @@ import { AppConstants } from '../../core/constants';
 import { formatData, type BlankGridItem } from '../../core/helpers/format';
 import type { HeaderNavigation } from '../../ui/header/HeaderBar';
 import { colors } from '../../ui/theme/colors';
-import { flagUri } from '../topup/saleConfigs';
-import { PointsFrame as PartnerFrame } from '../points/PointsFrame';
+import { flagUri } from '../sales';
+import { PointsFrame as PartnerFrame } from '../../ui/frames/PointsFrame';
 import { PartnerGlyph } from './PartnerGlyph';
 
 export type SalesCountryCell = { countryCode: string; isoAlpha2Code: string; countryName: string; url: string };

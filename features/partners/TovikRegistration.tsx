@@ -12,7 +12,7 @@ import { PasswordField } from '../../ui/fields/PasswordField';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
-import { PointsFrame as PartnerFrame } from '../points/PointsFrame';
+import { PointsFrame as PartnerFrame } from '../../ui/frames/PointsFrame';
 import { PartnerGlyph } from './PartnerGlyph';
 import { toastRefusal } from './refusal';
 import { TRY_AGAIN_LATER, type WebViewNavigation } from './partnerLinks';

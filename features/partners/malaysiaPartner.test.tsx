@@ -3,11 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { createApiClients } from '../../core/api/clients';
 import { AppConstants } from '../../core/constants';
-import { recordToasts, renderScreen } from '../../core/testing/renderScreen';
+import { recordToasts, renderScreen, resetScreensAroundEachTest } from '../../fake-server/testing/renderScreen';
 import { dropConnection } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { installFakePlatform } from '../../core/testing/fakePlatform';
-import { resetScreensAroundEachTest } from '../billpay/testing/formHelpers';
 import TovikMalaysiaScreen from './TovikMalaysiaScreen';
 import { partnerSignInAddress } from './tovikVariants';
 

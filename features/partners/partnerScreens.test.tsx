@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { isSecureWebAddress } from '../../core/helpers/links';
-import { recordToasts, renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { recordToasts, renderScreen, type RenderedScreen, resetScreensAroundEachTest } from '../../fake-server/testing/renderScreen';
 import { ok } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { createFakeLocation } from '../../platform/location/fake';
-import { resetScreensAroundEachTest } from '../billpay/testing/formHelpers';
-import { referralAppName } from '../shell/referral';
+import { referralAppName } from '../../core/helpers/referral';
 import { appLoginRole } from './appLogin';
 import AgentListScreen from './AgentListScreen';
 import BarvonaScreen from './BarvonaScreen';

@@ -7,14 +7,12 @@ import type { AppStore } from '../../core/store/AppStore';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
-import { productImageUri } from '../topup/saleConfigs';
-import { Cell, CellImage, CellRows, CellText, SectionTitle } from '../topup/ui/Cells';
+import { productImageUri, Cell, CellImage, CellRows, CellText, SectionTitle, SaleFrame, type SaleNavigation } from '../sales';
 import { QuantityCells, StepButtons } from './QuantityCells';
 import { QUANTITY_CELLS, amountCells, fixedAmountOf } from './pinAmount';
 import { PIN_TEXTS } from './pinChoice';
 import { isInternetProduct, type PinProduct } from './productExtraInfo';
 import { usePinCheck } from './usePinCheck';
-import { SaleFrame, type SaleNavigation } from '../sales';
 
 type Props = ScreenProps<'PinGenerateAmount'>;
 

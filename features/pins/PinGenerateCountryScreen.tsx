@@ -3,16 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../core/navigation/types';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
-import type { CountryTile } from '../topup/countries';
-import { flagUri } from '../topup/saleConfigs';
-import { CellText, SectionTitle } from '../topup/ui/Cells';
+import type { CountryTile } from '../sales';
+import { flagUri, CellText, SectionTitle, SaleFrame } from '../sales';
 import { ContinueButton } from './ContinueButton';
 import { runContinue } from './continueOutcome';
 import { PIN_TEXTS, continueFromCountry, countryCells } from './pinChoice';
 import { ChoiceGrid } from './PinGrid';
 import { useChoiceReset } from './useChoiceReset';
 import { usePinProducts } from './usePinProducts';
-import { SaleFrame } from '../sales';
 
 /** Soft PINs from the dashboard: the agent picks a country, then a product on its tabs. */
 export const PinGenerateCountryScreen = observer(function PinGenerateCountryScreen({ navigation, store, t }: ScreenProps<'PinGenerateCountryScreen'>) {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { PinReceiptParams } from '../../core/navigation/params/pins';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { createFakePosPrinter } from '../../platform/printer/fake';
 import { pinProducts } from '../../fake-server/pins/fixtures';
 import { PinGenerationReqStatus } from './PinGenerationReqStatus';

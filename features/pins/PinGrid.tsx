@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Cell, CellImage, CellText, SectionTitle } from '../topup/ui/Cells';
+import { Cell, CellImage, CellText, SectionTitle, productImageUri } from '../sales';
 import { ContinueButton } from './ContinueButton';
-import { productImageUri } from '../topup/saleConfigs';
 import { isBlank, type GridCell } from './pinChoice';
 import type { PinProduct } from './productExtraInfo';
 

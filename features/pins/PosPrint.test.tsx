@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { BleError } from '../../platform/ble';
 import { createFakeBle, type FakeBlePrinter } from '../../platform/ble/fake';
 import { PRINT_TEXTS, PosPrintScreen } from './PosPrint';

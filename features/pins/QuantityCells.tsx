@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { Cell, CellRows, CellText } from '../topup/ui/Cells';
+import { Cell, CellRows, CellText } from '../sales';
 import { ContinueButton } from './ContinueButton';
 import { QUANTITY_CELLS } from './pinAmount';
 

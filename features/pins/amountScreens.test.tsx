@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { pinProducts } from '../../fake-server/pins/fixtures';
 import { PinGenerateAmount } from './PinGenerateAmount';
 import { PinGenerateQuantity } from './PinGenerateQuantity';

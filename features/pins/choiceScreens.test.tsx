@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { fail, httpError } from '../../fake-server/replies';
 import { pinProducts } from '../../fake-server/pins/fixtures';
 import { PinGenerateCountryScreen } from './PinGenerateCountryScreen';

@@ -2,7 +2,7 @@
 import { AppConstants } from '../../core/constants';
 import { formatData, type BlankGridItem } from '../../core/helpers/format';
 import { balanceCovers, formatShortest, parseMoney, readBalance, times } from '../../core/helpers/money';
-import { probableAmountsOf } from '../topup/products';
+import { probableAmountsOf } from '../sales';
 import type { PinProduct } from './productExtraInfo';
 
 export const BALANCE_UNKNOWN_TEXT = 'Your balance could not be read; the server checks it when you confirm.';

@@ -2,7 +2,7 @@
 // Continue does with the cell chosen.
 import { AppConstants } from '../../core/constants';
 import { formatData, getDistinctValues, type BlankGridItem } from '../../core/helpers/format';
-import { buildCountryTiles, type CountryTile } from '../topup/countries';
+import { buildCountryTiles, type CountryTile } from '../sales';
 import { readProductExtraInfo, type PinProduct } from './productExtraInfo';
 
 export const PIN_TEXTS = {

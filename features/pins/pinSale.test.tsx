@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { PinReceiptParams, PinSummaryParams } from '../../core/navigation/params/pins';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { PIN_EMAIL_CODE, PIN_OUTCOME_AMOUNTS, pinProducts } from '../../fake-server/pins/fixtures';
 import { PinGenerateSummery } from './PinSaleScreens';

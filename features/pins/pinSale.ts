@@ -2,10 +2,9 @@
 import type { TFunction } from 'i18next';
 import { AppConstants } from '../../core/constants';
 import type { PinReceiptParams, PinSummaryParams } from '../../core/navigation/params/pins';
-import { productImageUri } from '../topup/saleConfigs';
+import { productImageUri, AIRTIME_GATE_RULES, categoryPasswordSetting, type ReceiptRow, type SaleGateConfig } from '../sales';
 import { multiplied } from './pinAmount';
 import { extraInfoOf } from './productExtraInfo';
-import { AIRTIME_GATE_RULES, categoryPasswordSetting, type ReceiptRow, type SaleGateConfig } from '../sales';
 
 /** The rows of the summary and of the receipt: "Product" stands twice, the second without its picture. */
 export function pinOrderRows(p: { operatorDataList: PinSummaryParams['operatorDataList']; selectedAmount: unknown; selectedQuantity: string }, deduction: unknown, t: TFunction): ReceiptRow[] {

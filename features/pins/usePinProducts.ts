@@ -7,7 +7,7 @@ import type { AppStore } from '../../core/store/AppStore';
 import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { showToast } from '../../ui/toast/showToast';
 import { readSignedInIds } from '../../core/session';
-import { productListBody } from '../topup/requests';
+import { productListBody } from '../sales';
 import { withExtraInfo, type PinProduct } from './productExtraInfo';
 import type { SaleNavigation } from '../sales';
 

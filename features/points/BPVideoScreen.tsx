@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
 import type { VideoPlayerHandle } from '../../platform/video';
 import howToVideo from '../../packages/components/src/assets/videos/10_second_video.webm';
-import { PointsFrame } from './PointsFrame';
+import { PointsFrame } from '../../ui/frames/PointsFrame';
 
 function BPVideoScreen({ navigation, t }: ScreenProps<'BPVideoScreen'>) {
   const { VideoPlayer } = platform().video;

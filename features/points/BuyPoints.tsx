@@ -5,7 +5,7 @@ import type { BuyPointsStoreRow } from '../../core/constants/lists';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import type { ScreenProps } from '../../core/navigation/types';
 import { colors } from '../../ui/theme/colors';
-import { PointsFrame } from './PointsFrame';
+import { PointsFrame } from '../../ui/frames/PointsFrame';
 import { PointsIcon } from './pointsIcons';
 
 type Props = ScreenProps<'BuyPoints'>;

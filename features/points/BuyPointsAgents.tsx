@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import type { ScreenProps } from '../../core/navigation/types';
 import { colors } from '../../ui/theme/colors';
-import { PointsFrame } from './PointsFrame';
+import { PointsFrame } from '../../ui/frames/PointsFrame';
 import { PointsIcon } from './pointsIcons';
 
 type PlaceholderAgent = { id: number; name: string; address: string; contactno: string };

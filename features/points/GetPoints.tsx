@@ -14,12 +14,12 @@ import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { colors } from '../../ui/theme/colors';
 import { tabHeight } from '../../ui/theme/tabHeight';
 import { showToast } from '../../ui/toast/showToast';
-import { TopTabs } from '../shell/TopTabs';
+import { TopTabs } from '../../ui/tabs/TopTabs';
 import { TABBED_ACCOUNTS, TABBED_BANK_TILES } from './companyDetails';
 import { DepositAccountCard, JompayDetails } from './getPointsParts';
 import { PointsIcon, type PointsIconName } from './pointsIcons';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
-import { whatsappChatLink } from './whatsapp';
+import { whatsappChatLink } from '../../core/helpers/whatsapp';
 
 type Props = ScreenProps<'GetPoints'>;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../core/constants';
 import { setItem } from '../../core/storage/keyValueStore';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { DEFAULT_LIMITS } from '../../fake-server/points/fixtures';
 import { delayed, fail, ok, type FakeReply } from '../../fake-server/replies';
 import GetPointsNew, { GetPointsNewFor } from './GetPointsNew';

@@ -18,7 +18,7 @@ import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
 import { parseEmailFlagRecord } from './emailGate';
 import { chipTexts, isAmountWithinLimits, limitFailureDetails } from './limits';
-import { PointsFrame } from './PointsFrame';
+import { PointsFrame } from '../../ui/frames/PointsFrame';
 import { useIsOpen, useOnOpen } from '../../ui/hooks/useOnOpen';
 
 type AmountProps = ScreenProps<'GetPointsNew'> | ScreenProps<'GetPointsNewFor'>;

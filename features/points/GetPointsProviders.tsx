@@ -11,7 +11,7 @@ import { tabContainerStyles } from '../../ui/theme/tabContainerStyles';
 import { showToast } from '../../ui/toast/showToast';
 import { HUB_ACCOUNTS, HUB_BANK_TILES, HUB_BILLER_LINE } from './companyDetails';
 import { DepositAccountCard, JompayDetails } from './getPointsParts';
-import { PointsFrame } from './PointsFrame';
+import { PointsFrame } from '../../ui/frames/PointsFrame';
 import { PointsIcon, type PointsIconName } from './pointsIcons';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appOtpHandoffs } from '../../core/handoff/OtpHandoffContext';
-import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { dropConnection, fail, okWithoutData, type FakeReply } from '../../fake-server/replies';
 import IpayExecutionScreen from './IpayExecutionScreen';
 

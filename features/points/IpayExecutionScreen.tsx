@@ -14,7 +14,7 @@ import { showToast } from '../../ui/toast/showToast';
 import { EmailUpdateForm } from './EmailUpdate';
 import { isEmailVerified } from './emailGate';
 import { initiationStep } from './initiation';
-import { PointsFrame } from './PointsFrame';
+import { PointsFrame } from '../../ui/frames/PointsFrame';
 
 type Props = ScreenProps<'IpayExecutionScreen'>;
 

@@ -11,7 +11,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import { issueExpandedLines, issueHeadLine } from './issueHistory';
-import { PointsFrame } from './PointsFrame';
+import { PointsFrame } from '../../ui/frames/PointsFrame';
 import { PointsIcon } from './pointsIcons';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { showCallFailure } from '../../ui/session/showCallFailure';

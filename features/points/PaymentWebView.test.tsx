@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import PaymentWebView, { GATEWAY_NOT_LOADED, GATEWAY_NOT_OPENED } from './PaymentWebView';
 import { STATUS_UNCONFIRMED } from './paymentStatus';

@@ -4,12 +4,12 @@ import { AppConstants } from '../../core/constants';
 import { setItem } from '../../core/storage/keyValueStore';
 import type { SupportProblemInfo } from '../../core/store/AppStore';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { boundaryOf, parseMultipart } from '../../fake-server/points/multipart';
 import { fail, ok, type FakeReply } from '../../fake-server/replies';
 import { createFakeImagePicker } from '../../platform/image-picker/fake';
 import SupportInternal, { RECEIPT_MISSING } from './SupportInternal';
-import { installRuntimeFormData } from './testing/nodeFormData';
+import { installRuntimeFormData } from '../../core/testing/nodeFormData';
 
 const toasts = recordToasts();
 

@@ -19,7 +19,7 @@ import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
 import { issueRaiseParts, type TransferTo } from './issueRaise';
-import { PointsFrame } from './PointsFrame';
+import { PointsFrame } from '../../ui/frames/PointsFrame';
 import { PointsIcon } from './pointsIcons';
 import { foundUsersOf, type FoundUser } from './userSearch';
 

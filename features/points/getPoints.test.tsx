@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { fail, ok, type FakeReply } from '../../fake-server/replies';
 import GetPoints, { WHATSAPP_MISSING } from './GetPoints';
 import GetPointsProviders from './GetPointsProviders';

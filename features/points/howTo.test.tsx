@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { AppConstants } from '../../core/constants';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import BPVideoScreen from './BPVideoScreen';
 import BuyPoints, { VIDEO_PLAYER_QUERY } from './BuyPoints';
 

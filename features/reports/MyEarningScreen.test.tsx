@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { chartStartDate, monthPeriod } from './earnings';
-import { reportDateText } from './reportRequest';
+import { reportDateText } from '../../core/api/endpoints/reportRequest';
 import MyEarningScreen from './MyEarningScreen';
 
 afterEach(cleanup);

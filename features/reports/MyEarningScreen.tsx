@@ -33,7 +33,7 @@ import {
 import { EarningsChart } from './EarningsChart';
 import { BOTTOM_BAR_SPACE } from './layout';
 import { readReportReply } from './reportReply';
-import type { ReportIds } from './reportRequest';
+import type { ReportIds } from '../../core/api/endpoints/reportRequest';
 import { RowIcon } from './RowIcon';
 import { cellText, type ReportRowCells } from './reportTable';
 import { useIsOpen, useOnOpen } from '../../ui/hooks/useOnOpen';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { fail, sessionExpired } from '../../fake-server/replies';
 import { EMPTY_REPORT_TYPE, RECEIVED_ROWS, REPORT_FIELDS } from '../../fake-server/reports/fixtures';
-import { reportDateText } from './reportRequest';
+import { reportDateText } from '../../core/api/endpoints/reportRequest';
 import ExecutionReportScreen from './ExecutionReportScreen';
 import MyReportScreen from './MyReportScreen';
 import SalesReportScreen from './SalesReportScreen';

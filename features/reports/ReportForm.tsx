@@ -27,7 +27,7 @@ import {
   type ReportFormKind,
 } from './reportForms';
 import { NO_TRANSACTIONS_TEXT, readReportReply, refusalText } from './reportReply';
-import { parseReportDate, reportDateText } from './reportRequest';
+import { parseReportDate, reportDateText } from '../../core/api/endpoints/reportRequest';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
 
 type FormRoute = 'MyReportScreen' | 'SalesReportScreen' | 'ExecutionReportScreen';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { MISSING_PARAMS_MESSAGE } from '../../core/navigation/requireParams';
 import { delayed, dropConnection, httpError, ok } from '../../fake-server/replies';
 import { EXECUTION_FIELDS, executionRows, PIN_ROWS, RECEIVED_ROWS, REPORT_FIELDS, SALES_FIELDS, SALES_ROWS, TRICKY_ROWS } from '../../fake-server/reports/fixtures';
@@ -16,7 +16,7 @@ import { runInAction } from 'mobx';
 import { AppStore } from '../../core/store/AppStore';
 import { AppConstants } from '../../core/constants';
 import { settings } from '../../core/config/settings';
-import { buildReportRequest } from './reportRequest';
+import { buildReportRequest } from '../../core/api/endpoints/reportRequest';
 import ExecutionReportSummery from './ExecutionReportSummery';
 import MyReportSummery from './MyReportSummery';
 import SalesReportSummery from './SalesReportSummery';

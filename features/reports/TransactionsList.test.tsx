@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, recordToasts, type FakeServerHandle } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts, type FakeServerHandle } from '../../fake-server/testing/renderScreen';
 import { dropConnection, ok, sessionExpired, type FakeReply } from '../../fake-server/replies';
 import { createFakeShare } from '../../platform/share/fake';
 import { createFakeViewCapture } from '../../platform/view-capture/fake';

@@ -10,7 +10,7 @@ import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import type { PagedRow } from './executionPaging';
 import { NO_TRANSACTIONS_TEXT, readReportReply, refusalText } from './reportReply';
-import { buildShortReportRequest } from './reportRequest';
+import { buildShortReportRequest } from '../../core/api/endpoints/reportRequest';
 import type { ReportTable } from './reportTable';
 import { keyedRows } from './tableRows';
 import { useExpandedRows } from './useExpandedRows';

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/constants';
-import { buildReportRequest, reportDateText, type ReportIds, type ReportRequest } from './reportRequest';
+import { buildReportRequest, reportDateText, type ReportIds, type ReportRequest } from '../../core/api/endpoints/reportRequest';
 import type { ReportCell } from './reportTable';
 
 export const EARNING_PAGE_SIZE = 5;

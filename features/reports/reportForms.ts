@@ -5,7 +5,7 @@ import {
   type AdditionalFilters,
   type ReportIds,
   type ReportRequest,
-} from './reportRequest';
+} from '../../core/api/endpoints/reportRequest';
 
 export type ReportFormKind = 'my' | 'sales' | 'execution';
 

@@ -7,7 +7,7 @@ import { call } from '../../core/api/call';
 import { createApiClients, type ApiClients } from '../../core/api/clients';
 import { installFakePlatform } from '../../core/testing/fakePlatform';
 import type { SuccessRule } from '../../core/api/endpoints/define';
-import { buildShortReportRequest } from './reportRequest';
+import { buildShortReportRequest } from '../../core/api/endpoints/reportRequest';
 import { readReportReply, type ReportReply } from './reportReply';
 
 let servers: FakeServers;

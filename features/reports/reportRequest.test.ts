@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildShortReportRequest, parseReportDate, reportDateText, reportedUserIdFor } from './reportRequest';
+import { buildShortReportRequest, parseReportDate, reportDateText, reportedUserIdFor } from '../../core/api/endpoints/reportRequest';
 import { checkSearch, initialChoices, REPORT_FORMS, type ReportFormChoices } from './reportForms';
 import { chartRequest, detailsRequest, totalsRequest } from './earnings';
 

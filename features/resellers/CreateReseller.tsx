@@ -6,7 +6,7 @@ import { SearchableDropdown } from '../../ui/dropdown/SearchableDropdown';
 import { flagRegistry } from '../../ui/flags/FlagRegistry';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
-import { SupportIcon } from '../support/supportIcons';
+import { SupportIcon } from '../../ui/icons/supportIcons';
 import { ResellerFrame } from './ResellerFrame';
 import { resellerStyles } from './resellerStyles';
 import { COUNTRY_CODES, DEFAULT_COUNTRY_CODE, codeDigits, verifyData, type CountryCodeRow } from './resellers';

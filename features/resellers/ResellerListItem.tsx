@@ -14,7 +14,7 @@ import { handleSessionExpired, type ResettingNavigation } from '../../ui/session
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { SupportIcon } from '../support/supportIcons';
+import { SupportIcon } from '../../ui/icons/supportIcons';
 import { resellerNonce } from './resellers';
 import { resellerStyles } from './resellerStyles';
 

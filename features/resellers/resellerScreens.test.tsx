@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { fail, ok, sessionExpired } from '../../fake-server/replies';
 import type { FakeReply } from '../../fake-server/replies';
 import { resellerRows } from '../../fake-server/support/fixtures';

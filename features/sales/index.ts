@@ -48,3 +48,13 @@ export { shareCapturedView, type ShareCaptureOptions, type ShareCaptureResult } 
 export { SaleFrame, type SaleFrameProps, type SaleNavigation } from './SaleFrame';
 export { SaleRows, type SaleRow } from './SaleRows';
 export { acceptPricing, runCheck, type CheckDeps } from './check';
+
+// The catalogue every sale step draws: cells, countries, operators, products and their pictures.
+export * from './catalogue/Cells';
+export * from './catalogue/CountryDropdown';
+export * from './catalogue/OperatorRow';
+export * from './catalogue/countries';
+export * from './catalogue/pictures';
+export * from './catalogue/productList';
+export * from './catalogue/products';
+export { useLatestLoad } from './catalogue/useLatest';

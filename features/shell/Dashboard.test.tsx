@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { AppConstants } from '../../core/constants';
 import { getItem } from '../../core/storage/keyValueStore';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { dropConnection, fail, ok, sessionExpired } from '../../fake-server/replies';
 import { SHELL_TILE_NAMES_IN_ORDER, shellMenuRows } from '../../fake-server/shell/fixtures';
 import type { FakeAnalytics } from '../../platform/analytics/fake';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { shellMenuRows } from '../../fake-server/shell/fixtures';
 import { mergeDashboardTiles, type MergedDashboardTile } from './dashboardTiles';
 import { DashboardItemsScreen } from './DashboardItemsScreen';

@@ -13,7 +13,7 @@ import type { AppStore } from '../../core/store/AppStore';
 import { IcoMoonIcon } from '../../ui/icons/IcoMoonIcon';
 import { colors } from '../../ui/theme/colors';
 import { ShellIcon } from './shellIcons';
-import { pointsTabStyles as styles } from './pointsTabStyles';
+import { pointsTabStyles as styles } from '../../ui/tabs/pointsTabStyles';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { logInfo, logWarn } from '../../core/log';
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../core/constants';
 import { setItem } from '../../core/storage/keyValueStore';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { ok, type FakeReply } from '../../fake-server/replies';
 import { groupDigits } from './KelvoPoints';
 import { MyAccount } from './MyAccount';

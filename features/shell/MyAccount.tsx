@@ -4,8 +4,8 @@ import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors } from '../../ui/theme/colors';
 import { KelvoPoints } from './KelvoPoints';
-import { tabScreenStyles } from './pointsTabStyles';
-import { TopTabs } from './TopTabs';
+import { tabScreenStyles } from '../../ui/tabs/pointsTabStyles';
+import { TopTabs } from '../../ui/tabs/TopTabs';
 
 /** The account screen: one tab, the points tab, given this screen's properties. */
 export function MyAccount(props: ShellScreenProps<'MyAccount'>) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { fail, ok, type FakeReply } from '../../fake-server/replies';
 import { Notifications } from './Notifications';
 import { NotificationsDetail, NO_NOTIFICATION } from './NotificationsDetail';

@@ -6,7 +6,7 @@ import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors } from '../../ui/theme/colors';
 import { tabHeight } from '../../ui/theme/tabHeight';
 import { OfferNotificationsTab } from './OfferNotificationsTab';
-import { TopTabs } from './TopTabs';
+import { TopTabs } from '../../ui/tabs/TopTabs';
 
 /**
  * The transactions tab is the reports' screen, looked up by its route like any other. It gets

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { createFakeWebView } from '../../platform/web-view/fake';
 import { LOAD_ERROR_TEXT, RedirectWebView } from './RedirectWebView';
 

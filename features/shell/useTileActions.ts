@@ -13,7 +13,7 @@ import { showCallFailure } from '../../ui/session/showCallFailure';
 import { showToast } from '../../ui/toast/showToast';
 import type { BannerAction } from './banners';
 import type { TileAction } from './dashboardTiles';
-import { referralAppName } from './referral';
+import { referralAppName } from '../../core/helpers/referral';
 import { logWarn } from '../../core/log';
 
 /** What the tile and banner taps need of the screen's navigation. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { dropConnection, fail, ok, sessionExpired } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { NO_SUCH_USER_DETAILS, RECOVERY_CODE, RESET_TITLE } from '../../fake-server/signup/fixtures';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { secureGet } from '../../core/storage/secure';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen, type RenderedScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS } from '../../fake-server/signin/fixtures';
 import { delayed, ok } from '../../fake-server/replies';
 import { createFakePushMessaging } from '../../platform/push/fake';

@@ -4,7 +4,7 @@ import { AppConstants } from '../../core/constants';
 import i18n, { initI18n } from '../../core/i18n';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { secureGet } from '../../core/storage/secure';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import { SIGNUP_CODE } from '../../fake-server/signup/fixtures';
 import { createFakeCountries } from '../../platform/countries/fake';

@@ -18,7 +18,7 @@ import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
-import { CodeCells } from './CodeCells';
+import { CodeCells } from '../../ui/code/CodeCells';
 import { startCountdown, type Countdown } from './countdown';
 import { CountdownRing } from './CountdownRing';
 import { ChoiceRow, LanguageRows, languageIdOf } from './LanguageRows';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appOtpHandoffs } from '../../core/handoff/OtpHandoffContext';
 import type { OtpCodeParams } from '../../core/navigation/params/signup';
 import { getItem } from '../../core/storage/keyValueStore';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import { SIGNUP_CODE } from '../../fake-server/signup/fixtures';
 import { createFakeAlerts } from '../../platform/alert/fake';

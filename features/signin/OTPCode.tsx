@@ -16,19 +16,13 @@ import { setItem } from '../../core/storage/keyValueStore';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { showPlainToast, showToast } from '../../ui/toast/showToast';
-import { CodeCells } from './CodeCells';
-import { NO_FAILURE, SignInFailureModal, type FailureState } from './SignInFailureModal';
+import { CodeCells } from '../../ui/code/CodeCells';
+import { NO_FAILURE, SignInFailureModal, type FailureState } from '../../ui/dialogs/SignInFailureModal';
+import { otpCodeStyles } from '../../ui/code/otpCodeStyles';
 import { agentSignUpRequest, failureText, fetchPreLoginToken, sentCodeText, showFailure, signUpCodeRequest } from './signupRequests';
 import { logWarn } from '../../core/log';
 
 /** The stylesheet of the code screens (also the number change, device and e-mail code screens). */
-export const otpCodeStyles = StyleSheet.create({
-  container: { flex: 1, flexDirection: 'column', alignItems: 'center', backgroundColor: '#ECF1F2' },
-  section: { alignItems: 'center', margin: 16, justifyContent: 'space-evenly' },
-  title: { fontWeight: 'bold', color: '#646464', fontSize: 19, marginTop: 24, marginBottom: 34 },
-  button: { width: '90%', backgroundColor: 'white', padding: 16, alignItems: 'center', justifyContent: 'center' },
-  textStyle: { color: '#646464', fontSize: 11, textAlign: 'center' },
-});
 
 const EMAIL_UPDATE = 'email-update';
 const FAILED = 'Failed!';

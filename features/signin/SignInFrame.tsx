@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KelvoLogo } from '../../ui/brand/KelvoLogo';
 import { colors } from '../../ui/theme/colors';
 import { loginCardStyles, loginScreenStyles } from './loginStyles';
-import { redBackdrop } from './redBackdrop';
+import { redBackdrop } from '../../ui/brand/redBackdrop';
 
 export type SignInFrameProps = {
   logoSize: number;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../core/constants';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { dropConnection, fail, ok } from '../../fake-server/replies';
 import { CODE_ALREADY_SENT_DETAILS } from '../../fake-server/signup/fixtures';
 import { createFakeAlerts } from '../../platform/alert/fake';

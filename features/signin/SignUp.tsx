@@ -16,7 +16,7 @@ import { SignInFrame } from './SignInFrame';
 import { checkSignUpForm, initialNationalityCode, type SignUpInlineMessages } from './signUpForm';
 import { fetchPreLoginToken, showFailure, signUpCodeRequest } from './signupRequests';
 import { signUpPasswordLook, signUpStyles as styles } from './signUpStyles';
-import { openOutside } from './openOutside';
+import { openOutside } from '../../ui/links/openOutside';
 import { useCountries } from './useCountries';
 
 const NO_MESSAGES: SignUpInlineMessages = { isFullNameMissing: false, isPasswordMissing: false, isPasswordTooShort: false, isConfirmationMissing: false };

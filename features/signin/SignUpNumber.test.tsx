@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { SignUpNumber } from './SignUpNumber';
 
 const toasts = recordToasts();

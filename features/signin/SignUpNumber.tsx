@@ -10,7 +10,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import { CountryAndNumber } from './CountryAndNumber';
-import { NO_FAILURE, SignInFailureModal, type FailureState } from './SignInFailureModal';
+import { NO_FAILURE, SignInFailureModal, type FailureState } from '../../ui/dialogs/SignInFailureModal';
 import { SignInFrame } from './SignInFrame';
 import { isSignUpNumberBad } from './signUpForm';
 import { fetchPreLoginToken, sentCodeText, showFailure, signUpCodeRequest } from './signupRequests';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IcoMoonIcon } from '../../ui/icons/IcoMoonIcon';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { colors } from '../../ui/theme/colors';
-import { redBackdrop } from './redBackdrop';
+import { redBackdrop } from '../../ui/brand/redBackdrop';
 
 export type WizardFrameProps = {
   title: string;

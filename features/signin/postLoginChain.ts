@@ -17,10 +17,9 @@ import {
 import type { AppStore } from '../../core/store/AppStore';
 import type { PushMessaging } from '../../platform/push';
 import type { ToastType } from '../../ui/toast/showToast';
-import { fetchBannerImage } from '../shell/bannerFetch';
-import { loadDashboardMenu } from '../shell/menuRetry';
-import { signInDefaultCategories, updateContentArray } from '../shell/drawerMenu';
-import type { SecureWriter } from './requests';
+import { fetchBannerImage, loadDashboardMenu } from '../shell';
+import { signInDefaultCategories, updateContentArray } from '../../core/navigation/drawerMenu';
+import type { SecureWriter } from '../../core/api/endpoints/accessToken';
 import { logWarn } from '../../core/log';
 
 export type KeyValueStore = {

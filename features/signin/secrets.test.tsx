@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appOtpHandoffs } from '../../core/handoff/OtpHandoffContext';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { ok } from '../../fake-server/replies';
 import { RECOVERY_CODE, SIGNUP_CODE } from '../../fake-server/signup/fixtures';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';

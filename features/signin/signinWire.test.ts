@@ -10,7 +10,7 @@ import { SIGNIN_CREDENTIALS, WRONG_PASSWORD_DETAILS } from '../../fake-server/fi
 import { dropConnection, fail, httpError, okWithoutData } from '../../fake-server/replies';
 import { createFakePushMessaging } from '../../platform/push/fake';
 import { setAllUserData, type PostLoginDeps } from './postLoginChain';
-import { requestAccessToken } from './requests';
+import { requestAccessToken } from '../../core/api/endpoints/accessToken';
 import { parseUserRecord } from '../../core/session';
 import { bindCall } from '../../core/api/ApiContext';
 

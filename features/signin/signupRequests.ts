@@ -8,7 +8,7 @@ import { secureSet } from '../../core/storage/secure';
 import type { AppStore } from '../../core/store/AppStore';
 import type { OtpCodeParams } from '../../core/navigation/params/signup';
 import { showPlainToast, showToast } from '../../ui/toast/showToast';
-import { requestAccessToken, type StepOutcome } from './requests';
+import { requestAccessToken, type StepOutcome } from '../../core/api/endpoints/accessToken';
 
 /** The client-credentials token of the flows before sign-in, kept in the secure store only. */
 export async function fetchPreLoginToken(call: BoundCall, store: AppStore): Promise<StepOutcome> {

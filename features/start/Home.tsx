@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
 import { parseStoredUserRecord } from '../../core/session';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
-import { redBackdrop } from '../signin/redBackdrop';
+import { redBackdrop } from '../../ui/brand/redBackdrop';
 import { KelvoLogo } from '../../ui/brand/KelvoLogo';
 import { colors } from '../../ui/theme/colors';
 import { cleanDeviceName, requestUserPermission, takeStartDecision, type StartDeps, type StartReads } from './startup';

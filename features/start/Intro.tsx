@@ -4,7 +4,7 @@ import { AppConstants } from '../../core/constants';
 import { errorMessage } from '../../core/helpers/storage';
 import type { ScreenProps } from '../../core/navigation/types';
 import { setItem } from '../../core/storage/keyValueStore';
-import { Login } from '../signin/Login';
+import { Login } from '../signin';
 import { VectorIcon, type VectorIconName } from '../../ui/icons/VectorIcon';
 import { logWarn } from '../../core/log';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import { Home } from './Home';
 import { Intro } from './Intro';

@@ -14,7 +14,7 @@ import {
 } from '../../core/session';
 import type { AppStore, BannerItem, DashboardMenuItem } from '../../core/store/AppStore';
 import type { PushMessaging } from '../../platform/push';
-import { restoreDefaultCategories, updateContentArray } from '../shell/drawerMenu';
+import { restoreDefaultCategories, updateContentArray } from '../../core/navigation/drawerMenu';
 import { logWarn } from '../../core/log';
 
 // The apostrophes (typographic and plain) and the punctuation that the server refuses in a header.

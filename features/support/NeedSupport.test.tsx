@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { bindCall } from '../../core/api/ApiContext';
 import { submitTicketAuth } from '../../core/helpers/supportAuth';
 import type { ScreenProps } from '../../core/navigation/types';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { createFakeImageResizer } from '../../platform/image-resizer/fake';
 import { httpError } from '../../fake-server/replies';
 import NeedSupport, { RECEIPT_MISSING, TICKET_FAILED } from './NeedSupport';

@@ -17,7 +17,7 @@ import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
 import { callSupport } from './supportCall';
-import { SupportIcon } from './supportIcons';
+import { SupportIcon } from '../../ui/icons/supportIcons';
 import { attachmentOf, jpegNameOf } from './tickets';
 import type { SupportTicketAttachment } from '../../core/api/endpoints/support';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, recordToasts } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts } from '../../fake-server/testing/renderScreen';
 import { fail } from '../../fake-server/replies';
 import SupportContactsScreen, { PLEASE_WAIT, WHATSAPP_MISSING } from './SupportContactsScreen';
 

@@ -15,7 +15,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import { htmlBlocks } from './htmlBlocks';
-import { SupportIcon } from './supportIcons';
+import { SupportIcon } from '../../ui/icons/supportIcons';
 import { whatsappSendLink } from './tickets';
 
 type Props = ScreenProps<'support'>;

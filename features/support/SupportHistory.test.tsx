@@ -4,10 +4,9 @@ import { bindCall } from '../../core/api/ApiContext';
 import { AppConstants } from '../../core/constants';
 import { submitTicketAuth } from '../../core/helpers/supportAuth';
 import type { ScreenProps } from '../../core/navigation/types';
-import { renderScreen, recordToasts, type RenderScreenOptions } from '../../core/testing/renderScreen';
+import { renderScreen, recordToasts, type RenderScreenOptions } from '../../fake-server/testing/renderScreen';
 import { httpError } from '../../fake-server/replies';
-import { SupportHistory } from './SupportHistory';
-import { HISTORY_FAILED } from './SupportHistory';
+import { SupportHistory, HISTORY_FAILED } from './SupportHistory';
 
 recordToasts();
 afterEach(cleanup);

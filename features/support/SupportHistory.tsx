@@ -12,7 +12,7 @@ import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
 import { callSupport } from './supportCall';
-import { SupportIcon } from './supportIcons';
+import { SupportIcon } from '../../ui/icons/supportIcons';
 import { shownTickets, statusLook, ticketWindow } from './tickets';
 
 export type SupportHistoryProps = {

@@ -3,9 +3,9 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors } from '../../ui/theme/colors';
-import { KelvoPoints } from '../shell/KelvoPoints';
-import { tabScreenStyles } from '../shell/pointsTabStyles';
-import { TopTabs } from '../shell/TopTabs';
+import { KelvoPoints } from '../shell';
+import { tabScreenStyles } from '../../ui/tabs/pointsTabStyles';
+import { TopTabs } from '../../ui/tabs/TopTabs';
 
 /** The support frame with the one points tab (reached from a notification). */
 export default function SupportScreen(props: ScreenProps<'SupportScreen'>) {

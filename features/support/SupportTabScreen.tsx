@@ -4,9 +4,9 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { HeaderBar } from '../../ui/header/HeaderBar';
 import { colors } from '../../ui/theme/colors';
-import { tabScreenStyles } from '../shell/pointsTabStyles';
-import { TopTabs } from '../shell/TopTabs';
-import { DiscontinuationComp } from '../account/DiscontinuationComp';
+import { tabScreenStyles } from '../../ui/tabs/pointsTabStyles';
+import { TopTabs } from '../../ui/tabs/TopTabs';
+import { DiscontinuationComp } from '../account';
 import NeedSupport from './NeedSupport';
 import { SupportHistory } from './SupportHistory';
 

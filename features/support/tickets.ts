@@ -1,4 +1,4 @@
-import { whatsappChatLink } from '../points/whatsapp';
+import { whatsappChatLink } from '../../core/helpers/whatsapp';
 import type { SupportTicket, SupportTicketAttachment } from '../../core/api/endpoints/support';
 
 const pad = (n: number) => String(n).padStart(2, '0');

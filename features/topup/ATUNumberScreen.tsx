@@ -1,6 +1,6 @@
 import { AppConstants } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { dropdownRowsOf } from './countries';
+import { dropdownRowsOf } from '../sales';
 import { AIRTIME_NUMBER_STEP, INTERNET_NUMBER_STEP, numberScreen } from './ui/NumberStep';
 
 /** The airtime drop-down offers all twelve countries, whatever the grid showed. */

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { dropConnection } from '../../fake-server/replies';
 import { MTUpAmountScreen } from './MobileTopUpAmount';
-import type { CountryTile } from './countries';
+import type { CountryTile } from '../sales';
 
 afterEach(cleanup);
 

@@ -12,18 +12,11 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { SaleFrame, runCheck } from '../sales';
+import { SaleFrame, runCheck, dropdownRowOf, tileOf, type CountryTile, preselectAirtimeProduct, type ProductRecord, productImageUri, AmountGrid, Cell, CellImage, CellText, SectionTitle, CountryDropdown, OperatorRow, useLatestLoad } from '../sales';
 import { INITIAL_AIRTIME_CHOICE, airtimeCheckBlocker, airtimeChoiceReducer, airtimeGridCells, amountCells, suggestedAmounts } from './airtimeChoice';
-import { dropdownRowOf, tileOf, type CountryTile } from './countries';
 import { detectedOperatorName } from './operatorIdentifier';
-import { preselectAirtimeProduct, type ProductRecord } from './products';
 import { airtimeCheckBody, isListUnreachable, productListBody } from './requests';
-import { productImageUri } from './saleConfigs';
-import { AmountGrid, Cell, CellImage, CellText, SectionTitle } from './ui/Cells';
-import { CountryDropdown } from './ui/CountryDropdown';
-import { OperatorRow } from './ui/OperatorRow';
 import { ERROR_TITLE } from './ui/NumberStep';
-import { useLatestLoad } from './useLatest';
 
 export const NO_PROVIDER_TEXT = 'Please select a provider first';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { INITIAL_AIRTIME_CHOICE, airtimeCheckBlocker, airtimeChoiceReducer, airtimeGridCells, amountCells, type AirtimeChoice, type AirtimeChoiceEvent } from './airtimeChoice';
-import { preselectAirtimeProduct, type ProductRecord } from './products';
+import { preselectAirtimeProduct, type ProductRecord } from '../sales';
 
 const product = (productId: number, over: Partial<ProductRecord> = {}): ProductRecord => ({
   productId,

@@ -1,6 +1,6 @@
 import { formatData, type BlankGridItem } from '../../core/helpers/format';
 import { boundsVerdict, parseMoney } from '../../core/helpers/money';
-import { probableAmountsOf, type ProbableAmount, type ProductRecord } from './products';
+import { probableAmountsOf, type ProbableAmount, type ProductRecord } from '../sales';
 
 /** The airtime amount step's choice: product grid, chosen product and amount. */
 export type AirtimeChoice = {

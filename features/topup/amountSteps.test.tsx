@@ -2,12 +2,12 @@
 // cannot be had goes back a screen, and a country whose list is still loading checks nothing.
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { delayed, fail, httpError, ok, type FakeReply } from '../../fake-server/replies';
 import { HotOfferAmountAmountScreen } from './HotOfferAmountScreen';
 import { InternetTopUpAmountScreen } from './InternetTopUpAmountScreen';
 import { MTUpAmountScreen } from './MobileTopUpAmount';
-import { dropdownRowsOf, type CountryTile } from './countries';
+import { dropdownRowsOf, type CountryTile } from '../sales';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { INITIAL_PACKAGE_CHOICE, packageCheckMessage, packageCheckProblems, packageChoiceReducer, packageSections, type PackageChoice, type PackageChoiceEvent } from './packageChoice';
-import type { ProductRecord } from './products';
+import type { ProductRecord } from '../sales';
 
 const row = (productId: number, operator: string, productCategoryId: number, amounts: number[] | null = null): ProductRecord => ({
   productId,

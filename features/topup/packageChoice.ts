@@ -1,5 +1,5 @@
 import { formatData, type BlankGridItem } from '../../core/helpers/format';
-import { indexProducts, isTopUpPackage, packagesOf, probableAmountsOf, type OperatorTile, type ProbableAmount, type ProductIndex, type ProductRecord } from './products';
+import { indexProducts, isTopUpPackage, packagesOf, probableAmountsOf, type OperatorTile, type ProbableAmount, type ProductIndex, type ProductRecord } from '../sales';
 
 /**
  * The internet-pack and hot-offer choice: operator, then one package (a top-up package with one

@@ -1,16 +1,11 @@
 import { AppConstants } from '../../core/constants';
-import type { SignedInIds } from '../../core/session';
-import type { CheckRequest, ProductFilters, ProductListRequest } from '../../core/api/endpoints/topup';
+import type { SessionIds } from '../sales';
+import type { CheckRequest } from '../../core/api/endpoints/topup';
 import { GetRandomString } from '../../core/helpers/random';
 import { getProductRequestType } from '../../core/helpers/categories';
 import type { CallOutcome } from '../../core/api/call';
 
-/** As read: the key-value entries are text, the stored record holds the user id as a number. */
-export type SessionIds = SignedInIds;
-
-export function productListBody(session: SessionIds, filters: ProductFilters, isWithCommission: boolean): ProductListRequest {
-  return isWithCommission ? { ...session, addCommission: 'yes', filters } : { ...session, filters };
-}
+export { productListBody, type SessionIds } from '../sales';
 
 /** The airtime check: the amount is sent as text. */
 export function airtimeCheckBody(session: SessionIds, product: { productId: number | string; currencyId?: number | string }, amount: string): CheckRequest {

@@ -4,14 +4,10 @@ import type { ApiEnvelope } from '../../core/api/clients';
 import { AppConstants } from '../../core/constants';
 import { getProductRequestType } from '../../core/helpers/categories';
 import type { SaleReceiptParams, SaleSummaryParams } from '../../core/navigation/params/topup';
-import { FlagRegistry } from '../../ui/flags/FlagRegistry';
-import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig, type SummaryRow, type ReceiptRow, type SaleReceiptConfig } from '../sales';
+import { AIRTIME_GATE_RULES, flagUri, productImageUri, categoryPasswordSetting, type SaleGateConfig, type SummaryRow, type ReceiptRow, type SaleReceiptConfig } from '../sales';
 
 const toInt = (value: unknown): number => Number.parseInt(String(value), 10);
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-export const productImageUri = (path: string | undefined): string | undefined => (path ? `${AppConstants.BASE_IMAGE}${path}` : undefined);
-export const flagUri = (isoAlpha2Code: string | undefined): string | undefined => FlagRegistry.getInstance().get(isoAlpha2Code?.toLowerCase())?.uri;
 
 /** The summary's shared rows. */
 const deductionRow = (label: string, p: { deductibleAmount: unknown }, t: TFunction) => ({ label, text: `${text(p.deductibleAmount)} ${t('common_text:points')}` });

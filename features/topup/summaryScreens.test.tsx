@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { SaleSummaryParams } from '../../core/navigation/params/topup';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { SECURE_AGENT } from '../../fake-server/topup/fixtures';
 import { HotOfferSummeryScreen, InternetTopUpSummeryScreen, MTUpSummeryScreen } from './summaryScreens';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { fakeDocument } from '../../platform/document-picker/fake';
 import { dropConnection, fail } from '../../fake-server/replies';
 import { BulkFlexiloadScreen } from './BulkFlexiloadScreen';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { VectorIcon, type VectorIconName } from '../../ui/icons/VectorIcon';
 import { colors } from '../../ui/theme/colors';
-import { Cell, CellRows, CellText } from '../topup/ui/Cells';
+import { Cell, CellRows, CellText } from '../sales';
 
 /** A labelled input row; read-only rows take the highlighted background once `isHighlighted`. */
 export function LabelledField({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { DEFAULT_LIMITS } from '../../fake-server/points/fixtures';
 import { delayed, dropConnection, fail, ok, type FakeReply } from '../../fake-server/replies';
 import { TRANSFER_AGENT } from '../../fake-server/transfers/fixtures';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { cleanup, waitFor } from '@testing-library/react';
 import { MISSING_PARAMS_MESSAGE } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import * as receipts from './receiptScreens';
 import * as summaries from './summaryScreens';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { fail, ok, sessionExpired } from '../../fake-server/replies';
 import { CashRechargeScreen } from './CashRechargeScreen';
 import { KelvoRechargeScreen } from './KelvoRechargeScreen';

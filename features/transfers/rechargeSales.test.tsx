@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { EndpointName } from '../../core/api/endpoints';
 import type { BulkSummaryParams, CashSummaryParams, DialerSummaryParams } from '../../core/navigation/params/transfers';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { call } from '../../core/api/call';
 import { dropConnection, fail, ok, type FakeReply } from '../../fake-server/replies';
 import { TRANSFER_AGENT, TRANSFER_EMAIL_CODE } from '../../fake-server/transfers/fixtures';

@@ -18,7 +18,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import { ContinueButton } from '../pins';
-import { requestAccessToken } from '../signin/requests';
+import { requestAccessToken } from '../../core/api/endpoints/accessToken';
 import {
   FLAG_SELECTOR_OPTION_LIST,
   SCRATCH_TEXTS,

@@ -7,9 +7,8 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
-import { SaleFrame } from '../sales';
+import { SaleFrame, Cell, CellRows, CellText, SectionTitle } from '../sales';
 import { ContinueButton, PIN_TEXTS, usePinCheck } from '../pins';
-import { Cell, CellRows, CellText, SectionTitle } from '../topup/ui/Cells';
 import { useProductList } from './useProductList';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -11,9 +11,8 @@ import { ResultDialog } from '../../ui/dialogs/ResultDialog';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
-import { SaleFrame, type SaleNavigation } from '../sales';
+import { SaleFrame, type SaleNavigation, productImageUri } from '../sales';
 import { ContinueButton, PIN_TEXTS, usePinCheck } from '../pins';
-import { productImageUri } from '../topup/saleConfigs';
 import { useProductList } from './useProductList';
 import { brandsOf, continueVerdict, parseInputFields, typedInto, valueOf, vouchersOfBrand, vouchersOfMenu, type DynamicInputField, type TypedValues } from './voucherChoice';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { httpError } from '../../fake-server/replies';
 import { SCRATCH_PIN } from '../../fake-server/vouchers/fixtures';
-import { Login } from '../signin/Login';
+import { Login } from '../signin';
 import { RechargeInquiryScreen } from './RechargeInquiryScreen';
 
 afterEach(cleanup);

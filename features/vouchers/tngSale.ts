@@ -2,10 +2,9 @@
 import type { TFunction } from 'i18next';
 import { AppConstants } from '../../core/constants';
 import type { TngReceiptParams, TngSummaryParams } from '../../core/navigation/params/vouchers';
-import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig, type SaleReceiptConfig, type SummaryRow } from '../sales';
-import { couponReceipt } from '../partners/couponReceipt';
+import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig, type SaleReceiptConfig, type SummaryRow, productImageUri } from '../sales';
+import { couponReceipt } from '../partners';
 import type { CouponReceiptParams } from '../../core/navigation/params/partners';
-import { productImageUri } from '../topup/saleConfigs';
 import { timesQuantity } from './voucherSale';
 
 export const TNG_SERVICE = 'Touch & Go Pin';

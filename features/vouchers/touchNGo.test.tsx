@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TngReceiptParams, TngSummaryParams } from '../../core/navigation/params/vouchers';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen } from '../../core/testing/renderScreen';
+import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { tngProducts } from '../../fake-server/vouchers/fixtures';
 import { TouchNGoPinScreen } from './TouchNGoPinScreen';
 import { TouchNGoPinReqStatusScreen } from './TouchNGoPinReqStatusScreen';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import type { VoucherProduct } from '../../core/api/endpoints/vouchers';
 import type { VoucherReceiptParams, VoucherSummaryParams } from '../../core/navigation/params/vouchers';
 import { AppStore } from '../../core/store/AppStore';
-import { renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { createFakePosPrinter } from '../../platform/printer/fake';
 import { sessionExpired } from '../../fake-server/replies';
 import { VOUCHER_EMAIL_CODE, voucherProducts } from '../../fake-server/vouchers/fixtures';

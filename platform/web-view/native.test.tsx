@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { isCallbackAddress } from '../../features/points/gatewayAddress';
 
 type PageProps = Record<string, unknown> & { onNavigationStateChange?: (n: { url: string }) => void; onError?: (e: { nativeEvent: { description?: string } }) => void };
 const seen = vi.hoisted(() => ({ props: null as PageProps | null }));
@@ -18,9 +17,9 @@ const { nativeWebView } = await import('./native');
 const CALLBACK = 'https://shop.example/pay/return';
 
 describe('nativeWebView.WebPage', () => {
-  it('feeds every navigation to the gateway return rule, on a locked-down page', () => {
+  it('feeds every navigation to the page’s listener, on a locked-down page', () => {
     const returned: string[] = [];
-    render(<nativeWebView.WebPage url="https://gateway.example/pay?id=1" onNavigationStateChange={({ url }) => isCallbackAddress(url, CALLBACK) && returned.push(url)} />);
+    render(<nativeWebView.WebPage url="https://gateway.example/pay?id=1" onNavigationStateChange={({ url }) => url.startsWith(CALLBACK) && returned.push(url)} />);
     const props = seen.props!;
     expect(props).toMatchObject({ source: { uri: 'https://gateway.example/pay?id=1' }, originWhitelist: ['http://*', 'https://*'], allowFileAccess: false, mixedContentMode: 'never', javaScriptEnabled: true });
     props.onNavigationStateChange?.({ url: 'https://gateway.example/pay/step2' });

@@ -4,7 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { ApiProvider } from '../../core/api/ApiContext';
 import type { ApiClients } from '../../core/api/clients';
 import { initI18n } from '../../core/i18n';
-import { clientsFor, fakeServers } from '../../core/testing/renderScreen';
+import { clientsFor, fakeServers } from '../../fake-server/testing/renderScreen';
 import { delayed, ok } from '../../fake-server/replies';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { AppStore } from '../../core/store/AppStore';

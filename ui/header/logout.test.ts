@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiClients } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { installFakePlatform, type FakePlatform } from '../../core/testing/fakePlatform';
-import { clientsFor, fakeServers, recordToasts, type FakeServerHandle } from '../../core/testing/renderScreen';
+import { clientsFor, fakeServers, recordToasts, type FakeServerHandle } from '../../fake-server/testing/renderScreen';
 import { AppStore } from '../../core/store/AppStore';
 import { delayed, dropConnection, fail, httpError, ok, type FakeReply } from '../../fake-server/replies';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStore } from '../../core/store/AppStore';
 import { installFakePlatform } from '../../core/testing/fakePlatform';
-import { recordToasts } from '../../core/testing/renderScreen';
+import { recordToasts } from '../../fake-server/testing/renderScreen';
 import { showCallFailure, type CallFailure, type CallFailureOptions } from './showCallFailure';
 
 const envelope = { status: 400, code: '400', title: 'Failed', details: 'No such biller.', data: null, timestamp: 0 };

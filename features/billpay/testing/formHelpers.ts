@@ -1,15 +1,11 @@
 import type { ComponentType } from 'react';
-import { afterEach } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { RootStackParamList } from '../../../core/navigation/params';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen } from '../../../fake-server/testing/renderScreen';
 import { billerFixtures } from '../../../fake-server/billpay/fixtures';
 
-/** A clean screen for every test of the file (`renderScreen` empties the toasts). */
-export function resetScreensAroundEachTest(): void {
-  afterEach(cleanup);
-}
+export { resetScreensAroundEachTest } from '../../../fake-server/testing/renderScreen';
 
 export const fakeBiller = (productId: number) => {
   const biller = billerFixtures().find((b) => b.productId === productId);

@@ -5,7 +5,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { AppStore } from '../../../core/store/AppStore';
-import { renderScreen, type RenderedScreen, recordToasts } from '../../../core/testing/renderScreen';
+import { renderScreen, type RenderedScreen, recordToasts } from '../../../fake-server/testing/renderScreen';
 import { delayed, fail, httpError, ok, type FakeReply } from '../../../fake-server/replies';
 import type { EndpointName } from '../../../core/api/endpoints';
 import { SaleConfirmGate } from './SaleConfirmGate';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppConstants } from '../../../core/constants';
-import { renderScreen } from '../../../core/testing/renderScreen';
+import { renderScreen } from '../../../fake-server/testing/renderScreen';
 import { createFakeAppVersion } from '../../../platform/app-version/fake';
 import { fakeDocument } from '../../../platform/document-picker/fake';
 import { DropDownImage } from './DropDownImage';

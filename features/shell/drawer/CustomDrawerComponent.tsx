@@ -15,7 +15,7 @@ import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { colors } from '../../../ui/theme/colors';
 import { showToast } from '../../../ui/toast/showToast';
 import { askLocationAccess } from '../dashboardLoads';
-import { categoryTap, subItemTap, updateLayout, type DrawerTap } from '../drawerMenu';
+import { categoryTap, subItemTap, updateLayout, type DrawerTap } from '../../../core/navigation/drawerMenu';
 import { ShellIcon } from '../shellIcons';
 import type { ShellDrawerContentProps } from './createShellDrawer';
 import { ExpandableItemComponent } from './ExpandableItemComponent';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DrawerMenuCategory, DrawerMenuSubEntry } from '../../../core/constants';
 import { colors } from '../../../ui/theme/colors';
-import { getMenuName } from '../drawerMenu';
+import { getMenuName } from '../../../core/navigation/drawerMenu';
 import { ShellIcon } from '../shellIcons';
 
 type ExpandableItemProps = {

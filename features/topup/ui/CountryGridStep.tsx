@@ -8,10 +8,8 @@ import { assertNever } from '../../../core/helpers/assertNever';
 import type { AppStore } from '../../../core/store/AppStore';
 import { handleSessionExpired } from '../../../ui/session/sessionExpired';
 import { colors } from '../../../ui/theme/colors';
-import { SaleFrame, type SaleNavigation } from '../../sales';
-import { buildCountryTiles, dropdownRowsOf, isFillerTile, withFiller, type CountryMatch, type CountryTile } from '../countries';
+import { SaleFrame, type SaleNavigation, buildCountryTiles, dropdownRowsOf, isFillerTile, withFiller, type CountryMatch, type CountryTile, flagUri } from '../../sales';
 import { productListBody } from '../requests';
-import { flagUri } from '../saleConfigs';
 import { useOnOpen } from '../../../ui/hooks/useOnOpen';
 import { logWarn } from '../../../core/log';
 

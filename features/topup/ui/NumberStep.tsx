@@ -7,10 +7,8 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { ResultDialog } from '../../../ui/dialogs/ResultDialog';
 import { colors } from '../../../ui/theme/colors';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
-import { SaleFrame, type SaleNavigation } from '../../sales';
-import { dropdownRowOf, tileOf, type CountryTile } from '../countries';
+import { SaleFrame, type SaleNavigation, dropdownRowOf, tileOf, type CountryTile, CountryDropdown } from '../../sales';
 import { isNumberLengthWarning, isReceiverNumberValid, keepDigits } from '../numberRules';
-import { CountryDropdown } from './CountryDropdown';
 
 export type NumberStepConfig = {
   title: (t: TFunction) => string;

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
-import { renderScreen } from '../../../core/testing/renderScreen';
+import { renderScreen } from '../../../fake-server/testing/renderScreen';
 import { ok } from '../../../fake-server/replies';
 import { HotOfferAmountAmountScreen } from '../HotOfferAmountScreen';
 import { InternetTopUpAmountScreen } from '../InternetTopUpAmountScreen';
-import { dropdownRowsOf, type CountryTile } from '../countries';
-import { useLatestLoad } from '../useLatest';
+import { dropdownRowsOf, type CountryTile, useLatestLoad } from '../../sales';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
-import { AppConstants } from '../../core/constants';
-import type { CountryRow, DropdownCountryRow } from '../../core/constants/lists';
-import type { CountryTileParam } from '../../core/navigation/params/topup';
+import { AppConstants } from '../../../core/constants';
+import type { CountryRow, DropdownCountryRow } from '../../../core/constants/lists';
+import type { CountryTileParam } from '../../../core/navigation/params/topup';
 
 /** One entry of a sale flow's country grid; the filler has every field empty. */
 export type CountryTile = CountryTileParam;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { boldFontFamily } from '../../core/helpers/fonts';
-import { colors } from '../../ui/theme/colors';
+import { colors } from '../theme/colors';
 
 /** `switchTo` moves to another tab by its key (an empty list's link to the other tab). */
 export type TopTabControls = { switchTo: (key: string) => void };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../ui/theme/colors';
-import { productImageUri } from '../saleConfigs';
+import { productImageUri } from './pictures';
 import { CellImage, SectionTitle } from './Cells';
 
 export type OperatorRowProps = {

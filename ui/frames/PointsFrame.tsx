@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
-import { HeaderBar, type HeaderNavigation } from '../../ui/header/HeaderBar';
-import { colors } from '../../ui/theme/colors';
+import { BottomNavigation } from '../bottom/BottomNavigation';
+import { HeaderBar, type HeaderNavigation } from '../header/HeaderBar';
+import { colors } from '../theme/colors';
 
 type PointsFrameProps = {
   navigation: HeaderNavigation;

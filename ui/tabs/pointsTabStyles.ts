@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { boldFontFamily } from '../../core/helpers/fonts';
-import { colors } from '../../ui/theme/colors';
-import { tabHeight } from '../../ui/theme/tabHeight';
+import { colors } from '../theme/colors';
+import { tabHeight } from '../theme/tabHeight';
 
 /** The points tab's stylesheet; the combo-pack and support tabs take its `container`. */
 export const pointsTabStyles = StyleSheet.create({

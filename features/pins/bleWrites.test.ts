@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { printText } from '../../features/pins/blePrint';
+import { printText } from './blePrint';
 
 const rn = vi.hoisted(() => ({ OS: 'android' as 'android' | 'ios', Version: 33 }));
 const answers = vi.hoisted(() => ({ value: 'granted' }));
@@ -15,7 +15,7 @@ vi.mock('react-native-permissions', () => ({
   requestMultiple: vi.fn(async (list: string[]) => Object.fromEntries(list.map((p) => [p, answers.value]))),
 }));
 
-const { createNativeBle } = await import('./native');
+const { createNativeBle } = await import('../../platform/ble/native');
 const { requestMultiple } = await import('react-native-permissions');
 
 function fakeManager(mtu: number) {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ApiEnvelope } from '../../core/api/clients';
-import type { ComboLineReceiptParams, ComboReceiptParams } from '../../core/navigation/params/combo';
-import { recordToasts, renderScreen } from '../../core/testing/renderScreen';
-import { ComAirtimeReqStatusScreen } from './ComAirtimeReqStatusScreen';
-import { ComboPackReqStatusScreen } from './ComboPackReqStatusScreen';
-import HoiChoiReqStatusScreen from '../partners/HoiChoiReqStatusScreen';
-import { couponReceiptParams } from './comboOrders';
+import type { ApiEnvelope } from '../core/api/clients';
+import type { ComboLineReceiptParams, ComboReceiptParams } from '../core/navigation/params/combo';
+import { recordToasts, renderScreen } from '../fake-server/testing/renderScreen';
+import { ComAirtimeReqStatusScreen } from '../features/combo/ComAirtimeReqStatusScreen';
+import { ComboPackReqStatusScreen } from '../features/combo/ComboPackReqStatusScreen';
+import HoiChoiReqStatusScreen from '../features/partners/HoiChoiReqStatusScreen';
+import { couponReceiptParams } from '../features/combo/comboOrders';
 
 recordToasts();
 afterEach(cleanup);

@@ -1,5 +1,5 @@
-import { AppConstants } from '../../core/constants';
-import { settings } from '../../core/config/settings';
+import { AppConstants } from '../constants';
+import { settings } from '../config/settings';
 
 /** The application id of the running build, which the referral link is made for. */
 export function referralAppName(version: string = AppConstants.VERSION): string {

@@ -1,20 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import type { ApiEnvelope } from '../../../core/api/clients';
-import { AppConstants } from '../../../core/constants';
-import type { SaleReceiptParams } from '../../../core/navigation/params/topup';
-import type { ScreenProps } from '../../../core/navigation/types';
-import { getItem } from '../../../core/storage/keyValueStore';
-import type { FakePlatform } from '../../../core/testing/fakePlatform';
-import { renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
-import { airtimeReceipt } from '../../topup/saleConfigs';
-import { SaleReceiptView } from './SaleReceiptView';
-import { isExactly200, type ReceiptReplyParam, type SaleReceiptConfig } from './saleReceipt';
-import { createFakePosPrinter } from '../../../platform/printer/fake';
-import { createFakeShare } from '../../../platform/share/fake';
-import { createFakeViewCapture } from '../../../platform/view-capture/fake';
-import { HotOfferReqStatusScreen, InternetTopUpReqStatusScreen, MTUpReqStatusScreen } from '../../topup/summaryScreens';
+import type { ApiEnvelope } from '../core/api/clients';
+import { AppConstants } from '../core/constants';
+import type { SaleReceiptParams } from '../core/navigation/params/topup';
+import type { ScreenProps } from '../core/navigation/types';
+import { getItem } from '../core/storage/keyValueStore';
+import type { FakePlatform } from '../core/testing/fakePlatform';
+import { renderScreen, type RenderedScreen } from '../fake-server/testing/renderScreen';
+import { airtimeReceipt } from '../features/topup/saleConfigs';
+import { SaleReceiptView } from '../features/sales/receipt/SaleReceiptView';
+import { isExactly200, type ReceiptReplyParam, type SaleReceiptConfig } from '../features/sales/receipt/saleReceipt';
+import { createFakePosPrinter } from '../platform/printer/fake';
+import { createFakeShare } from '../platform/share/fake';
+import { createFakeViewCapture } from '../platform/view-capture/fake';
+import { HotOfferReqStatusScreen, InternetTopUpReqStatusScreen, MTUpReqStatusScreen } from '../features/topup/summaryScreens';
 
 afterEach(cleanup);
 

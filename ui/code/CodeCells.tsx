@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../ui/theme/colors';
+import { colors } from '../theme/colors';
 
 export type CodeCellsProps = {
   value: string;

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../core/constants';
+import { AppConstants } from '../../../core/constants';
 
 export type ProbableAmount = {
   /** Shown and sent. */

@@ -1,4 +1,4 @@
-import { ResultDialog } from '../../ui/dialogs/ResultDialog';
+import { ResultDialog } from './ResultDialog';
 
 export type FailureState = { visible: boolean; title: string; details: string };
 

@@ -1,6 +1,6 @@
 /* The support and reseller screens' glyphs: Material Design Icons (@mdi/js), Pictogrammers Free License. */
 import { mdiAccount, mdiChevronDown, mdiChevronUp, mdiPaperclip, mdiTicketConfirmation, mdiWhatsapp } from '@mdi/js';
-import { SvgGlyph } from '../../ui/icons/SvgGlyph';
+import { SvgGlyph } from './SvgGlyph';
 
 const SUPPORT_GLYPHS = {
   attachment: mdiPaperclip,

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { useCall } from '../api/ApiContext';
+import { useCall } from '../../core/api/ApiContext';
 import Toast from 'react-native-toast-message';
-import { getItem } from '../storage/keyValueStore';
-import { AppConstants } from '../constants';
-import type { ScreenProps } from '../navigation/types';
+import { getItem } from '../../core/storage/keyValueStore';
+import { AppConstants } from '../../core/constants';
+import type { ScreenProps } from '../../core/navigation/types';
 import { renderScreen } from './renderScreen';
 
 afterEach(cleanup);

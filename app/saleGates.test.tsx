@@ -3,21 +3,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { EndpointName } from '../../../core/api/endpoints';
-import type { BillSummaryParams } from '../../../core/navigation/params/billpay';
-import type { SaleSummaryParams } from '../../../core/navigation/params/topup';
-import type { AppRouteName } from '../../../core/navigation/routes';
-import type { ScreenProps } from '../../../core/navigation/types';
-import { AppStore } from '../../../core/store/AppStore';
-import { recordToasts, renderScreen, type RenderedScreen } from '../../../core/testing/renderScreen';
-import { billerFixtures } from '../../../fake-server/billpay/fixtures';
-import { delayed, dropConnection, fail, httpError, ok, type FakeReply } from '../../../fake-server/replies';
-import { BillPaymentSummeryScreen } from '../../billpay/BillPaymentSummeryScreen';
-import { HotOfferSummeryScreen, InternetTopUpSummeryScreen, MTUpSummeryScreen } from '../../topup/summaryScreens';
-import { airtimeSummary, packageSummary } from '../../topup/testing/summaryParams';
-import { tngProducts, voucherProducts } from '../../../fake-server/vouchers/fixtures';
-import { VoucherPinSummery } from '../../vouchers/VoucherPinSummery';
-import { TouchNGoPinSummery } from '../../vouchers/TouchNGoPinSummery';
+import type { EndpointName } from '../core/api/endpoints';
+import type { BillSummaryParams } from '../core/navigation/params/billpay';
+import type { SaleSummaryParams } from '../core/navigation/params/topup';
+import type { AppRouteName } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/types';
+import { AppStore } from '../core/store/AppStore';
+import { recordToasts, renderScreen, type RenderedScreen } from '../fake-server/testing/renderScreen';
+import { billerFixtures } from '../fake-server/billpay/fixtures';
+import { delayed, dropConnection, fail, httpError, ok, type FakeReply } from '../fake-server/replies';
+import { BillPaymentSummeryScreen } from '../features/billpay/BillPaymentSummeryScreen';
+import { HotOfferSummeryScreen, InternetTopUpSummeryScreen, MTUpSummeryScreen } from '../features/topup/summaryScreens';
+import { airtimeSummary, packageSummary } from '../features/topup/testing/summaryParams';
+import { tngProducts, voucherProducts } from '../fake-server/vouchers/fixtures';
+import { VoucherPinSummery } from '../features/vouchers/VoucherPinSummery';
+import { TouchNGoPinSummery } from '../features/vouchers/TouchNGoPinSummery';
 
 const toasts = recordToasts();
 

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { DropdownCountryRow } from '../../../core/constants/lists';
 import { SearchableDropdown } from '../../../ui/dropdown/SearchableDropdown';
 import { colors } from '../../../ui/theme/colors';
-import { dialCodeLabel } from '../countries';
-import { flagUri } from '../saleConfigs';
+import { dialCodeLabel } from './countries';
+import { flagUri } from './pictures';
 
 export type CountryDropdownProps = {
   rows: readonly DropdownCountryRow[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppConstants, type DrawerMenuCategory } from '../../core/constants';
-import type { MenuPermission } from '../../core/session';
+import { AppConstants, type DrawerMenuCategory } from '../constants';
+import type { MenuPermission } from '../session';
 import { categoryTap, getMenuName, restoreDefaultCategories, signInDefaultCategories, subItemTap, updateContentArray, updateLayout } from './drawerMenu';
 
 const on = (name: string, sub: MenuPermission[] = []): MenuPermission => ({ name, permission: ['on'], sub });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { buildCountryTiles, dropdownRowsOf, withFiller } from './countries';
-import { isNumberLengthWarning, isReceiverNumberValid, keepDigits } from './numberRules';
 
 describe('country grids', () => {
   const rows = [
@@ -26,20 +25,5 @@ describe('country grids', () => {
     expect(withFiller(tiles).map((t) => t.countryCode)).toEqual(['88', '977']);
     expect(withFiller(buildCountryTiles(rows.slice(0, 5), 'isoAlpha2Code')).at(-1)?.countryCode).toBe('');
     expect(dropdownRowsOf(buildCountryTiles(rows, 'countryCode')).map((r) => r.isoAlpha2Code)).toEqual(['BD', 'NP', 'MY']);
-  });
-});
-
-describe('receiver number', () => {
-  it.each([
-    ['1234567', '1234567', false, true],
-    ['123456789012345', '123456789012345', false, true],
-    ['123456', '123456', true, false],
-    ['1234567890123456', '1234567890123456', true, false],
-    ['123456-', '123456', false, false],
-    ['+880 1712-345678 ', '8801712345678', true, true],
-  ])('%j keeps %s; inline message %s; Next goes on %s', (typed, digits, isWarning, isValid) => {
-    expect(keepDigits(typed)).toBe(digits);
-    expect(isNumberLengthWarning(typed)).toBe(isWarning);
-    expect(isReceiverNumberValid(keepDigits(typed))).toBe(isValid);
   });
 });

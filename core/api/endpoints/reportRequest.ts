@@ -1,7 +1,7 @@
-import { AppConstants } from '../../core/constants';
-import type { AdditionalFilters, ReportRequest, ReportUserId, ShortReportRequest } from '../../core/api/endpoints/reports';
+import { AppConstants } from '../../constants';
+import type { AdditionalFilters, ReportRequest, ReportUserId, ShortReportRequest } from './reports';
 
-export type { AdditionalFilters, ReportRequest, ReportUserId, ShortReportRequest } from '../../core/api/endpoints/reports';
+export type { AdditionalFilters, ReportRequest, ReportUserId, ShortReportRequest } from './reports';
 
 export type ReportIds = { userId: ReportUserId; sessionId: string };
 

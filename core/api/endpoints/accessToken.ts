@@ -1,8 +1,8 @@
-import type { BoundCall } from '../../core/api';
-import { AppConstants } from '../../core/constants';
-import { assertNever } from '../../core/helpers/assertNever';
-import type { DeviceHeaders } from '../../core/helpers/deviceHeaders';
-import { errorMessage } from '../../core/helpers/storage';
+import type { BoundCall } from '..';
+import { AppConstants } from '../../constants';
+import { assertNever } from '../../helpers/assertNever';
+import type { DeviceHeaders } from '../../helpers/deviceHeaders';
+import { errorMessage } from '../../helpers/storage';
 
 /** A step either went through or stopped with a message for the agent. */
 export type StepOutcome = { kind: 'ok' } | { kind: 'failed'; message: string };

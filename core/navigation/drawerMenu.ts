@@ -1,6 +1,6 @@
-import { AppConstants, cloneMenuContent, type DrawerMenuCategory, type DrawerMenuSubEntry } from '../../core/constants';
-import { isShellRoute, type ShellRouteName } from '../../core/navigation/shellRoutes';
-import type { MenuPermission } from '../../core/session';
+import { AppConstants, cloneMenuContent, type DrawerMenuCategory, type DrawerMenuSubEntry } from '../constants';
+import { isShellRoute, type ShellRouteName } from './shellRoutes';
+import type { MenuPermission } from '../session';
 
 const NEARBY_AGENT = 'Nearby Agent';
 

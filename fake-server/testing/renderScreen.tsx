@@ -1,28 +1,28 @@
 import type { ComponentType } from 'react';
 import { afterEach, inject, vi } from 'vitest';
-import { render, type RenderResult } from '@testing-library/react';
+import { cleanup, render, type RenderResult } from '@testing-library/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { getAdapter, type AxiosAdapter } from 'axios';
 import Toast from 'react-native-toast-message';
-import { settings } from '../config/settings';
-import type { RecordedRequest } from '../../fake-server/define';
-import type { FakeReply } from '../../fake-server/replies';
-import type { EndpointName } from '../api/endpoints';
-import { ApiProvider } from '../api/ApiContext';
-import { call } from '../api/call';
-import { createApiClients, type ApiClients } from '../api/clients';
-import { AppConstants } from '../constants';
-import { fillStoreFromUserRecord, type UserRecord } from '../session';
-import { setItem } from '../storage/keyValueStore';
-import { SIGNIN_CREDENTIALS } from '../../fake-server/fixtures';
-import i18n, { initI18n } from '../i18n';
-import { LanguageBinding } from '../navigation/LanguageBinding';
-import type { RootStackParamList } from '../navigation/params';
-import type { AppRouteName } from '../navigation/routes';
-import type { ScreenProps } from '../navigation/types';
-import { AppStore } from '../store/AppStore';
-import { StoreProvider } from '../store/StoreContext';
-import { installFakePlatform, type FakePlatform } from './fakePlatform';
+import { settings } from '../../core/config/settings';
+import type { RecordedRequest } from '../define';
+import type { FakeReply } from '../replies';
+import type { EndpointName } from '../../core/api/endpoints';
+import { ApiProvider } from '../../core/api/ApiContext';
+import { call } from '../../core/api/call';
+import { createApiClients, type ApiClients } from '../../core/api/clients';
+import { AppConstants } from '../../core/constants';
+import { fillStoreFromUserRecord, type UserRecord } from '../../core/session';
+import { setItem } from '../../core/storage/keyValueStore';
+import { SIGNIN_CREDENTIALS } from '../fixtures';
+import i18n, { initI18n } from '../../core/i18n';
+import { LanguageBinding } from '../../core/navigation/LanguageBinding';
+import type { RootStackParamList } from '../../core/navigation/params';
+import type { AppRouteName } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/types';
+import { AppStore } from '../../core/store/AppStore';
+import { StoreProvider } from '../../core/store/StoreContext';
+import { installFakePlatform, type FakePlatform } from '../../core/testing/fakePlatform';
 
 /** This test file's fake servers, reached over HTTP (the screen tests run in a browser-like environment). */
 export type FakeServerHandle = {
@@ -254,4 +254,9 @@ export async function renderScreen<R extends AppRouteName>(Screen: ComponentType
     </StoreProvider>,
   );
   return Object.assign(view, { store, navigation, platform, servers: s, clients, toasts, agent, received });
+}
+
+/** A clean screen for every test of the file (`renderScreen` empties the toasts). */
+export function resetScreensAroundEachTest(): void {
+  afterEach(cleanup);
 }

@@ -1,0 +1,2 @@
+// What other features use of the partners: the coupon receipt and its text.
+export { couponReceipt, isComboCouponIssued } from './couponReceipt';
