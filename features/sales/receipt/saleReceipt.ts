@@ -92,6 +92,12 @@ export type SaleReceiptConfig<P> = {
   printLayout?: (agent: ReceiptAgent, rows: readonly PrintRow[]) => string;
   /** Drawn above the success view while it shows (the point transfer's "Save as a Sales?"). */
   AboveSuccess?: ComponentType<{ params: P; envelope: ApiEnvelope<unknown> }>;
+  /**
+   * Opens an `open` action's page outside the app and says whether it opened; its refusals are its
+   * own to tell (a partner's "Please try again Later"). When not given the page opens with the
+   * device's browser, silently on failure. A copy that follows an opening waits for it to succeed.
+   */
+  openPage?: (url: string) => Promise<boolean>;
   /** COPY and the copy after an opened page mark the clip sensitive (a coupon PIN), where the device can. */
   isClipSensitive?: boolean;
   /** The agent block's store; the key-value store when not given. */
