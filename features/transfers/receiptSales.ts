@@ -121,12 +121,17 @@ export const bulkReceipt: SaleReceiptConfig<BulkReceiptParams> = {
   transactionLine: null,
   hasDateLine: false,
   rows: () => [],
+  // "Summary n" on the left, the operator's three lines on the right.
   cards: (p, _envelope, t) =>
     summariesOf(p.summeryData).map((s, i) => [
-      { label: `${t('bulk_flexiload:summary')} ${i + 1}`, text: '' },
-      { label: t('bulk_flexiload:operator_name'), text: printed(s.operator) },
-      { label: t('bulk_flexiload:total_numbers'), text: printed(s.totalMobileNo) },
-      { label: t('bulk_flexiload:total_amount'), text: printed(s.totalAmount) },
+      {
+        label: `${t('bulk_flexiload:summary')} ${i + 1}`,
+        text: [
+          `${t('bulk_flexiload:operator_name')}: ${printed(s.operator)}`,
+          `${t('bulk_flexiload:total_numbers')}: ${printed(s.totalMobileNo)}`,
+          `${t('bulk_flexiload:total_amount')}: ${printed(s.totalAmount)}`,
+        ].join('\n'),
+      },
     ]),
   printRows: () => [],
   print: ({ params, agent }) => ({ text: bulkReceiptText(agent, params.requestType, summariesOf(params.summeryData)) }),
@@ -141,5 +146,5 @@ export const bulkReceipt: SaleReceiptConfig<BulkReceiptParams> = {
   isPrintable: isExactly200,
   successText: (t) => t('bulk_flexiload:success'),
   sorryText: (t) => t('bill_payment:sorry'),
-  toastsFailure: true,
+  toastsFailure: 'info',
 };

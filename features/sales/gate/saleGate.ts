@@ -170,6 +170,8 @@ export function classifySaleOutcome(outcome: CallOutcome<SaleReply>, rules: Sale
       if (rules.isRefusalShownOnReceipt) return { kind: 'done', envelope: outcome.envelope, isRefusal: true };
       return outcome.code === AppConstants.REQUIRED_FIELD ? { kind: 'needsPassword', message: outcome.message } : { kind: 'refused', message: outcome.message };
     case 'sessionExpired':
+      // A sale whose every reply goes to the receipt shows code "12" there too.
+      if (rules.isRefusalShownOnReceipt) return { kind: 'done', envelope: outcome.envelope, isRefusal: true };
       return { kind: 'refused', message: String(outcome.envelope.details ?? outcome.title) };
     case 'unreadable':
     case 'noAnswer':
