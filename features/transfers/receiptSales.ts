@@ -11,8 +11,8 @@ import type { TransferMode } from './transferRules';
 
 const points = (t: TFunction, value: unknown) => `${printed(value)} ${t('common_text:points')}`;
 
-function backToHome<P>(pops?: number): ReceiptButton<P> {
-  return { label: (t) => t('common_text:back_to_home'), action: () => (pops === undefined ? { kind: 'reset', route: AppConstants.HOME_ROUTE } : { kind: 'pop', count: pops }) };
+function backToHome<P>(pops?: number, label: ReceiptButton<P>['label'] = (t) => t('common_text:back_to_home')): ReceiptButton<P> {
+  return { label, action: () => (pops === undefined ? { kind: 'reset', route: AppConstants.HOME_ROUTE } : { kind: 'pop', count: pops }) };
 }
 
 function transferRows(mode: TransferMode, p: TransferReceiptParams, t: TFunction): ReceiptRow[] {
@@ -106,7 +106,8 @@ export const cashReceipt: SaleReceiptConfig<CashReceiptParams> = {
   isPosPrintAlways: true,
   successAnother: { label: (t) => t('cash_recharge:another_cash_recharge'), pops: 2, setsTransactionSuccess: true },
   failureAnother: { label: (t) => t('cash_recharge:another_cash_recharge'), pops: 2 },
-  failureButtons: [backToHome(3)],
+  // Written so on this receipt alone, the blank included.
+  failureButtons: [backToHome(3, () => 'Back to Home ')],
   replyParam: 'CashRechargeData',
   isSuccess: isExactly200,
   isPrintable: isExactly200,

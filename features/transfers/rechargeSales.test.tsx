@@ -110,6 +110,16 @@ describe('the cash recharge', () => {
     expect(printRoute).toBe('PosPrint');
     expect(String(print.printData)).toContain(`Card           : 5500 0000 0000 \n${' '.repeat(28)}0004\n`);
   });
+
+  it('a refused recharge offers another one and "Back to Home ", which pops three screens', async () => {
+    const refused = { status: 400, code: '6', title: 'Failed', details: 'Low balance.', data: null, timestamp: 1 };
+    const params = { CashRechargeData: refused, responseData: refused, requestType: 'Cash Recharge', receiverNumber: CASH.number, amount: CASH.amount, deductibleAmount: '50.00', comission: '0.50', customerName: CASH.customerName, customerPhoneNumber: CASH.customerPhoneNumber, customerCardNumber: CASH.customerCardNumber };
+    const receipt = await renderScreen(CashRechargeReqStatusScreen, { route: 'CashRechargeReqStatusScreen', params, ...setup(PLAIN_AGENT) });
+    expect(await screen.findByText('Low balance.')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(expect.arrayContaining(['Add Another Cash Recharge', 'Back to Home ']));
+    press('Back to Home');
+    expect(receipt.navigation.pop).toHaveBeenCalledWith(3);
+  });
 });
 
 function bulkParams(count: number, summaries: unknown[]): BulkSummaryParams {
