@@ -146,7 +146,8 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
     if (isPoints && text !== transferId) setReceiver({ fullName: '', username: '', nameFetched: false });
   };
   const endIdEditing = () => {
-    if (isPoints && transferId !== '' && transferId !== lookupFor.current) void lookUp(transferId);
+    // The id typed back after an edit is looked up again: the edit cleared its name.
+    if (isPoints && transferId !== '' && (transferId !== lookupFor.current || !receiver.nameFetched)) void lookUp(transferId);
   };
   const typeAmount = (text: string) => {
     setAmount(text);

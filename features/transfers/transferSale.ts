@@ -9,6 +9,8 @@ import { AIRTIME_GATE_RULES, type AfterSuccessContext, type AfterSuccessResult, 
 /** What the receipt's "Service" row names. */
 export const TRANSFER_REQUEST_TYPE = 'Point Transfer';
 
+export const FILL_ALL_FIELDS_TEXT = 'Please fill all the fields';
+
 export type ReceiverLookup = { envelope: ApiEnvelope<unknown>; record: Record<string, unknown> };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -46,7 +48,7 @@ function transferGate(mode: TransferMode): SaleGateConfig<TransferSummaryParams,
   const isPoints = mode === 'points';
   return {
     title: (t) => t(isPoints ? 'transfer_points:title' : 'fund_transfer:title'),
-    rows: (p, t) =>
+    rows: (p, t, chosenWallet) =>
       isPoints
         ? [
             { label: t('common_text:user_id'), text: p.transferTo },
@@ -54,6 +56,7 @@ function transferGate(mode: TransferMode): SaleGateConfig<TransferSummaryParams,
             { label: t('common_text:amount'), text: points(t, p.amount) },
             { label: t('common_text:deduction'), text: points(t, p.amountInSenderCurrency) },
             { label: 'Transferred to User', text: points(t, p.amountInReceiverCurrency) },
+            ...(chosenWallet ? [{ label: 'Channel', text: chosenWallet.wallet_type_name }] : []),
           ]
         : [
             { label: t('fund_transfer:user_id'), text: p.transferTo },
@@ -68,6 +71,7 @@ function transferGate(mode: TransferMode): SaleGateConfig<TransferSummaryParams,
     passwordSetting: () => ({ kind: 'read', isRequired: (record) => record.fundTransferPasswordAuthentication === true }),
     // The password was typed in step 1; this screen asks only after a code "3".
     earlierPassword: (p) => p.password ?? '',
+    ...(isPoints ? { incompleteText: (p: TransferSummaryParams) => (text(p.transferTo) === '' || text(p.amount) === '' ? FILL_ALL_FIELDS_TEXT : null) } : {}),
     isWalletOffered: true,
     session: 'keyValue',
     endpoint: 'FUND_TRANSFER',

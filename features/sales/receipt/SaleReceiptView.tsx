@@ -110,7 +110,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
     if (!isSuccess && config.toastsFailure) {
       const details = String(envelope.details ?? '');
       if (config.toastsFailure === 'plainLong') showPlainToast(details, 'long');
-      else showToast(details, AppConstants.TOAST_ERROR);
+      else showToast(details, config.toastsFailure === 'info' ? AppConstants.TOAST_INFO : AppConstants.TOAST_ERROR);
     }
     const pending = timers.current;
     return () => {

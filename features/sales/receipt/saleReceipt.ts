@@ -86,8 +86,8 @@ export type SaleReceiptConfig<P> = {
   successText?: (t: TFunction, envelope: ApiEnvelope<unknown>) => string;
   /** The failure view's heading; "airtime_topup:sorry" when not given. */
   sorryText?: (t: TFunction) => string;
-  /** The failure view also toasts the reply's `details` when it opens: an error toast, or the plain long one. */
-  toastsFailure?: boolean | 'plainLong';
+  /** The failure view also toasts the reply's `details` when it opens: an error toast (true), an info toast, or the plain long one. */
+  toastsFailure?: boolean | 'info' | 'plainLong';
   /** The printed text around the rows; the sale receipts' layout when not given. */
   printLayout?: (agent: ReceiptAgent, rows: readonly PrintRow[]) => string;
   /** Drawn above the success view while it shows (the point transfer's "Save as a Sales?"). */
