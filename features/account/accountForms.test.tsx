@@ -67,6 +67,14 @@ describe('the device step', () => {
     expect((await view.received('api/logout')).map((r) => r.body)).toEqual([IDS]);
   });
 
+  it('takes a Logout answered with any 2xx as done', async () => {
+    const logoutDone = { body: { status: 201, code: '201', title: 'Success', details: 'Logged out', data: null } };
+    const view = await openAccountScreen(UserDeviceRegistrationScreen, { route: 'UserDeviceRegistrationScreen', params: { userData: userData(0) }, replies: { LOGOUT: logoutDone } });
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));
+    expect(toasts).toEqual([]);
+  });
+
   it.each([
     ['a free slot', 1, undefined],
     ['a removal that came back', 0, 'old-phone-1001'],
@@ -92,6 +100,14 @@ describe('My Devices', () => {
     cleanup();
     const all = await openAccountScreen(UserDeviceListScreen, { route: 'UserDeviceListScreen', params: { deletedDeviceId: 'all' } });
     await waitFor(() => expect(all.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));
+  });
+
+  it('lists a row whose name is missing or not text under its id, and removes it by the id as sent', async () => {
+    const view = await openAccountScreen(UserDeviceListScreen, { route: 'UserDeviceListScreen', replies: { DEVICE_LIST: ok([{ device_id: 42 }, { device_id: 'tab-7', device_name: 7 }, { device_id: 'p', device_name: 'Phone' }]) } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove 42' }));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('UserDeviceRegistrationConfirmPassScreen', { ...IDS, deviceId: 42, deviceList: true });
+    expect(screen.getByText('tab-7')).toBeTruthy();
+    expect(screen.getByText('Phone')).toBeTruthy();
   });
 
   it('shows no remove-all without rows, and a refused list ends at Login', async () => {
