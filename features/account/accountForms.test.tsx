@@ -124,12 +124,21 @@ describe('My Devices', () => {
 describe('the e-mail form', () => {
   it.each([
     ['', 'old@agents.example', ADD_NEW_EMAIL],
-    ['', '', ADD_NEW_EMAIL + SAME_EMAIL],
+    ['', '', ADD_NEW_EMAIL],
     ['not-an-address', 'old@agents.example', ADD_NEW_EMAIL],
     ['old@agents.example', 'old@agents.example', SAME_EMAIL],
     ['OLD@agents.example', 'old@agents.example', ''],
   ])('%j against %j objects %j', (email, current, message) => {
     expect(emailObjection(email, current)).toBe(message);
+  });
+
+  it('with no address on record, Confirm on an empty field asks only for one', async () => {
+    const view = await openAccountScreen(EmailAddUpdateScreen, { route: 'EmailAddUpdateScreen', record: { email: '' } });
+    expect(await screen.findByText(/Add Email Address/i)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(toasts).toEqual([`error: ${ADD_NEW_EMAIL}`]));
+    expect(screen.queryByText(SAME_EMAIL, { exact: false })).toBeNull();
+    expect(await view.received('api/add-user-email')).toEqual([]);
   });
 
   it('updates an address on record: the title, then the request as sent and the code step', async () => {
