@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { isSecureWebAddress } from '../../core/helpers/links';
 import { recordToasts, renderScreen, type RenderedScreen } from '../../core/testing/renderScreen';
-import { ok } from '../../fake-server/replies';
+import { fail, ok } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { createFakeLocation } from '../../platform/location/fake';
 import { resetScreensAroundEachTest } from '../billpay/testing/formHelpers';
-import { referralAppName } from '../shell/referral';
+import { REFERRAL_COPIED, REFERRAL_NOT_SHARED, referralAppName } from '../shell/referral';
 import { appLoginRole } from './appLogin';
 import AgentListScreen from './AgentListScreen';
 import BarvonaScreen from './BarvonaScreen';
@@ -170,6 +170,26 @@ describe('refer and earn', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share in English' }));
     await waitFor(() => expect(view.platform.shareText.shared).toHaveLength(1));
     expect(view.platform.shareText.shared[0]).toEqual({ title: 'Kelvo', message: REFER_SHARE_CARDS[1].message, url: expect.stringMatching(/^https?:/) });
+  });
+
+  it.each([
+    ['copied to the clipboard', 'copied', null, false, `info: ${REFERRAL_COPIED}`],
+    ['refused by the device', 'shared', new Error('Sharing is not available on this device.'), false, `error: ${REFERRAL_NOT_SHARED}`],
+    ['without a link', 'shared', null, true, `error: ${REFERRAL_NOT_SHARED}`],
+  ] as const)('tells a share %s as the dashboard does', async (_, outcome, refusal, isLinkRefused, told) => {
+    const view = await renderScreen(ReferScreen, {
+      signedIn: true,
+      route: 'ReferScreen',
+      beforeRender: ({ servers }) => (isLinkRefused ? servers.setReply('GENERATE_DYNAMIC_LINK', fail('400', 'Failed', 'No link for you.')) : undefined),
+    });
+    view.platform.shareText.outcome = outcome;
+    view.platform.shareText.refusal = refusal;
+    await waitFor(async () => expect(await view.received('/api/referral/create-link')).toHaveLength(1));
+    if (!isLinkRefused) await waitFor(() => expect(screen.getByTestId('referral-count').textContent).not.toBe('0'));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Share in English' }));
+    await waitFor(() => expect(toasts).toEqual([told]));
+    if (isLinkRefused) expect(view.platform.shareText.shared).toEqual([]);
   });
 });
 
