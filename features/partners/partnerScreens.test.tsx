@@ -259,9 +259,19 @@ describe('nearby agents', () => {
     expect(opened(view)[0]).toEqual(['AgentMapScreen', expect.objectContaining({ userLatitude: 3.139, userLongitude: 101.6869, specificAgent: expect.objectContaining({ fullName: 'Near Two' }) })]);
   });
 
-  it('closes on a denied position', async () => {
-    const view = await renderScreen(AgentListScreen, { signedIn: true, route: 'AgentListScreen', platform: { location: createFakeLocation({ next: { code: 1, message: 'denied' } }) } });
-    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled(), { timeout: 2000 });
+  it.each([
+    ['a denial, location on', 1, true, true, 0],
+    ['a denial, location off', 1, false, true, 1],
+    ['no fix, location off', 2, false, false, 1],
+    ['no fix, location on', 2, true, false, 0],
+    ['no fix where the setting cannot be read', 2, 'notAvailable', false, 0],
+  ] as const)('after %s, the screen closes only on a denial and the location settings open only when location is off', async (_, code, locationEnabled, isClosed, settingsOpened) => {
+    const location = createFakeLocation({ next: { code, message: 'no position' }, locationEnabled });
+    const view = await renderScreen(AgentListScreen, { signedIn: true, route: 'AgentListScreen', platform: { location } });
+    await waitFor(() => expect(location.requests).toHaveLength(1), { timeout: 2000 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(isClosed ? 1 : 0);
+    expect(location.locationSettingsOpened).toBe(settingsOpened);
   });
 });
 
