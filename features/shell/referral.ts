@@ -1,7 +1,32 @@
 import { AppConstants } from '../../core/constants';
 import { settings } from '../../core/config/settings';
+import { errorMessage } from '../../core/helpers/storage';
+import { logWarn } from '../../core/log';
+import { platform } from '../../core/platformServices';
+import type { SharedText } from '../../platform/share-text';
+import { showToast } from '../../ui/toast/showToast';
+
+export const REFERRAL_NOT_SHARED = 'The link could not be shared. Please try again.';
+export const REFERRAL_COPIED = 'The link was copied; paste it to share.';
 
 /** The application id of the running build, which the referral link is made for. */
 export function referralAppName(version: string = AppConstants.VERSION): string {
   return version === AppConstants.VERSION_AGENT ? settings.AGENT_APP_ID : settings.CHIRP_APP_ID;
+}
+
+/**
+ * Hands an invitation to the share sheet and tells the agent how it went: copied to the
+ * clipboard (info), or not shared at all, for want of a link or of a sheet and clipboard (error).
+ */
+export async function shareReferral(content: SharedText): Promise<void> {
+  if (content.url === '') {
+    showToast(REFERRAL_NOT_SHARED, AppConstants.TOAST_ERROR);
+    return;
+  }
+  try {
+    if ((await platform().shareText.share(content)) === 'copied') showToast(REFERRAL_COPIED, 'info');
+  } catch (error) {
+    logWarn(`Referral share: ${errorMessage(error)}`);
+    showToast(REFERRAL_NOT_SHARED, AppConstants.TOAST_ERROR);
+  }
 }

@@ -2,6 +2,7 @@
 import type { TFunction } from 'i18next';
 import type { ApiEnvelope } from '../../core/api/clients';
 import { AppConstants } from '../../core/constants';
+import { fundTransferPasswordRequired } from '../../core/session/authSettings';
 import type { TransferReceiptParams, TransferSummaryParams } from '../../core/navigation/params/transfers';
 import type { TransferMode } from './transferRules';
 import { AIRTIME_GATE_RULES, type AfterSuccessContext, type AfterSuccessResult, type SaleGateConfig, type SentSale } from '../sales';
@@ -68,7 +69,7 @@ function transferGate(mode: TransferMode): SaleGateConfig<TransferSummaryParams,
     confirmLabel: (t) => (isPoints ? t('common_text:confirm_button').toUpperCase() : t('fund_transfer:send_now')),
     passwordPlaceholder: (t) => t('common_text:password'),
     backButton: { label: (t) => t('common_text:edit_button'), pops: 1 },
-    passwordSetting: () => ({ kind: 'read', isRequired: (record) => record.fundTransferPasswordAuthentication === true }),
+    passwordSetting: () => ({ kind: 'read', isRequired: fundTransferPasswordRequired }),
     // The password was typed in step 1; this screen asks only after a code "3".
     earlierPassword: (p) => p.password ?? '',
     ...(isPoints ? { incompleteText: (p: TransferSummaryParams) => (text(p.transferTo) === '' || text(p.amount) === '' ? FILL_ALL_FIELDS_TEXT : null) } : {}),
