@@ -8,6 +8,7 @@ import { LanguageBinding } from '../core/navigation/LanguageBinding';
 import { AppStore } from '../core/store/AppStore';
 import { StoreProvider } from '../core/store/StoreContext';
 import { GestureRoot } from './GestureRoot';
+import { NavigatorBack } from './NavigatorBack';
 import { RootStack } from './RootStack';
 import { SCREENS } from './screens';
 import { ScreenTableProvider } from '../core/navigation/ScreenTableContext';
@@ -29,6 +30,7 @@ export function App({ store: givenStore, clients: givenClients }: AppProps = {})
           <LanguageBinding>
             <ScreenTableProvider screens={SCREENS}>
               <NavigationContainer>
+                <NavigatorBack />
                 <RootStack />
               </NavigationContainer>
             </ScreenTableProvider>

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../core/navigation/params';
 import { useStore } from '../core/store/StoreContext';
 import { createShellDrawerNavigator } from '../features/shell/drawer/createShellDrawer';
 import { CustomDrawerComponent, shellStackHandle, type ShellStackHandle } from '../features/shell/drawer/CustomDrawerComponent';
+import { NavigatorBack } from './NavigatorBack';
 import { RootNavigationContext } from './RootNavigation';
 import { ShellStack } from './ShellStack';
 
@@ -35,6 +36,7 @@ export function NavDrawer({ navigation }: StackScreenProps<RootStackParamList, '
       <LanguageBinding>
         <NavigationIndependentTree>
           <NavigationContainer ref={container}>
+            <NavigatorBack />
             <ShellDrawer stack={stack} />
           </NavigationContainer>
         </NavigationIndependentTree>

@@ -6,7 +6,7 @@ import { webAnalytics } from '../platform/analytics/web';
 import { webPushMessaging } from '../platform/push/web';
 import { webViewCapture } from '../platform/view-capture/web';
 import { webShare } from '../platform/share/web';
-import { webBackButton } from '../platform/back-button/web';
+import { createHistoryBackButton } from '../platform/back-button/web';
 import { webWebView } from '../platform/web-view/web';
 import { webLinking } from '../platform/linking/web';
 import { webLocation } from '../platform/location/web';
@@ -35,7 +35,7 @@ export const webPlatform: Platform = {
   pushMessaging: webPushMessaging,
   viewCapture: webViewCapture,
   share: webShare,
-  backButton: webBackButton,
+  backButton: createHistoryBackButton(window, () => document.getElementById('root')),
   webView: webWebView,
   linking: webLinking,
   location: webLocation,
