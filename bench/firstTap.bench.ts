@@ -1,6 +1,9 @@
 // How long a dashboard tile takes to draw its screen the first time, against the second time, in
 // the built web app in Chromium against the local fake servers.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer } from 'node:net';
 import type { Page } from 'playwright-core';
 // @ts-expect-error plain ESM helper shared with the browser tests
@@ -16,7 +19,6 @@ const PAGE_LOADS = 5;
 // An agent looks at the dashboard a moment before tapping; the app uses it to fetch the screens.
 const LOOK_MS = 2000;
 const FIRST_TAP_LIMIT_MS = 150;
-const OUT_DIR = 'dist-bench';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -67,8 +69,10 @@ const firstTapSection: BenchSection = {
   title: `First and second tap of a dashboard tile to its drawn screen, built app in Chromium; median of ${PAGE_LOADS} page loads`,
   async run(report) {
     const [api, support, app] = [await freePort(), await freePort(), await freePort()];
-    const env = { ...(e2eEnv({ api, support, app }, (ensureChromium as () => string)()) as Record<string, string>), E2E_OUT_DIR: OUT_DIR };
-    const built = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--logLevel', 'warn'], { stdio: 'inherit', env: { ...env, VERSION: 'AGENT' } });
+    // Built outside the checkout, so neither git nor lint sees it.
+    const outDir = mkdtempSync(join(tmpdir(), 'first-tap-'));
+    const env = { ...(e2eEnv({ api, support, app }, (ensureChromium as () => string)()) as Record<string, string>), E2E_OUT_DIR: outDir };
+    const built = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...env, VERSION: 'AGENT' } });
     if (built.status !== 0) throw new Error('the web build failed');
     // The servers and the browser helpers read their ports from the environment.
     Object.assign(process.env, env);
@@ -106,6 +110,7 @@ const firstTapSection: BenchSection = {
       }
     } finally {
       await servers.teardown();
+      rmSync(outDir, { recursive: true, force: true });
     }
   },
 };
