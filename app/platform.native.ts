@@ -25,6 +25,7 @@ import { nativeMaps } from '../platform/map/native';
 import { nativeSignaturePad } from '../platform/signature-pad/native';
 import { nativeCacheFiles } from '../platform/cache-files/native';
 import { nativeImageResizer } from '../platform/image-resizer/native';
+import { nativeIdle } from '../platform/idle/native';
 import { settings } from '../core/config/settings';
 
 /** The phones' capabilities; the printer is bound only where the printer phone registers it. */
@@ -55,4 +56,5 @@ export const nativePlatform = {
   signaturePad: nativeSignaturePad,
   cacheFiles: nativeCacheFiles,
   imageResizer: nativeImageResizer,
+  idle: nativeIdle,
 } satisfies Platform;

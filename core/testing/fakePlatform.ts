@@ -24,6 +24,7 @@ import { createFakeImageResizer, type FakeImageResizer } from '../../platform/im
 import { createFakeBle, type FakeBle } from '../../platform/ble/fake';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
 import { createFakeMaps, type FakeMaps } from '../../platform/map/fake';
+import { createFakeIdle, type FakeIdle } from '../../platform/idle/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -49,6 +50,7 @@ export type FakePlatform = Platform & {
   ble: FakeBle;
   clipboard: FakeClipboard;
   maps: FakeMaps;
+  idle: FakeIdle;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -81,6 +83,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     ble: createFakeBle(),
     clipboard: createFakeClipboard(),
     maps: createFakeMaps(),
+    idle: createFakeIdle(),
     ...overrides,
   };
   installPlatform(p);
