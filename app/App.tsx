@@ -10,6 +10,7 @@ import { StoreProvider } from '../core/store/StoreContext';
 import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
 import { SCREENS } from './screens';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { ScreenTableProvider } from '../core/navigation/ScreenTableContext';
 
 type AppProps = {
@@ -28,7 +29,7 @@ export function App({ store: givenStore, clients: givenClients }: AppProps = {})
         <ApiProvider clients={clients}>
           <LanguageBinding>
             <ScreenTableProvider screens={SCREENS}>
-              <NavigationContainer>
+              <NavigationContainer documentTitle={DOCUMENT_TITLE}>
                 <RootStack />
               </NavigationContainer>
             </ScreenTableProvider>

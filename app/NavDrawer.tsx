@@ -9,6 +9,7 @@ import { createShellDrawerNavigator } from '../features/shell/drawer/createShell
 import { CustomDrawerComponent, shellStackHandle, type ShellStackHandle } from '../features/shell/drawer/CustomDrawerComponent';
 import { RootNavigationContext } from './RootNavigation';
 import { ShellStack } from './ShellStack';
+import { DOCUMENT_TITLE } from './documentTitle';
 
 const Drawer = createShellDrawerNavigator<{ Home: undefined }>();
 
@@ -34,7 +35,7 @@ export function NavDrawer({ navigation }: StackScreenProps<RootStackParamList, '
     <RootNavigationContext.Provider value={navigation}>
       <LanguageBinding>
         <NavigationIndependentTree>
-          <NavigationContainer ref={container}>
+          <NavigationContainer ref={container} documentTitle={DOCUMENT_TITLE}>
             <ShellDrawer stack={stack} />
           </NavigationContainer>
         </NavigationIndependentTree>

@@ -26,6 +26,7 @@ import { webImageResizer } from '../platform/image-resizer/web';
 import { webBle } from '../platform/ble/web';
 import { webClipboard } from '../platform/clipboard/web';
 import { webMaps } from '../platform/map/web';
+import { webScreenFocus } from '../platform/screen-focus/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -54,4 +55,5 @@ export const webPlatform: Platform = {
   ble: webBle,
   clipboard: webClipboard,
   maps: webMaps,
+  screenFocus: webScreenFocus,
 };

@@ -24,6 +24,7 @@ import type { ImageResizer } from './image-resizer';
 import type { Ble } from './ble';
 import type { Clipboard } from './clipboard';
 import type { Maps } from './map';
+import type { ScreenFocus } from './screen-focus';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -55,4 +56,5 @@ export type Platform = {
   readonly ble: Ble;
   readonly clipboard: Clipboard;
   readonly maps: Maps;
+  readonly screenFocus: ScreenFocus;
 };

@@ -23,6 +23,7 @@ import { createFakeCacheFiles, type FakeCacheFiles } from '../../platform/cache-
 import { createFakeImageResizer, type FakeImageResizer } from '../../platform/image-resizer/fake';
 import { createFakeBle, type FakeBle } from '../../platform/ble/fake';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
+import { createFakeScreenFocus, type FakeScreenFocus } from '../../platform/screen-focus/fake';
 import { createFakeMaps, type FakeMaps } from '../../platform/map/fake';
 import { installPlatform } from '../platformServices';
 
@@ -49,6 +50,7 @@ export type FakePlatform = Platform & {
   ble: FakeBle;
   clipboard: FakeClipboard;
   maps: FakeMaps;
+  screenFocus: FakeScreenFocus;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -81,6 +83,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     ble: createFakeBle(),
     clipboard: createFakeClipboard(),
     maps: createFakeMaps(),
+    screenFocus: createFakeScreenFocus(),
     ...overrides,
   };
   installPlatform(p);
