@@ -5,7 +5,16 @@ import { colors } from '../../ui/theme/colors';
  * A row of a summary or a receipt: a label and a text, a picture, or both. The picture is one
  * by address (`imageUri`, a product's from the server) or a local one (`imageSource`, an icon or flag).
  */
-export type SaleRow = { label: string; text?: string; imageUri?: string; imageSource?: ImageSourcePropType; action?: SaleRowAction; onTextPress?: () => void };
+export type SaleRow = {
+  label: string;
+  text?: string;
+  imageUri?: string;
+  imageSource?: ImageSourcePropType;
+  /** What a picture that stands for the value shows (a country's flag); without it the picture is decoration beside the text. */
+  imageLabel?: string;
+  action?: SaleRowAction;
+  onTextPress?: () => void;
+};
 
 /** A small button after a row's value (a receipt's "COPY"). */
 export type SaleRowAction = { label: string; onPress: () => void };
@@ -20,7 +29,7 @@ export function SaleRows({ rows, tone }: { rows: readonly SaleRow[]; tone: 'summ
           <Text style={tone === 'summary' ? styles.summaryLabel : styles.receiptLabel}>{row.label}</Text>
           <View style={styles.value}>
             {row.imageUri || row.imageSource ? (
-              <Image source={row.imageUri ? { uri: row.imageUri } : row.imageSource} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+              <Image source={row.imageUri ? { uri: row.imageUri } : row.imageSource} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel={row.imageLabel} />
             ) : null}
             {row.text !== undefined && row.onTextPress ? (
               <Text style={[styles.valueText, styles.linkText]} onPress={row.onTextPress} accessibilityRole="link">

@@ -317,7 +317,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
             </>
           ) : (
             <>
-              <View style={styles.row}>
+              <View style={styles.row} role="tablist">
                 {(['RECHARGE', 'Inquiry'] as const).map((name) => (
                   <Pressable
                     key={name}
