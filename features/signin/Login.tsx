@@ -365,7 +365,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
 
       <SpinnerLoader visible={isBusy || isChainSpinning} />
 
-      <Modal transparent visible={isOverlayVisible} onRequestClose={closeOverlay}>
+      <Modal transparent visible={isOverlayVisible} onRequestClose={closeOverlay} aria-label={t('common_text:one_time_password')}>
         <Pressable style={styles.backdrop} onPress={closeOverlay} testID="login-otp-backdrop">
           <Pressable style={styles.overlay} onPress={() => {}}>
             <Text style={styles.overlayTitle}>{t('common_text:one_time_password')}</Text>
