@@ -11,6 +11,7 @@ import { GestureRoot } from './GestureRoot';
 import { NavigatorBack } from './NavigatorBack';
 import { RootStack } from './RootStack';
 import { SCREENS } from './screens';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { ScreenTableProvider } from '../core/navigation/ScreenTableContext';
 
 type AppProps = {
@@ -29,7 +30,7 @@ export function App({ store: givenStore, clients: givenClients }: AppProps = {})
         <ApiProvider clients={clients}>
           <LanguageBinding>
             <ScreenTableProvider screens={SCREENS}>
-              <NavigationContainer>
+              <NavigationContainer documentTitle={DOCUMENT_TITLE}>
                 <NavigatorBack />
                 <RootStack />
               </NavigationContainer>

@@ -10,6 +10,7 @@ import { CustomDrawerComponent, shellStackHandle, type ShellStackHandle } from '
 import { NavigatorBack } from './NavigatorBack';
 import { RootNavigationContext } from './RootNavigation';
 import { ShellStack } from './ShellStack';
+import { DOCUMENT_TITLE } from './documentTitle';
 
 const Drawer = createShellDrawerNavigator<{ Home: undefined }>();
 
@@ -35,7 +36,7 @@ export function NavDrawer({ navigation }: StackScreenProps<RootStackParamList, '
     <RootNavigationContext.Provider value={navigation}>
       <LanguageBinding>
         <NavigationIndependentTree>
-          <NavigationContainer ref={container}>
+          <NavigationContainer ref={container} documentTitle={DOCUMENT_TITLE}>
             <NavigatorBack />
             <ShellDrawer stack={stack} />
           </NavigationContainer>

@@ -22,6 +22,7 @@ import { nativeVideo } from '../platform/video/native';
 import { nativeClipboard } from '../platform/clipboard/native';
 import { nativeBle } from '../platform/ble/native';
 import { nativeMaps } from '../platform/map/native';
+import { nativeScreenFocus } from '../platform/screen-focus/native';
 import { nativeSignaturePad } from '../platform/signature-pad/native';
 import { nativeCacheFiles } from '../platform/cache-files/native';
 import { nativeImageResizer } from '../platform/image-resizer/native';
@@ -53,6 +54,7 @@ export const nativePlatform = {
   clipboard: nativeClipboard,
   ble: nativeBle,
   maps: nativeMaps,
+  screenFocus: nativeScreenFocus,
   signaturePad: nativeSignaturePad,
   cacheFiles: nativeCacheFiles,
   imageResizer: nativeImageResizer,

@@ -27,6 +27,7 @@ import { webBle } from '../platform/ble/web';
 import { webClipboard } from '../platform/clipboard/web';
 import { webMaps } from '../platform/map/web';
 import { webIdle } from '../platform/idle/web';
+import { webScreenFocus } from '../platform/screen-focus/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -56,4 +57,5 @@ export const webPlatform: Platform = {
   clipboard: webClipboard,
   maps: webMaps,
   idle: webIdle,
+  screenFocus: webScreenFocus,
 };

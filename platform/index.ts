@@ -25,6 +25,7 @@ import type { Ble } from './ble';
 import type { Clipboard } from './clipboard';
 import type { Maps } from './map';
 import type { Idle } from './idle';
+import type { ScreenFocus } from './screen-focus';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -58,4 +59,5 @@ export type Platform = {
   readonly maps: Maps;
   /** Work that waits for an idle moment. */
   readonly idle: Idle;
+  readonly screenFocus: ScreenFocus;
 };

@@ -23,6 +23,7 @@ import { createFakeCacheFiles, type FakeCacheFiles } from '../../platform/cache-
 import { createFakeImageResizer, type FakeImageResizer } from '../../platform/image-resizer/fake';
 import { createFakeBle, type FakeBle } from '../../platform/ble/fake';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
+import { createFakeScreenFocus, type FakeScreenFocus } from '../../platform/screen-focus/fake';
 import { createFakeMaps, type FakeMaps } from '../../platform/map/fake';
 import { createFakeIdle, type FakeIdle } from '../../platform/idle/fake';
 import { installPlatform } from '../platformServices';
@@ -51,6 +52,7 @@ export type FakePlatform = Platform & {
   clipboard: FakeClipboard;
   maps: FakeMaps;
   idle: FakeIdle;
+  screenFocus: FakeScreenFocus;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -84,6 +86,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     clipboard: createFakeClipboard(),
     maps: createFakeMaps(),
     idle: createFakeIdle(),
+    screenFocus: createFakeScreenFocus(),
     ...overrides,
   };
   installPlatform(p);

@@ -7,7 +7,17 @@ import { colors } from '../../ui/theme/colors';
  * by address (`imageUri`, a product's from the server) or a local one (`imageSource`, an icon or flag);
  * `icon` is a drawn one (a partner's badge), shown before the text.
  */
-export type SaleRow = { label: string; text?: string; imageUri?: string; imageSource?: ImageSourcePropType; icon?: ReactNode; action?: SaleRowAction; onTextPress?: () => void };
+export type SaleRow = {
+  label: string;
+  text?: string;
+  imageUri?: string;
+  imageSource?: ImageSourcePropType;
+  /** What a picture that stands for the value shows (a country's flag); without it the picture is decoration beside the text. */
+  imageLabel?: string;
+  icon?: ReactNode;
+  action?: SaleRowAction;
+  onTextPress?: () => void;
+};
 
 /** A small button after a row's value (a receipt's "COPY"). */
 export type SaleRowAction = { label: string; onPress: () => void };
@@ -23,7 +33,7 @@ export function SaleRows({ rows, tone }: { rows: readonly SaleRow[]; tone: 'summ
           <View style={styles.value}>
             {row.icon ? <View style={styles.icon}>{row.icon}</View> : null}
             {row.imageUri || row.imageSource ? (
-              <Image source={row.imageUri ? { uri: row.imageUri } : row.imageSource} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+              <Image source={row.imageUri ? { uri: row.imageUri } : row.imageSource} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel={row.imageLabel} />
             ) : null}
             {row.text !== undefined && row.onTextPress ? (
               <Text style={[styles.valueText, styles.linkText]} onPress={row.onTextPress} accessibilityRole="link">

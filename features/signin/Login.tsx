@@ -231,9 +231,14 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
         <View style={styles.mainContainer}>
           {loginScreen ? (
             <>
-              <Text style={styles.headerText}>{t('login:mobile_number')}</Text>
+              <Text style={styles.headerText} nativeID={NUMBER_CAPTION_ID}>
+                {t('login:mobile_number')}
+              </Text>
               <TextInput
                 style={styles.input}
+                aria-labelledby={NUMBER_CAPTION_ID}
+                aria-invalid={isNumberEmpty}
+                aria-describedby={isNumberEmpty ? NUMBER_ERROR_ID : undefined}
                 value={number}
                 placeholder={t('login:mobile_number_placeholder')}
                 placeholderTextColor={PLACEHOLDER}
@@ -243,7 +248,11 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                 }}
                 testID="login-username"
               />
-              {isNumberEmpty ? <Text style={styles.inlineError}>{numberError}</Text> : null}
+              {isNumberEmpty ? (
+                <Text style={styles.inlineError} nativeID={NUMBER_ERROR_ID} role="alert">
+                  {numberError}
+                </Text>
+              ) : null}
 
               <Text style={styles.headerText}>{t('login:password')}</Text>
               <PasswordField
@@ -262,8 +271,13 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                 eyeStyle={styles.eye}
                 testID="login-password"
                 toggleTestID="login-toggle-password"
+                errorId={isPasswordEmpty ? PASSWORD_ERROR_ID : undefined}
               />
-              {isPasswordEmpty ? <Text style={styles.inlineError}>{passError}</Text> : null}
+              {isPasswordEmpty ? (
+                <Text style={styles.inlineError} nativeID={PASSWORD_ERROR_ID} role="alert">
+                  {passError}
+                </Text>
+              ) : null}
 
               <View style={styles.row}>
                 <Pressable
@@ -298,7 +312,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
             </>
           ) : (
             <>
-              <View style={styles.row}>
+              <View style={styles.row} role="tablist">
                 {(['RECHARGE', 'Inquiry'] as const).map((name) => (
                   <Pressable
                     key={name}
@@ -343,7 +357,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
 
       <SpinnerLoader visible={isBusy || isChainSpinning} />
 
-      <Modal transparent visible={isOverlayVisible} onRequestClose={closeOverlay}>
+      <Modal transparent visible={isOverlayVisible} onRequestClose={closeOverlay} aria-label={t('common_text:one_time_password')}>
         <Pressable style={styles.backdrop} onPress={closeOverlay} testID="login-otp-backdrop">
           <Pressable style={styles.overlay} onPress={() => {}}>
             <Text style={styles.overlayTitle}>{t('common_text:one_time_password')}</Text>
@@ -375,6 +389,10 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
 });
 
 const RED = colors.textColorRed;
+// One sign-in form on screen at a time, so fixed ids tie its captions and errors to the fields.
+const NUMBER_CAPTION_ID = 'login-number-caption';
+const NUMBER_ERROR_ID = 'login-number-error';
+const PASSWORD_ERROR_ID = 'login-password-error';
 const PLACEHOLDER = colors.textColorLightGray;
 
 // The red sign-in frame's card and fields, and what only this screen draws.

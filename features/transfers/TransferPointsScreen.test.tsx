@@ -189,7 +189,7 @@ describe('TransferPointsScreen', () => {
     await waitFor(() => expect(idField().value).toBe(''));
     expect(amountField().value).toBe('');
     expect(screen.queryByDisplayValue('First Reseller')).toBeNull();
-    expect(screen.getByRole('button', { name: '200' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('button', { name: '200' }).getAttribute('aria-pressed')).toBe('false');
     expect(view.store.transactionSuccess).toBe(false);
   });
 
