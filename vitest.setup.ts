@@ -5,6 +5,7 @@ import { act, configure, getConfig } from '@testing-library/react';
 import { createElement, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installFakePlatform } from './core/testing/fakePlatform';
+import { resetToastQueue, setToastQueueWaiting } from './ui/toast/showToast';
 
 // Screens answer through real HTTP servers; with every core busy running test files, a reply
 // or a lazy screen can take seconds, well past the library's one-second default.
@@ -36,6 +37,10 @@ if (typeof document !== 'undefined') {
 // Every test starts with fresh device fakes and empty browser storage.
 beforeEach(() => {
   installFakePlatform();
+  // Screens are tested by the toasts they ask for, each at once; the queue's own test turns the
+  // waiting on. A toast of the test before must not hold this test's first one back either.
+  resetToastQueue();
+  setToastQueueWaiting(false);
   if (typeof window !== 'undefined') window.localStorage.clear(); // node-environment test files have no window
 });
 

@@ -8,8 +8,10 @@ import { LanguageBinding } from '../core/navigation/LanguageBinding';
 import { AppStore } from '../core/store/AppStore';
 import { StoreProvider } from '../core/store/StoreContext';
 import { GestureRoot } from './GestureRoot';
+import { NavigatorBack } from './NavigatorBack';
 import { RootStack } from './RootStack';
 import { SCREENS } from './screens';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { ScreenTableProvider } from '../core/navigation/ScreenTableContext';
 
 type AppProps = {
@@ -28,7 +30,8 @@ export function App({ store: givenStore, clients: givenClients }: AppProps = {})
         <ApiProvider clients={clients}>
           <LanguageBinding>
             <ScreenTableProvider screens={SCREENS}>
-              <NavigationContainer>
+              <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+                <NavigatorBack />
                 <RootStack />
               </NavigationContainer>
             </ScreenTableProvider>

@@ -7,8 +7,10 @@ import type { RootStackParamList } from '../core/navigation/params';
 import { useStore } from '../core/store/StoreContext';
 import { createShellDrawerNavigator } from '../features/shell/drawer/createShellDrawer';
 import { CustomDrawerComponent, shellStackHandle, type ShellStackHandle } from '../features/shell/drawer/CustomDrawerComponent';
+import { NavigatorBack } from './NavigatorBack';
 import { RootNavigationContext } from './RootNavigation';
 import { ShellStack } from './ShellStack';
+import { DOCUMENT_TITLE } from './documentTitle';
 
 const Drawer = createShellDrawerNavigator<{ Home: undefined }>();
 
@@ -34,7 +36,8 @@ export function NavDrawer({ navigation }: StackScreenProps<RootStackParamList, '
     <RootNavigationContext.Provider value={navigation}>
       <LanguageBinding>
         <NavigationIndependentTree>
-          <NavigationContainer ref={container}>
+          <NavigationContainer ref={container} documentTitle={DOCUMENT_TITLE}>
+            <NavigatorBack />
             <ShellDrawer stack={stack} />
           </NavigationContainer>
         </NavigationIndependentTree>

@@ -22,9 +22,11 @@ import { nativeVideo } from '../platform/video/native';
 import { nativeClipboard } from '../platform/clipboard/native';
 import { nativeBle } from '../platform/ble/native';
 import { nativeMaps } from '../platform/map/native';
+import { nativeScreenFocus } from '../platform/screen-focus/native';
 import { nativeSignaturePad } from '../platform/signature-pad/native';
 import { nativeCacheFiles } from '../platform/cache-files/native';
 import { nativeImageResizer } from '../platform/image-resizer/native';
+import { nativeIdle } from '../platform/idle/native';
 import { settings } from '../core/config/settings';
 
 /** The phones' capabilities; the printer is bound only where the printer phone registers it. */
@@ -52,7 +54,9 @@ export const nativePlatform = {
   clipboard: nativeClipboard,
   ble: nativeBle,
   maps: nativeMaps,
+  screenFocus: nativeScreenFocus,
   signaturePad: nativeSignaturePad,
   cacheFiles: nativeCacheFiles,
   imageResizer: nativeImageResizer,
+  idle: nativeIdle,
 } satisfies Platform;

@@ -6,7 +6,7 @@ import { webAnalytics } from '../platform/analytics/web';
 import { webPushMessaging } from '../platform/push/web';
 import { webViewCapture } from '../platform/view-capture/web';
 import { webShare } from '../platform/share/web';
-import { webBackButton } from '../platform/back-button/web';
+import { createHistoryBackButton } from '../platform/back-button/web';
 import { webWebView } from '../platform/web-view/web';
 import { webLinking } from '../platform/linking/web';
 import { webLocation } from '../platform/location/web';
@@ -26,6 +26,8 @@ import { webImageResizer } from '../platform/image-resizer/web';
 import { webBle } from '../platform/ble/web';
 import { webClipboard } from '../platform/clipboard/web';
 import { webMaps } from '../platform/map/web';
+import { webIdle } from '../platform/idle/web';
+import { webScreenFocus } from '../platform/screen-focus/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -35,7 +37,7 @@ export const webPlatform: Platform = {
   pushMessaging: webPushMessaging,
   viewCapture: webViewCapture,
   share: webShare,
-  backButton: webBackButton,
+  backButton: createHistoryBackButton(window, () => document.getElementById('root')),
   webView: webWebView,
   linking: webLinking,
   location: webLocation,
@@ -54,4 +56,6 @@ export const webPlatform: Platform = {
   ble: webBle,
   clipboard: webClipboard,
   maps: webMaps,
+  idle: webIdle,
+  screenFocus: webScreenFocus,
 };

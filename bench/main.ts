@@ -2,7 +2,8 @@
 import { jweSections } from './jwe.bench';
 import { csvSections } from './csv.bench';
 import { bulkSheetSections } from './bulkSheet.bench';
+import { firstTapSections } from './firstTap.bench';
 import { runSections } from './runner';
 
-const isMet = await runSections([...jweSections, ...csvSections, ...bulkSheetSections]);
+const isMet = await runSections([...jweSections, ...csvSections, ...bulkSheetSections, ...firstTapSections]);
 if (!isMet) process.exitCode = 1;

@@ -91,6 +91,32 @@ describe('account and security', () => {
     ]);
   });
 
+  it('takes a picture the browser gives no type by its bytes, and uploads it scaled to fit 500 x 500', async () => {
+    ({ browser, page } = await openSignedIn(PROFILE_AGENT, withPosition));
+    // A PNG wider than the box, drawn by the page itself.
+    const wide = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 800;
+      canvas.height = 400;
+      const ctx = canvas.getContext('2d');
+      if (ctx) ctx.fillRect(0, 0, 800, 400);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    await page.getByRole('button', { name: 'menu' }).click();
+    const drawer = page.getByTestId('drawer-content');
+    await drawer.getByRole('button', { name: 'Profile' }).click();
+    await drawer.getByRole('button', { name: 'Profile Update' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload Profile Picture' }).click();
+    await (await chooser).setFiles({ name: 'picture', mimeType: '', buffer: Buffer.from(wide, 'base64') });
+    const preview = page.getByLabel('Profile Picture', { exact: true }).locator('img');
+    await preview.waitFor({ state: 'attached' });
+    await expect.poll(() => preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([500, 250]);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(async () => (await requestsTo('api/profile-update')).filter((r) => 'resources' in ((r.body as { updatedFields?: object }).updatedFields ?? {}))).toHaveLength(1);
+    expect(await requestsTo('api/file-upload')).toHaveLength(1);
+  });
+
   it('signs the agreement with a photo and a drawn signature, uploads both, then shows them on the info page', async () => {
     const { username, password } = SIGNIN_CREDENTIALS.businessAgreement;
     ({ browser, page } = await signInAt(username, password));

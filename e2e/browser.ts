@@ -28,12 +28,14 @@ export async function resetFakeServer(): Promise<void> {
 }
 
 export type ReceivedRequest = {
-  server: 'main' | 'support';
+  server: 'main' | 'support' | 'partner';
   method: string;
   path: string;
   headers: Record<string, string>;
   body: unknown;
   encrypted: boolean;
+  /** The body as it arrived. */
+  rawBody: string;
 };
 
 export async function receivedRequests(): Promise<ReceivedRequest[]> {
@@ -46,7 +48,7 @@ export async function skipIntro(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('INTRO', 'false'));
 }
 
-/** The main API requests of one path, in the order received (OPTIONS preflights left out). */
+/** The fake servers' requests of one path, in the order received (OPTIONS preflights left out). */
 export async function requestsTo(path: string): Promise<ReceivedRequest[]> {
   const all = await receivedRequests();
   return all.filter((r) => r.method !== 'OPTIONS' && r.path.replace(/^\//, '') === path.replace(/^\//, ''));

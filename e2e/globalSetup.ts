@@ -36,7 +36,7 @@ export async function setup(): Promise<void> {
   const apiPort = process.env.FAKE_API_PORT ?? '4110';
   // A server left over from another run would answer with stale code.
   const chirpPort = process.env.CHIRP_APP_PORT;
-  for (const port of [appPort, apiPort, process.env.FAKE_SUPPORT_PORT ?? '4111', ...(chirpPort ? [chirpPort] : [])]) {
+  for (const port of [appPort, apiPort, process.env.FAKE_SUPPORT_PORT ?? '4111', process.env.FAKE_PARTNER_PORT ?? '4113', ...(chirpPort ? [chirpPort] : [])]) {
     if (await isAnswering(`http://127.0.0.1:${port}/`)) {
       throw new Error(`Port ${port} is already in use; stop the process holding it and run the browser tests again.`);
     }

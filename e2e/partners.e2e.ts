@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { COUPON_AGENT, PROMOTION } from '../fake-server/partners/fixtures';
 import { ok } from '../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
-import { openSignedIn, requestsTo, withPosition, dashboardTile, serveReply, shot as shotOf } from './browser';
+import { openSignedIn, receivedRequests, requestsTo, withPosition, dashboardTile, serveReply, shot as shotOf } from './browser';
 
 let browser: Browser | undefined;
 let page: Page;
@@ -84,7 +84,7 @@ describe('partner services in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('takes the Malaysia road from tile 15: encrypted and signed in, to the configured complete addresses', async () => {
+  it('takes the Malaysia road from tile 15: plain JSON to the partner on its own origin, none of our tokens', async () => {
     await signIn();
     await button('Sell & Earn').click();
     await button('Bangladesh').click();
@@ -94,14 +94,26 @@ describe('partner services in the browser', () => {
     await page.getByPlaceholder('Password').fill(SIGNIN_CREDENTIALS.plain.password);
     await button('Confirm').click();
     await page.locator('object, iframe').first().waitFor();
-    const [check] = await requestsTo('partner/tovik-my/is-agent');
-    const [registration] = await requestsTo('partner/tovik-my/register');
-    for (const r of [check, registration]) {
-      expect(r.encrypted).toBe(true);
-      expect(r.headers.authorization).toMatch(/^Bearer \S+$/);
+    const all = await receivedRequests();
+    const partner = all.filter((r) => r.server === 'partner' && r.method === 'POST');
+    expect(partner.map((r) => r.path)).toEqual(['/agent/is-agent', '/agent/register']);
+    // The main token, as the main server saw it on the sign-in chain's calls.
+    const mainToken = /^Bearer (\S+)$/.exec(all.find((r) => r.server === 'main' && r.headers.authorization)?.headers.authorization ?? '')?.[1];
+    expect(mainToken).toBeTruthy();
+    for (const r of partner) {
+      expect(r.encrypted).toBe(false);
+      expect(r.headers).not.toHaveProperty('authorization');
+      expect(r.rawBody).toBe(JSON.stringify(r.body));
       expect(r.body).toMatchObject({ username: SIGNIN_CREDENTIALS.plain.username, organization_bound: 'yes', register_source: 'Kelvo_App' });
+      expect(JSON.stringify(r.headers) + r.rawBody).not.toContain(String(mainToken));
     }
-    expect(registration.body).toMatchObject({ password: SIGNIN_CREDENTIALS.plain.password });
+    expect(partner[1].body).toMatchObject({ password: SIGNIN_CREDENTIALS.plain.password });
+    // Since the screen opened, the password went to the password check (encrypted, to the main server), then to the partner alone.
+    const carrying = all.slice(all.indexOf(partner[0])).filter((r) => r.rawBody.includes(SIGNIN_CREDENTIALS.plain.password) || JSON.stringify(r.body).includes(SIGNIN_CREDENTIALS.plain.password));
+    expect(carrying.map((r) => [r.server, r.path])).toEqual([
+      ['main', '/api/check-password'],
+      ['partner', '/agent/register'],
+    ]);
     expect(await requestsTo('api/tovik/is-agent')).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -86,6 +86,8 @@ describe('points purchase', () => {
     await page.screenshot({ path: `${SHOTS}/points-jompay-report.png` });
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('tile-grid').waitFor();
+    // The report's success stays up over the dashboard, whatever the dashboard tells next.
+    await page.getByText('Request Successfully Submitted').waitFor();
 
     const [raise] = await requestsTo('api/jompay/payment-issue/raise');
     expect(raise.encrypted).toBe(false);

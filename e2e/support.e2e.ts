@@ -52,6 +52,14 @@ describe('support tickets', () => {
     await page.getByText('Our team will contact you shortly').waitFor();
     await page.getByText('My top-up did not arrive').waitFor();
     await page.screenshot({ path: `${SHOTS}/support-history.png` });
+    // The browser draws no pull-to-refresh: its reload control lists again, the search kept.
+    const listings = async () => (await receivedRequests()).filter((r) => r.server === 'support' && r.path === '/tickets').length;
+    const listed = await listings();
+    await page.getByLabel('Search here').fill('11');
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(listings).toBe(listed + 1);
+    await page.getByRole('button', { name: '#11' }).waitFor();
+    expect(await page.getByLabel('Search here').inputValue()).toBe('11');
     // Opening the history turned the form back from its success view.
     await page.getByRole('tab', { name: 'NEED SUPPORT' }).click();
     await page.getByText('SELECT PROBLEM').waitFor();

@@ -4,7 +4,7 @@ import type { FakeState } from './fixtures';
 import { httpError, pass, sessionExpired, type FakeReply } from './replies';
 
 export type RecordedRequest = {
-  server: 'main' | 'support';
+  server: 'main' | 'support' | 'partner';
   method: string;
   path: string;
   query: Record<string, string>;
@@ -14,6 +14,8 @@ export type RecordedRequest = {
   body: unknown;
   /** Whether the body came as an encrypted `payload`. */
   encrypted: boolean;
+  /** The body exactly as it arrived, before any parsing or decryption. */
+  rawBody: string;
 };
 
 export type FakeSecrets = {

@@ -1,5 +1,5 @@
 // Hands out fresh pairs of fake servers over HTTP, so test files in a browser-like environment
-// (where Node's modules are not at hand) each get their own: POST /servers -> { url, supportUrl }.
+// (where Node's modules are not at hand) each get their own: POST /servers -> { url, supportUrl, partnerUrl }.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FakeSecrets } from './define';
@@ -15,7 +15,7 @@ export async function startFakeServerFactory(secrets: FakeSecrets): Promise<{ ur
     createFakeServers({ secrets }).then(
       (servers) => {
         made.push(servers);
-        res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ url: servers.url, supportUrl: servers.supportUrl }));
+        res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ url: servers.url, supportUrl: servers.supportUrl, partnerUrl: servers.partnerUrl }));
       },
       (error: unknown) => res.writeHead(500).end(error instanceof Error ? error.message : 'failed'),
     );

@@ -1,5 +1,6 @@
 /*
- * The local fake servers: the main API (with the encrypted body layer) and the support server.
+ * The local fake servers: the main API (with the encrypted body layer), the support server and
+ * the Malaysian sales-and-earn partner's own server (FAKE_PARTNER_PORT, else FAKE_API_PORT + 3).
  *
  *   npm run fake-server      starts both on 127.0.0.1, ports FAKE_API_PORT and FAKE_SUPPORT_PORT
  *                            (from the environment or .env.local, written by `npm run env:local`).
@@ -14,6 +15,7 @@ import { SIGNIN_CREDENTIALS } from './signin/fixtures';
 
 type SettingsModule = {
   readEnv(): Record<string, string>;
+  fakePartnerPort(env: Record<string, string>): number;
   loadAppSettings(env: Record<string, string>): Record<string, string>;
 };
 
@@ -40,10 +42,12 @@ const servers = await createFakeServers({
   secrets,
   port: Number(env.FAKE_API_PORT ?? 4010),
   supportPort: Number(env.FAKE_SUPPORT_PORT ?? 4011),
+  partnerPort: settingsModule.fakePartnerPort(env),
   appOrigin: env.APP_ORIGIN,
 });
 console.log(`Fake main API at ${servers.url}`);
 console.log(`Fake support server at ${servers.supportUrl}`);
+console.log(`Fake Malaysian partner at ${servers.partnerUrl}`);
 const gateway = await startGateway({ port: gatewayPort(), payments: () => servers.state.points.payments, callbackUrl: callbackAddress() });
 console.log(`Fake payment gateway at ${gateway.url}`);
 // Demo accounts of the fake server only; they open nothing real.

@@ -7,6 +7,7 @@ import { createState, defaultFixtures } from './fixtures';
 import type { FakeState, Fixtures } from './fixtures';
 import { ENDPOINT_HANDLERS } from './handlers';
 import { pageFor } from './pages';
+import { malaysiaPartnerPage } from './partners/pages';
 import type { EndpointHandlers, FakeSecrets, Handler, HandlerContext, RecordedRequest } from './define';
 import { bodyOf } from './define';
 import { joseDecryptJson, joseEncryptJson, keyFromK } from './jose';
@@ -25,7 +26,7 @@ export function routeKeyOf(method: string, path: string): string {
 
 /** The handlers by server and route; several names may share one route. */
 function routeTable(handlers: EndpointHandlers): Record<FakeServerName, Record<string, Route[]>> {
-  const table: Record<FakeServerName, Record<string, Route[]>> = { main: {}, support: {} };
+  const table: Record<FakeServerName, Record<string, Route[]>> = { main: {}, support: {}, partner: {} };
   for (const name of Object.keys(handlers) as EndpointName[]) {
     const entry = ENDPOINTS[name];
     const handler = handlers[name] as unknown as (ctx: HandlerContext & { body: Record<string, unknown> }) => FakeReply | Promise<FakeReply>;
@@ -54,6 +55,8 @@ export type FakeServersOptions = {
   /** 0 (the default) picks a free port. */
   port?: number;
   supportPort?: number;
+  /** The Malaysian sales-and-earn partner's own origin. */
+  partnerPort?: number;
   /** The app's origin; loopback origins are allowed in any case. */
   appOrigin?: string;
   fixtures?: Fixtures;
@@ -64,6 +67,9 @@ export type FakeServers = {
   url: string;
   /** The support server's address, without a trailing "/". */
   supportUrl: string;
+  /** The partner's origin, without a trailing "/". */
+  partnerUrl: string;
+  /** What every one of the servers received, in order. */
   received(): RecordedRequest[];
   /** Back to the starting fixtures; forgets received requests and test handlers. */
   reset(): void;
@@ -128,7 +134,7 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
   const key = keyFromK(options.secrets.KEYS_K);
   let state = createState(fixtures);
   let received: RecordedRequest[] = [];
-  const overrides: Record<FakeServerName, HandlerTable> = { main: {}, support: {} };
+  const overrides: Record<FakeServerName, HandlerTable> = { main: {}, support: {}, partner: {} };
   const routes = routeTable(ENDPOINT_HANDLERS);
 
   const setReply = (name: EndpointName, fixed: FakeReply) => {
@@ -142,6 +148,7 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
     received = [];
     overrides.main = {};
     overrides.support = {};
+    overrides.partner = {};
   };
 
   async function record(server: FakeServerName, req: IncomingMessage, url: URL): Promise<RecordedRequest | FakeReply> {
@@ -172,7 +179,7 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
     }
     const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
     const request: RecordedRequest = {
-      server, method: req.method ?? 'GET', path, query: Object.fromEntries(url.searchParams), headers, body, encrypted,
+      server, method: req.method ?? 'GET', path, query: Object.fromEntries(url.searchParams), headers, body, encrypted, rawBody: text,
     };
     received.push(request);
     return request;
@@ -237,7 +244,8 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
         const recorded = await record(server, req, url);
         if (!('server' in recorded)) return await reply(server, res, recorded);
         const routeKey = `${recorded.method} ${recorded.path}`;
-        const out = (await answer(recorded, routeKey)) ?? (recorded.method === 'GET' && server === 'main' ? pageFor(recorded.path) : null);
+        const page = server === 'main' ? pageFor : server === 'partner' ? malaysiaPartnerPage : () => null;
+        const out = (await answer(recorded, routeKey)) ?? (recorded.method === 'GET' ? page(recorded.path) : null);
         if (!out) {
           return sendJson(res, 404, { status: 404, code: '404', title: 'Not found', details: `No fake endpoint ${routeKey}.`, data: null });
         }
@@ -256,8 +264,10 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
 
   const main = withLongKeepAlive(createServer(listener('main')));
   const support = withLongKeepAlive(createServer(listener('support')));
+  const partner = withLongKeepAlive(createServer(listener('partner')));
   const mainPort = await listen(main, options.port ?? 0);
   const supportPort = await listen(support, options.supportPort ?? 0);
+  const partnerPort = await listen(partner, options.partnerPort ?? 0);
   const closeOne = (server: Server) =>
     new Promise<void>((resolve) => {
       server.closeAllConnections();
@@ -267,6 +277,7 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
   return {
     url: `http://${host}:${mainPort}/`,
     supportUrl: `http://${host}:${supportPort}`,
+    partnerUrl: `http://${host}:${partnerPort}`,
     received: () => [...received],
     reset,
     get state() {
@@ -277,7 +288,7 @@ export async function createFakeServers(options: FakeServersOptions): Promise<Fa
     },
     setReply,
     close: async () => {
-      await Promise.all([closeOne(main), closeOne(support)]);
+      await Promise.all([closeOne(main), closeOne(support), closeOne(partner)]);
     },
   };
 }

@@ -24,6 +24,8 @@ import type { ImageResizer } from './image-resizer';
 import type { Ble } from './ble';
 import type { Clipboard } from './clipboard';
 import type { Maps } from './map';
+import type { Idle } from './idle';
+import type { ScreenFocus } from './screen-focus';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -55,4 +57,7 @@ export type Platform = {
   readonly ble: Ble;
   readonly clipboard: Clipboard;
   readonly maps: Maps;
+  /** Work that waits for an idle moment. */
+  readonly idle: Idle;
+  readonly screenFocus: ScreenFocus;
 };

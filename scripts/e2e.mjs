@@ -1,30 +1,14 @@
 // Builds the web app against dedicated local ports, then runs the browser tests against it.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { e2eEnv } from './e2eEnv.mjs';
 
 const chromium = ensureChromium();
-const host = '127.0.0.1';
 // E2E_PORT_OFFSET lets several checkouts run their browser tests side by side.
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
-const ports = { api: 4110 + offset, support: 4111 + offset, app: 4173 + offset, chirpApp: 4174 + offset };
-const base = `http://${host}:${ports.api}/`;
+const ports = { api: 4110 + offset, support: 4111 + offset, partner: 4113 + offset, app: 4173 + offset, chirpApp: 4174 + offset };
 const env = {
-  ...process.env,
-  CHROMIUM_PATH: chromium,
-  BASE_URL: base,
-  BASE_IMAGE: base,
-  BASE_IMAGE_URL: `${base}images/`,
-  AGENT_BASE_URL: `${base}portal/`,
-  SUPPORT_SERVER_URL: `http://${host}:${ports.support}`,
-  FAKE_API_PORT: String(ports.api),
-  FAKE_SUPPORT_PORT: String(ports.support),
-  APP_PORT: String(ports.app),
-  APP_ORIGIN: `http://${host}:${ports.app}`,
-  E2E_OUT_DIR: 'dist-e2e',
-  // Complete addresses here (the local default is a path under BASE_URL): both forms are sent as configured.
-  TOVIK_MY_CHECK_AGENT_REGISTRATION: `${base}partner/tovik-my/is-agent`,
-  TOVIK_MY_REF_USER_REGISTRATION: `${base}partner/tovik-my/register`,
-  TOVIK_MY_REDIRECT_LOGIN: `${base}partner/tovik-my/login?user=`,
+  ...e2eEnv(ports, chromium),
   // The consumer build (VERSION=CHIRP), served beside the agent build for its own browser tests.
   CHIRP_APP_PORT: String(ports.chirpApp),
   E2E_CHIRP_OUT_DIR: 'dist-e2e-chirp',

@@ -1,7 +1,7 @@
 // Writes .env.local with fresh secrets pointing at the local fake servers, when it is missing.
 import { appendFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { randomBytes, randomUUID } from 'node:crypto';
-import { ENV_FILE, parseEnvFile } from './settings.mjs';
+import { ENV_FILE, fakePartnerPort, parseEnvFile } from './settings.mjs';
 
 const PRINTABLE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789!#%*+-_.~';
 function secret(length) {
@@ -13,16 +13,17 @@ function secret(length) {
 function partnerPageLines(base) {
   return Object.entries(PARTNER_PAGES).map(([name, path]) => `${name}=${base}${path}`);
 }
-/** The Malaysian partner's calls (paths under BASE_URL) and sign-in page, all on the fake main server. */
-function malaysiaPartnerSettings(base) {
+/** The Malaysian partner's calls and sign-in page, on the fake partner of its own origin. */
+function malaysiaPartnerSettings(origin) {
   return {
-    TOVIK_MY_CHECK_AGENT_REGISTRATION: 'partner/tovik-my/is-agent',
-    TOVIK_MY_REF_USER_REGISTRATION: 'partner/tovik-my/register',
-    TOVIK_MY_REDIRECT_LOGIN: `${base}partner/tovik-my/login?user=`,
+    TOVIK_MY_CHECK_AGENT_REGISTRATION: `${origin}/agent/is-agent`,
+    TOVIK_MY_REF_USER_REGISTRATION: `${origin}/agent/register`,
+    TOVIK_MY_REDIRECT_LOGIN: `${origin}/login?user=`,
   };
 }
-// What earlier checkouts wrote: a fake partner of its own beside the main server, now gone.
-const FORMER_PARTNER = /^http:\/\/127\.0\.0\.1:\d+\/(agent\/is-agent|agent\/register|login\?user=)$/;
+// What some earlier checkouts wrote: the partner's calls as paths on the fake main server (now
+// refused, the calls leave only for the partner's own host), and its sign-in page there.
+const FORMER_PARTNER = /^(http:\/\/127\.0\.0\.1:\d+\/)?partner\/tovik-my\/(is-agent|register|login\?user=)$/;
 const PARTNER_PAGES = {
   HOICHOI_HOME_URL: 'partner/hoichoi',
   HOICHOI_REDEEM_URL: 'partner/hoichoi/redeem',
@@ -34,6 +35,7 @@ const PARTNER_PAGES = {
 if (!existsSync(ENV_FILE)) {
   const api = 4010;
   const support = 4011;
+  const partner = fakePartnerPort({ FAKE_API_PORT: api });
   const app = 5173;
   const host = '127.0.0.1';
   const base = `http://${host}:${api}/`;
@@ -57,10 +59,11 @@ if (!existsSync(ENV_FILE)) {
     `CHIRP_PLAY_STORE_URL=${base}pages/store/chirp`,
     `BARVONA_BASE_URL=${base}partner/ledger`,
     ...partnerPageLines(base),
-    ...Object.entries(malaysiaPartnerSettings(base)).map(([name, value]) => `${name}=${value}`),
+    ...Object.entries(malaysiaPartnerSettings(`http://${host}:${partner}`)).map(([name, value]) => `${name}=${value}`),
     `TOVIK_MY_MARCHENT_TOKEN=${secret(32)}`,
     `FAKE_API_PORT=${api}`,
     `FAKE_SUPPORT_PORT=${support}`,
+    `FAKE_PARTNER_PORT=${partner}`,
     `APP_PORT=${app}`,
     `APP_ORIGIN=http://${host}:${app}`,
     '',
@@ -78,9 +81,9 @@ if (pagesMissing.length) {
   appendFileSync(ENV_FILE, pagesMissing.map((name) => `${name}=${present.BASE_URL}${PARTNER_PAGES[name]}\n`).join(''));
   console.log(`Added ${pagesMissing.join(', ')} to .env.local.`);
 }
-// The Malaysian partner's settings: missing ones, and the former fake partner's, follow the main server.
+// The Malaysian partner's settings: missing ones, and the former ones on the main server, go to the fake partner.
 if (present.BASE_URL) {
-  const wanted = malaysiaPartnerSettings(present.BASE_URL);
+  const wanted = malaysiaPartnerSettings(`http://127.0.0.1:${fakePartnerPort(present)}`);
   const stale = (name) => !process.env[name] && (!(name in present) || FORMER_PARTNER.test(present[name]));
   const names = Object.keys(wanted).filter(stale);
   if (names.length) {

@@ -1,6 +1,7 @@
 // Build-time settings: read from the environment, normally filled from the git-ignored .env.local.
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { isSecureWebAddress } from '../core/config/secureAddress.js';
 
 export const ENV_FILE = resolve(import.meta.dirname, '..', '.env.local');
 
@@ -72,10 +73,12 @@ function jsonProblem(name, value) {
     return `${name} must be JSON.`;
   }
   if (name !== 'BANK_PAGE_LINKS') return Array.isArray(parsed) ? undefined : `${name} must be a JSON list of accounts.`;
-  // The bank pages open outside the app: each one a web address.
+  // The bank pages open outside the app: each one a web address, https as every other.
   const isLinkTable = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
   const isWebLink = (link) => typeof link === 'string' && (link === '' || /^https?:\/\/[^\s]+$/i.test(link));
-  return isLinkTable && Object.values(parsed).every(isWebLink) ? undefined : `${name} must be a JSON object of bank names and http(s) addresses.`;
+  if (!isLinkTable || !Object.values(parsed).every(isWebLink)) return `${name} must be a JSON object of bank names and http(s) addresses.`;
+  const plain = Object.entries(parsed).filter(([, link]) => link !== '' && !isSecureWebAddress(link));
+  return plain.length ? `${name} must hold https addresses (plain http only on this machine); not so for: ${plain.map(([bank]) => bank).join(', ')}.` : undefined;
 }
 
 /** How each address setting is written: the clients and screens join paths to them unchanged. */
@@ -87,8 +90,8 @@ const ADDRESS_FORMS = {
   REFERRAL_YOUTUBE_VIDEO: 'link',
   AGENT_PLAY_STORE_URL: 'link',
   CHIRP_PLAY_STORE_URL: 'link',
-  TOVIK_MY_CHECK_AGENT_REGISTRATION: 'call',
-  TOVIK_MY_REF_USER_REGISTRATION: 'call',
+  TOVIK_MY_CHECK_AGENT_REGISTRATION: 'link',
+  TOVIK_MY_REF_USER_REGISTRATION: 'link',
   TOVIK_MY_REDIRECT_LOGIN: 'link',
   BUY_POINTS_VIDEO_URL: 'link',
   HOICHOI_HOME_URL: 'link',
@@ -102,19 +105,9 @@ const ADDRESS_FORMS = {
 
 const FORM_RULES = {
   base: { text: 'an http(s) address ending in "/", without query or fragment', holds: (url, value) => value.endsWith('/') && !url.search && !url.hash },
-  // The support token and the service account travel to it: https, or http only to this machine.
-  server: {
-    text: 'an https address (http only on this machine) without a trailing "/", query or fragment',
-    holds: (url, value) => !value.endsWith('/') && !url.search && !url.hash && (url.protocol === 'https:' || isLoopback(url.hostname)),
-  },
+  server: { text: 'an http(s) address without a trailing "/", query or fragment', holds: (url, value) => !value.endsWith('/') && !url.search && !url.hash },
   link: { text: 'a complete http(s) address', holds: () => true },
-  // A request address: complete ones are sent as they are, any other is joined to BASE_URL.
-  call: { text: 'a path under BASE_URL or a complete http(s) address', relative: true, holds: () => true },
 };
-
-function isLoopback(hostname) {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
 
 const DOMAIN = /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
 
@@ -122,12 +115,14 @@ function addressProblem(name, value) {
   const rule = FORM_RULES[ADDRESS_FORMS[name]];
   let url;
   try {
-    url = rule.relative ? new URL(value, 'http://base.invalid/') : new URL(value);
+    url = new URL(value);
   } catch {
     url = undefined;
   }
   const isWeb = url && (url.protocol === 'https:' || url.protocol === 'http:') && !/\s/.test(value);
-  return isWeb && rule.holds(url, value) ? undefined : `${name} must be ${rule.text}.`;
+  if (!isWeb || !rule.holds(url, value)) return `${name} must be ${rule.text}.`;
+  // Tokens, the service account, the typed password and the pages the agent trusts travel to these.
+  return isSecureWebAddress(value) ? undefined : `${name} must be https: plain http only on this machine (localhost, 127.x.x.x, [::1]).`;
 }
 
 const KEY_FORMS = {
@@ -142,7 +137,12 @@ function linksOfBuild(settings) {
 }
 
 /** Values of the local fake servers and the dev server; not part of the app build. */
-export const LOCAL_ONLY = ['FAKE_API_PORT', 'FAKE_SUPPORT_PORT', 'APP_PORT', 'APP_ORIGIN'];
+export const LOCAL_ONLY = ['FAKE_API_PORT', 'FAKE_SUPPORT_PORT', 'FAKE_PARTNER_PORT', 'APP_PORT', 'APP_ORIGIN'];
+
+/** The fake Malaysian partner's own port: beside the fake main server unless set. */
+export function fakePartnerPort(env) {
+  return Number(env.FAKE_PARTNER_PORT ?? Number(env.FAKE_API_PORT ?? 4010) + 3);
+}
 
 export function parseEnvFile(text) {
   const out = {};

@@ -56,8 +56,7 @@ describe('build settings', () => {
     ['BASE_URL', { BASE_URL: 'ftp://api.example.test/' }, 'BASE_URL must be'],
     ['BASE_URL', { BASE_URL: 'https://api.example.test/?x=1/' }, 'BASE_URL must be'],
     ['AGENT_BASE_URL', { AGENT_BASE_URL: 'https://portal.example.test' }, 'AGENT_BASE_URL must be an http(s) address ending in "/"'],
-    ['SUPPORT_SERVER_URL', { SUPPORT_SERVER_URL: 'https://support.example.test/' }, 'SUPPORT_SERVER_URL must be an https address (http only on this machine) without a trailing "/"'],
-    ['SUPPORT_SERVER_URL', { SUPPORT_SERVER_URL: 'http://support.example.test' }, 'SUPPORT_SERVER_URL must be an https address'],
+    ['SUPPORT_SERVER_URL', { SUPPORT_SERVER_URL: 'https://support.example.test/' }, 'SUPPORT_SERVER_URL must be an http(s) address without a trailing "/"'],
     ['RESELLER_EMAIL_DOMAIN', { RESELLER_EMAIL_DOMAIN: 'kelvo' }, 'RESELLER_EMAIL_DOMAIN must be a domain name'],
     ['RESELLER_EMAIL_DOMAIN', { RESELLER_EMAIL_DOMAIN: 'a@kelvo.com' }, 'RESELLER_EMAIL_DOMAIN must be a domain name'],
     ['BASE_IMAGE', { BASE_IMAGE: 'https://cdn.example.test/' }, 'BASE_IMAGE must be BASE_URL itself'],
@@ -65,22 +64,49 @@ describe('build settings', () => {
     ['AGENT_PREPROD_BASE_URL', { AGENT_PREPROD_BASE_URL: 'https://preprod.example.test/portal' }, 'AGENT_PREPROD_BASE_URL must be an http(s) address ending in "/"'],
     ['REFERRAL_YOUTUBE_VIDEO', { REFERRAL_YOUTUBE_VIDEO: 'video.example.test/watch' }, 'REFERRAL_YOUTUBE_VIDEO must be a complete http(s) address'],
     ['TOVIK_MY_REDIRECT_LOGIN', { TOVIK_MY_REDIRECT_LOGIN: 'javascript:alert(1)//' }, 'TOVIK_MY_REDIRECT_LOGIN must be a complete http(s) address'],
-    ['TOVIK_MY_CHECK_AGENT_REGISTRATION', { TOVIK_MY_CHECK_AGENT_REGISTRATION: 'javascript:alert(1)//' }, 'TOVIK_MY_CHECK_AGENT_REGISTRATION must be a path under BASE_URL or a complete http(s) address'],
-    ['TOVIK_MY_REF_USER_REGISTRATION', { TOVIK_MY_REF_USER_REGISTRATION: 'partner/register now' }, 'TOVIK_MY_REF_USER_REGISTRATION must be a path'],
+    ['TOVIK_MY_CHECK_AGENT_REGISTRATION', { TOVIK_MY_CHECK_AGENT_REGISTRATION: 'javascript:alert(1)//' }, 'TOVIK_MY_CHECK_AGENT_REGISTRATION must be a complete http(s) address'],
+    // The partner's calls leave for its own host only: a path would land on the main server.
+    ['TOVIK_MY_CHECK_AGENT_REGISTRATION', { TOVIK_MY_CHECK_AGENT_REGISTRATION: 'partner/tovik-my/is-agent' }, 'TOVIK_MY_CHECK_AGENT_REGISTRATION must be a complete http(s) address'],
+    ['TOVIK_MY_REF_USER_REGISTRATION', { TOVIK_MY_REF_USER_REGISTRATION: '/partner/register' }, 'TOVIK_MY_REF_USER_REGISTRATION must be a complete http(s) address'],
     ['KEYS_K', { KEYS_K: 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh' }, 'KEYS_K must be 256 bits'],
     ['KEYS_KID', { KEYS_KID: 'key-1' }, 'KEYS_KID must be a UUID'],
     ['DEPOSIT_ACCOUNTS', { DEPOSIT_ACCOUNTS: '[{"bank":' }, 'DEPOSIT_ACCOUNTS must be JSON'],
     ['DEPOSIT_ACCOUNTS_TABBED', { DEPOSIT_ACCOUNTS_TABBED: '{"bank":"CIMB"}' }, 'DEPOSIT_ACCOUNTS_TABBED must be a JSON list'],
     ['BANK_PAGE_LINKS', { BANK_PAGE_LINKS: '{"May Bank":"javascript:alert(1)"}' }, 'BANK_PAGE_LINKS must be a JSON object of bank names and http(s) addresses'],
+    ['BANK_PAGE_LINKS', { BANK_PAGE_LINKS: '{"CIMB":"https://cimb.example.test/","May Bank":"http://maybank.example.test/"}' }, 'BANK_PAGE_LINKS must hold https addresses (plain http only on this machine); not so for: May Bank.'],
     ['AFFIN_ECARD_LINK', { AFFIN_ECARD_LINK: 'affin.example.test/ecard' }, 'AFFIN_ECARD_LINK must be a complete http(s) address'],
   ])('refuses a malformed %s', (_name, change, message) => {
     expect(() => load({ ...base, ...change })).toThrow(message);
   });
 
-  it.each(['partner/tovik-my/is-agent', '/partner/tovik-my/is-agent', 'https://partner.example.test/is-agent', 'http://127.0.0.1:4110/is-agent'])(
-    'takes the partner call address %s',
-    (address) => {
-      expect(load({ ...base, TOVIK_MY_CHECK_AGENT_REGISTRATION: address }).TOVIK_MY_CHECK_AGENT_REGISTRATION).toBe(address);
+  // Every address setting, with a value of its own form on each kind of host.
+  const ADDRESSES = {
+    BASE_URL: (origin) => `${origin}/`,
+    AGENT_BASE_URL: (origin) => `${origin}/portal/`,
+    AGENT_PREPROD_BASE_URL: (origin) => `${origin}/portal-preprod/`,
+    SUPPORT_SERVER_URL: (origin) => origin,
+    ...Object.fromEntries(Object.keys(links).filter((name) => !name.endsWith('_BASE_URL')).map((name) => [name, (origin) => `${origin}/page?x=1`])),
+    BARVONA_BASE_URL: (origin) => `${origin}/ledger`,
+  };
+  const settingsAt = (name, origin) => {
+    const value = ADDRESSES[name](origin);
+    // The image folders follow BASE_URL.
+    return name === 'BASE_URL' ? { BASE_URL: value, BASE_IMAGE: value, BASE_IMAGE_URL: `${value}images/` } : { [name]: value };
+  };
+  const names = Object.keys(ADDRESSES);
+
+  it.each(names.flatMap((name) => ['https://remote.example.test', 'http://127.0.0.1:4110', 'http://localhost:4110', 'http://[::1]:4110'].map((origin) => [name, origin])))(
+    '%s takes an address at %s',
+    (name, origin) => {
+      const change = settingsAt(name, origin);
+      expect(load({ ...base, ...change })).toMatchObject(change);
+    },
+  );
+
+  it.each(names.flatMap((name) => ['http://remote.example.test', 'http://127.0.0.1.remote.example.test', 'http://10.0.0.7:4110', 'HTTP://Remote.Example.Test'].map((origin) => [name, origin])))(
+    '%s refuses plain http at %s, naming the setting and asking for https',
+    (name, origin) => {
+      expect(() => load({ ...base, ...settingsAt(name, origin) })).toThrow(`${name} must be https: plain http only on this machine`);
     },
   );
 

@@ -87,7 +87,7 @@ describe('Authorization and body encryption per client', () => {
   });
 
   it('gives every client the 180000 ms time-out', () => {
-    expect(Object.values(clients).map((c) => c.defaults.timeout)).toEqual(Array(9).fill(180000));
+    expect(Object.values(clients).map((c) => c.defaults.timeout)).toEqual(Array(10).fill(180000));
   });
 });
 

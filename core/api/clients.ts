@@ -5,6 +5,7 @@ import { endpointConstants } from '../constants/endpoints';
 import { storageKeyConstants } from '../constants/storageKeys';
 import { logDebug } from '../log';
 import { platform } from '../platformServices';
+import { secureAddressHost } from '../config/secureAddress';
 import { decryptJson, encryptJson } from './jwe';
 import type { JweKey } from './jwe';
 
@@ -45,7 +46,8 @@ type AuthRule =
   | 'caller'; // whatever the caller passes
 
 type ClientRule = {
-  readonly server: 'main' | 'support';
+  /** 'partner': a third party's own host, reached only at the configured partner addresses. */
+  readonly server: 'main' | 'support' | 'partner';
   readonly auth: AuthRule;
   readonly encryptsBody: boolean;
   readonly decryptsData: boolean;
@@ -63,12 +65,14 @@ const CLIENT_RULES = {
   apiSupport: { server: 'support', auth: 'support', encryptsBody: false, decryptsData: false, forcesJson: true },
   apiTovik: { server: 'main', auth: 'whenBothStored', encryptsBody: true, decryptsData: false, forcesJson: true },
   apiTovikmy: { server: 'main', auth: 'whenBothStored', encryptsBody: true, decryptsData: false, forcesJson: true },
+  // Plain JSON to a partner's own server: none of the service's tokens or body layer leave with it.
+  apiPartner: { server: 'partner', auth: 'never', encryptsBody: false, decryptsData: false, forcesJson: true },
 } as const satisfies Record<string, ClientRule>;
 
 export type ApiClientName = keyof typeof CLIENT_RULES;
 
 /** The server a client talks to (the fake servers route by it). */
-export function clientServer(name: ApiClientName): 'main' | 'support' {
+export function clientServer(name: ApiClientName): 'main' | 'support' | 'partner' {
   return CLIENT_RULES[name].server;
 }
 export type ApiClients = Record<ApiClientName, AxiosInstance>;
@@ -84,9 +88,27 @@ export type ApiClientDeps = {
   readonly secureStore: () => SecureStore;
   /** Browsers refuse to set `user-agent`; there the clients drop it rather than have it refused. */
   readonly canSendUserAgent: () => boolean;
+  /** The hosts ("name" or "name:port") the partner client may reach: those of the configured partner addresses. */
+  readonly partnerHosts: readonly string[];
   /** Tests may answer requests without a network. */
   readonly adapter?: AxiosAdapter;
 };
+
+export const PARTNER_ADDRESS_REFUSED = 'This partner address may not be used.';
+
+/** The hosts of the configured partner addresses that pass the https rule; unset ones add none. */
+export function partnerHostsOf(addresses: readonly string[]): string[] {
+  return addresses.flatMap((address) => secureAddressHost(address) ?? []);
+}
+
+/**
+ * A partner request leaves only for a complete https address (http on this machine) whose host
+ * is one of the configured partners'; anything else, a path included, is refused before sending.
+ */
+export function isAllowedPartnerAddress(address: string, hosts: readonly string[]): boolean {
+  const host = secureAddressHost(address);
+  return host !== null && hosts.includes(host);
+}
 
 const defaultDeps: ApiClientDeps = {
   baseUrl: endpointConstants.BASE_URL,
@@ -96,6 +118,7 @@ const defaultDeps: ApiClientDeps = {
   timeout: endpointConstants.REQUEST_TIMEOUT,
   secureStore: () => platform().secureStore,
   canSendUserAgent: () => platform().deviceInfo.getPlatform() !== 'web',
+  partnerHosts: partnerHostsOf([endpointConstants.TOVIK_MY_CHECK_AGENT_REGISTRATION, endpointConstants.TOVIK_MY_REF_USER_REGISTRATION]),
 };
 
 const { SP_CONFIG, SP_ACCESS_TOKEN, SP_TOKEN_TYPE, SP_SUPPORT_ACCESS_TOKEN, SP_SUPPORT_TOKEN_TYPE } = storageKeyConstants;
@@ -165,6 +188,7 @@ function isEnvelopeLike(value: unknown): value is Record<string, unknown> {
 
 function createClient(name: ApiClientName, rule: ClientRule, deps: ApiClientDeps): AxiosInstance {
   const base = rule.server === 'main' ? deps.baseUrl : deps.supportServerUrl;
+  const isPartner = rule.server === 'partner';
   const client = axios.create({
     timeout: deps.timeout,
     headers: { 'Content-Type': 'application/json' },
@@ -175,7 +199,9 @@ function createClient(name: ApiClientName, rule: ClientRule, deps: ApiClientDeps
   });
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    const address = resolveAddress(base, config.url ?? '');
+    // A partner address is used as configured, never joined to one of the service's servers.
+    const address = isPartner ? (config.url ?? '') : resolveAddress(base, config.url ?? '');
+    if (isPartner && !isAllowedPartnerAddress(address, deps.partnerHosts)) throw new ApiError(PARTNER_ADDRESS_REFUSED);
     config.url = address;
     config.baseURL = undefined;
 

@@ -127,7 +127,7 @@ export const endpointConstants = {
   TOVIK_ALL_REF_AUTO_LOGIN: 'api/tovik/auto-login',
   CHANNEL_LIST: 'api/channel-list',
   CARD_NEARBY_AGENTS: '/api/user/nearby-agents',
-  // The Malaysian partner's calls (complete, or under BASE_URL) and sign-in page; empty in the shipped configuration.
+  // The Malaysian partner's own server: complete addresses of its calls and sign-in page; empty in the shipped configuration.
   TOVIK_MY_CHECK_AGENT_REGISTRATION: settings.TOVIK_MY_CHECK_AGENT_REGISTRATION,
   TOVIK_MY_REF_USER_REGISTRATION: settings.TOVIK_MY_REF_USER_REGISTRATION,
   TOVIK_MY_REDIRECT_LOGIN: settings.TOVIK_MY_REDIRECT_LOGIN,

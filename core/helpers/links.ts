@@ -5,8 +5,6 @@ export function FixHttpHttpsOfALink(link: string): string {
   return SCHEME.test(link) ? link : `http://${link}`;
 }
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /** A URL parsed, or null for text that is not one. */
 export function parseAddress(address: string): URL | null {
   try {
@@ -16,13 +14,6 @@ export function parseAddress(address: string): URL | null {
   }
 }
 
-/**
- * Whether an address that came from outside (a server reply, a setting) may be opened: only over
- * https:, or over http: from a server on this machine (the local fake servers).
- */
-export function isSecureWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const url = parseAddress(address);
-  if (!url) return false;
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
-}
+// Whether an address that came from outside (a server reply, a setting) may be opened or sent
+// to: the one https rule that the build's settings check applies too.
+export { isSecureWebAddress, secureAddressHost } from '../config/secureAddress';

@@ -16,3 +16,8 @@ export function ScreenTableProvider({ screens, children }: { screens: ScreenTabl
 export function useScreenOf<R extends AppRouteName>(route: R): ComponentType<ScreenProps<R>> | undefined {
   return useContext(ScreenTableContext)[route] as ComponentType<ScreenProps<R>> | undefined;
 }
+
+/** The whole table, for fetching the screens a screen offers ahead of their first open. */
+export function useScreenTable(): ScreenTable {
+  return useContext(ScreenTableContext);
+}

@@ -23,7 +23,9 @@ import { createFakeCacheFiles, type FakeCacheFiles } from '../../platform/cache-
 import { createFakeImageResizer, type FakeImageResizer } from '../../platform/image-resizer/fake';
 import { createFakeBle, type FakeBle } from '../../platform/ble/fake';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/fake';
+import { createFakeScreenFocus, type FakeScreenFocus } from '../../platform/screen-focus/fake';
 import { createFakeMaps, type FakeMaps } from '../../platform/map/fake';
+import { createFakeIdle, type FakeIdle } from '../../platform/idle/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -49,6 +51,8 @@ export type FakePlatform = Platform & {
   ble: FakeBle;
   clipboard: FakeClipboard;
   maps: FakeMaps;
+  idle: FakeIdle;
+  screenFocus: FakeScreenFocus;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -81,6 +85,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     ble: createFakeBle(),
     clipboard: createFakeClipboard(),
     maps: createFakeMaps(),
+    idle: createFakeIdle(),
+    screenFocus: createFakeScreenFocus(),
     ...overrides,
   };
   installPlatform(p);

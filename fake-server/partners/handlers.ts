@@ -1,7 +1,7 @@
 // Partner services on the fake main server. The coupon lists and the coupon check share their
 // paths with other areas: each handler answers only its own requests and passes the others on.
 import { AppConstants } from '../../core/constants';
-import { defineHandlers, guardEncrypted, guardSignedIn, hasSession, type HandlerContext } from '../define';
+import { defineHandlers, guardSignedIn, hasSession, type HandlerContext } from '../define';
 import { delayed, dropConnection, fail, httpError, ok, okWithoutData, pass, sessionExpired, type FakeReply } from '../replies';
 import {
   AGENT_AT_ZERO,
@@ -153,9 +153,12 @@ function autoLogin(ctx: HandlerContext & { body: Body }): FakeReply {
 const MY_IS_AGENT_FIELDS = ['access_token', 'msisdn', 'username', 'country_code', 'organization_bound', 'register_source'];
 const MY_REGISTRATION_FIELDS = ['access_token', 'msisdn', 'username', 'full_name', 'password', 'country_code', 'organization_bound', 'register_source'];
 
-/** The Malaysian partner's own calls: encrypted and signed in as every call, its merchant token, its fields in order. */
+/**
+ * The Malaysian partner's own server: plain JSON with its merchant token and its fields in order.
+ * None of the service's tokens or body layer belong here: such a request is turned away.
+ */
 function malaysiaRefusal(ctx: HandlerContext & { body: Body }, fields: string[]): FakeReply | null {
-  if (guardEncrypted(ctx)) return plain({ code: 401, message: 'Unauthorized' });
+  if ('authorization' in ctx.request.headers || 'payload' in ctx.body) return plain({ code: 400, message: 'Plain JSON without Authorization expected.' });
   const b = ctx.body;
   const token = AppConstants.TOVIK_MY_MARCHENT_TOKEN;
   if (token === '' || b.access_token !== token) return plain({ code: 401, message: 'Unknown merchant.' });

@@ -17,8 +17,6 @@ const PAGES: Record<string, FakeReply> = {
   '/partner/game-on': html('Game On', '<p>Play and win.</p>'),
   '/partner/trivolo': html('Trivolo', '<p>The quiz of the day.</p>'),
   '/partner/tovik': html('Tovik', '<p>Welcome, growth agent.</p>'),
-  // The Malaysian partner's sign-in page; the user name follows in the query.
-  '/partner/tovik-my/login': html('Tovik', '<p>Signed in.</p>'),
   '/partner/ledger/home': html('Kelvo Murvel', '<p>Your ledger, signed in.</p>'),
 };
 
@@ -42,4 +40,9 @@ export function partnersPage(path: string): FakeReply | null {
   const channel = /^\/images\/channels\/([a-z]+)\.png$/.exec(clean);
   if (channel) return picture(channel[1].toUpperCase(), '#278BE8', 300, 200);
   return null;
+}
+
+/** The Malaysian partner's own pages, on its own origin: the sign-in page, the user name in the query. */
+export function malaysiaPartnerPage(path: string): FakeReply | null {
+  return path === '/login' ? html('Tovik', '<p>Signed in.</p>') : null;
 }

@@ -11,7 +11,7 @@ function server() {
   const state: FakeState = { ...createState(defaultFixtures()), accessTokens: ['tok'] };
   const post = async (name: keyof typeof signupHandlers, body: Record<string, unknown>) => {
     const request: RecordedRequest = {
-      server: 'main', method: 'POST', path: name, query: {}, headers: { authorization: 'Bearer tok' }, body, encrypted: true,
+      server: 'main', method: 'POST', path: name, query: {}, headers: { authorization: 'Bearer tok' }, body, encrypted: true, rawBody: '',
     };
     const reply: FakeReply = await signupHandlers[name]({ request, body, state, secrets: {} as never });
     return reply.body as { status: number; code: string; title: string; details: string; data: unknown };

@@ -29,9 +29,11 @@ export type FakeServerHandle = {
   /** The main API's base address, ending in "/". */
   url: string;
   supportUrl: string;
+  /** The Malaysian partner's own origin. */
+  partnerUrl: string;
   /** Back to the fixtures; forgets received requests and fixed replies. */
   reset(): Promise<void>;
-  /** The main server's requests (preflights left out), optionally of one path ("api/login"). */
+  /** The requests of every fake server (preflights left out), optionally of one path ("api/login"). */
   received(path?: string): Promise<RecordedRequest[]>;
   /** One fixed reply (see fake-server/replies.ts) for an endpoint until the next reset. */
   setReply(name: EndpointName, reply: FakeReply): Promise<void>;
@@ -56,12 +58,13 @@ const isOfPath = (request: RecordedRequest, path?: string) => !path || request.p
 
 async function newHandle(): Promise<FakeServerHandle> {
   const res = await control(`${inject('fakeServerFactory')}servers`, { method: 'POST' });
-  const { url, supportUrl } = (await res.json()) as { url: string; supportUrl: string };
+  const { url, supportUrl, partnerUrl } = (await res.json()) as { url: string; supportUrl: string; partnerUrl: string };
   const post = (path: string, body?: unknown) =>
     control(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
   return {
     url,
     supportUrl,
+    partnerUrl,
     reset: async () => void (await post('__test/reset')),
     received: async (path) => {
       const all = (await (await control(`${url}__test/requests`)).json()) as RecordedRequest[];
@@ -105,13 +108,23 @@ export async function settleRequests(): Promise<void> {
 // After the file's own clean-up (hooks run in reverse), before the next test clears its records.
 afterEach(settleRequests);
 
+/** The origin of a complete address ("http://host:port"), or null. */
+const originOf = (address: string) => /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? null;
+
 /** The app's clients pointed at the fake servers. */
-export function clientsFor(servers: Pick<FakeServerHandle, 'url' | 'supportUrl'>): ApiClients {
+export function clientsFor(servers: Pick<FakeServerHandle, 'url' | 'supportUrl'> & { partnerUrl?: string }): ApiClients {
   // fetch reaches the servers directly, without the page's cross-origin rules.
   const fetchAdapter = getAdapter('fetch');
-  // Some endpoints are complete addresses on the build's main server; here that is the test's.
+  // Some endpoints are complete addresses on the build's main server, or on the partner's; here those are the test's.
+  const moves: [string, string][] = [[settings.BASE_URL, servers.url]];
+  const partnerOrigin = originOf(settings.TOVIK_MY_CHECK_AGENT_REGISTRATION);
+  if (servers.partnerUrl && partnerOrigin) moves.push([`${partnerOrigin}/`, `${servers.partnerUrl}/`]);
+  const moved = (url: string | undefined) => {
+    const move = moves.find(([from]) => url?.startsWith(from));
+    return move && url ? move[1] + url.slice(move[0].length) : url;
+  };
   const adapter: AxiosAdapter = (config) => {
-    const sent = fetchAdapter(config.url?.startsWith(settings.BASE_URL) ? { ...config, url: servers.url + config.url.slice(settings.BASE_URL.length) } : config);
+    const sent = fetchAdapter({ ...config, url: moved(config.url) });
     inFlight.add(sent);
     void sent.finally(() => inFlight.delete(sent)).catch(() => {});
     return sent;

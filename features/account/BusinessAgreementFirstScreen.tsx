@@ -13,7 +13,7 @@ import { showToast } from '../../ui/toast/showToast';
 import { AccountFrame } from './AccountFrame';
 import { AccountIcon } from './accountIcons';
 import { isAgreementPageAllowed } from './agreement';
-import { isFirstInStack } from './numberChange';
+import { isFirstInStack, routeBelow } from './numberChange';
 import { REQUEST_FAILED } from './outcomes';
 import { SubmitButton } from './SubmitButton';
 import { useResetToLoginOnBack } from './useResetOnLeave';
@@ -30,8 +30,9 @@ function BusinessAgreementFirstScreen({ navigation, route, store, t }: Props) {
   const [message, setMessage] = useState('Please Wait ...');
   const [isPageLoading, setPageLoading] = useState(false);
   const [isAgreed, setAgreed] = useState(false);
-  // Opened above Login by the sign-in: going back signs out as Login's opening does.
-  useResetToLoginOnBack(navigation, !isFirst);
+  // Opened above Login by the sign-in: going back signs out as Login's opening does. Over the
+  // dashboard, a notification or the drawer, back simply returns to the screen below.
+  useResetToLoginOnBack(navigation, () => routeBelow(navigation.getState(), route.key) === 'Login');
 
   const { isBusy } = useOnOpen(async (isOpen) => {
     const ids = await readSignedInIds('keyValue');

@@ -1,8 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DeviceRecord } from '../../core/api/endpoints/account';
 import { colors } from '../../ui/theme/colors';
 import { AccountIcon } from './accountIcons';
 
-export type DeviceRow = { device_id: string | number; device_name: string };
+export type DeviceRow = DeviceRecord;
+
+/** The text of a row: its name, or its id where the name is missing or not text. */
+export const deviceName = (device: DeviceRow): string => (typeof device.device_name === 'string' ? device.device_name : String(device.device_id));
 
 /** The registered devices, each with its trash icon. */
 export function DeviceRows({ devices, onRemove }: { devices: readonly DeviceRow[]; onRemove: (device: DeviceRow) => void }) {
@@ -10,8 +14,8 @@ export function DeviceRows({ devices, onRemove }: { devices: readonly DeviceRow[
     <View>
       {devices.map((device) => (
         <View key={String(device.device_id)} style={styles.row}>
-          <Text style={styles.name} numberOfLines={2}>{device.device_name}</Text>
-          <Pressable onPress={() => onRemove(device)} accessibilityRole="button" accessibilityLabel={`Remove ${device.device_name}`}>
+          <Text style={styles.name} numberOfLines={2}>{deviceName(device)}</Text>
+          <Pressable onPress={() => onRemove(device)} accessibilityRole="button" accessibilityLabel={`Remove ${deviceName(device)}`}>
             <AccountIcon name="trash" size={30} color={colors.colorRed} />
           </Pressable>
         </View>

@@ -9,7 +9,7 @@ import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { useStore } from '../../core/store/StoreContext';
 import { colors } from '../../ui/theme/colors';
 import { AccountIcon } from './accountIcons';
-import { canApply, refundRows, statusLabel, type RefundRow } from './refund';
+import { canApply, historyData, refundRows, statusLabel, type RefundRow } from './refund';
 
 export type DiscontinuationCompProps = {
   /** The navigation of the stack that holds the host screen. */
@@ -35,7 +35,7 @@ export const DiscontinuationComp = observer(function DiscontinuationComp({ navig
     await check([]);
     const outcome = await call('MERCHANT_REFUND_USER_HISTORY', await readSignedInIds('record'));
     // The panel reads rows from any reply the client accepts; a failure only leaves it empty.
-    const held = outcome.kind === 'ok' ? refundRows(outcome.data) : null;
+    const held = refundRows(historyData(outcome));
     if (!held) {
       logWarn(`Refund history: ${outcome.kind}`);
       return;

@@ -57,7 +57,7 @@ describe('the password step', () => {
     confirm();
     await waitFor(() => expect(view.navigation.popTo).toHaveBeenCalledWith('UserDeviceListScreen', { deletedDeviceId: deviceId }, { merge: true }));
     expect(await getItem(AppConstants.IS_USER_DEVICE_REGISTERED)).toBe(isFlagRemoved ? null : 'true');
-    expect((await view.received('/api/user/device/delete')).map((r) => r.body)).toEqual([{ ...IDS, deviceId: String(deviceId) }]);
+    expect((await view.received('/api/user/device/delete')).map((r) => r.body)).toEqual([{ ...IDS, deviceId }]);
     expect(toasts).toEqual([]);
   });
 

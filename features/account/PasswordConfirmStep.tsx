@@ -90,7 +90,7 @@ const VARIANTS: { [R in PasswordStepRoute]: Variant<R> } = {
     required: ['userId', 'sessionId', 'deviceId'],
     confirm: async ({ params, password, call, navigation }) => {
       const ids = { userId: params.userId, sessionId: params.sessionId };
-      const deviceId = String(params.deviceId);
+      const { deviceId } = params;
       const isRemoved = await bothOk(
         () => call('CHECK_PASSWORD', { ...ids, password }),
         () => call('REMOVE_DEVICE', { ...ids, deviceId }),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LOCKED_CATEGORY_TITLE } from '../../fake-server/account/fixtures';
 import { delayed, dropConnection, fail, ok } from '../../fake-server/replies';
-import ProfileChangeNotificationScreen, { LOAD_FAILED, SAVE_MESSAGES } from './ProfileChangeNotificationScreen';
+import ProfileChangeNotificationScreen, { LOAD_FAILED, NOT_LOADED, SAVE_MESSAGES } from './ProfileChangeNotificationScreen';
 import { AGENT, openAccountScreen, reissueToken } from './testing';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -32,10 +32,21 @@ describe('ProfileChangeNotificationScreen', () => {
     expect((await view.received('api/get-user-info')).map((r) => r.body)).toEqual([{ userId: String(AGENT.userId), sessionId: AGENT.sessionId }]);
   });
 
+  it('draws nothing as selected and saves nothing while the settings load', async () => {
+    await open({ GET_USER_INFO: delayed(300, ok([{}])) });
+    expect(checked('User Login Authentication')).toEqual([]);
+    expect(checked('User Point Transfer Authentication')).toEqual([]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Save' })[0]);
+    expect(toasts).toEqual([`error: ${NOT_LOADED}`]);
+  });
+
   it('keeps the options shut until the settings load, and offers a retry when they do not', async () => {
     const view = await open({ GET_USER_INFO: dropConnection() });
     await screen.findByText(LOAD_FAILED);
     expect(group('User Login Authentication').getAllByRole('radio').every((r) => r.getAttribute('aria-disabled') === 'true')).toBe(true);
+    expect(checked('User Login Authentication')).toEqual([]);
+    for (const save of screen.getAllByRole('button', { name: 'Save' })) fireEvent.click(save);
+    expect(new Set(toasts)).toEqual(new Set([`error: ${NOT_LOADED}`]));
     fireEvent.click(group('User Login Authentication').getByRole('radio', { name: 'Email Authentication' }));
     await view.servers.reset();
     await reissueToken(view);

@@ -20,6 +20,7 @@ import {
 type Props = ScreenProps<'ProfileChangeNotificationScreen'>;
 
 export const LOAD_FAILED = 'Your settings could not be loaded.';
+export const NOT_LOADED = 'Your settings are not loaded yet.';
 export const UPDATE_FAILED = 'Your change could not be saved. Please try again.';
 export const SAVE_MESSAGES: Record<SaveVerdict, string> = {
   saved: 'Success',
@@ -133,12 +134,18 @@ function ProfileChangeNotificationScreen({ navigation, store, t }: Props) {
   };
 
   const save = (keys: readonly GroupKey[]) => {
+    // Nothing was loaded, so nothing was chosen or saved: no "Success" for it.
+    if (load !== 'loaded') {
+      showToast(NOT_LOADED, AppConstants.TOAST_ERROR);
+      return;
+    }
     const verdict = saveVerdict(keys.map((k) => groupsRef.current[k]));
     showToast(SAVE_MESSAGES[verdict], verdict === 'saved' ? AppConstants.TOAST_SUCCESS : AppConstants.TOAST_ERROR);
   };
 
   const isEnabled = load === 'loaded';
-  const shownOf = (key: GroupKey): Selection => groups[key]?.shown ?? (key.startsWith('product:') ? null : 0);
+  // Only what the server told is drawn as selected.
+  const shownOf = (key: GroupKey): Selection => (isEnabled ? (groups[key]?.shown ?? null) : null);
   const shownProducts = PRODUCT_GROUPS.filter((g) => isEnabled && visible.has(g.categoryId));
 
   return (

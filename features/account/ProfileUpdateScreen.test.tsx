@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../core/constants';
 import { boundaryOf, parseMultipart } from '../../fake-server/points/multipart';
-import { createFakeImagePicker, FAKE_IMAGE_BYTES } from '../../platform/image-picker/fake';
+import { createFakeImagePicker, FAKE_IMAGE_BYTES, type FakeImagePicker } from '../../platform/image-picker/fake';
 import type { PickedImage } from '../../platform/image-picker';
+import { webImagePicker } from '../../platform/image-picker/web';
 import { installRuntimeFormData } from '../../core/testing/nodeFormData';
 import { ACCESS_REFUSED, MAX_PICTURE_BYTES, PICTURE_REFUSED, isAcceptedPicture } from './pictures';
 import { dropConnection, httpError } from '../../fake-server/replies';
@@ -12,6 +13,10 @@ import ProfileUpdateScreen, { NOT_UPLOADED, UPLOAD_FAILED } from './ProfileUpdat
 import { AGENT, openAccountScreen } from './testing';
 
 const toasts = vi.hoisted(() => [] as string[]);
+const resized = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../platform/image-resizer/web', () => ({
+  webImageResizer: { resizeToJpeg: async (uri: string, options: unknown) => (resized.push([uri, options]), { uri: 'blob:scaled', base64: '' }) },
+}));
 vi.mock('../../ui/toast/showToast', () => ({
   showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
   hideMessage: () => {},
@@ -34,10 +39,11 @@ async function open(picks: PickedImage[] = [PNG]) {
   return { view, picker };
 }
 
-beforeEach(() => void (toasts.length = 0));
+beforeEach(() => void (toasts.length = 0, resized.length = 0));
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('the profile pictures', () => {
@@ -82,6 +88,36 @@ describe('the profile pictures', () => {
     expect(await view.received('api/profile-update')).toHaveLength(1);
     expect(toasts).toEqual(['error: The upload must be exactly one "file" part, photo.jpg, image/jpeg.']);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
+    // Submit again: only the picture that did not go up is sent.
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(await view.received('api/file-upload')).toHaveLength(3);
+    expect(await view.received('api/profile-update')).toHaveLength(1);
+  });
+
+  it.each([
+    ['PNG', true, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]],
+    ['JPEG', true, [0xff, 0xd8, 0xff, 0xe0, 0]],
+    ['GIF', false, [...'GIF89a'].map((c) => c.charCodeAt(0))],
+  ])('a file of %s bytes the browser gives no type: taken %s, scaled to fit 500 x 500', async (_, isTaken, bytes) => {
+    const file = new File([new Uint8Array(bytes)], 'picture', { type: '' });
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      Object.defineProperty(this, 'files', { value: [file] });
+      this.dispatchEvent(new Event('change'));
+    });
+    URL.createObjectURL = vi.fn(() => 'blob:picked');
+    const view = await openAccountScreen(ProfileUpdateScreen, { route: 'ProfileUpdateScreen', platform: { imagePicker: webImagePicker as unknown as FakeImagePicker } });
+    fireEvent.click(screen.getByRole('button', { name: 'Upload Profile Picture' }));
+    if (isTaken) {
+      await screen.findByLabelText('Profile Picture');
+      expect(resized).toEqual([['blob:picked', { maxWidth: 500, maxHeight: 500, quality: 100 }]]);
+      expect(toasts).toEqual([]);
+    } else {
+      await waitFor(() => expect(toasts).toEqual([`error: ${PICTURE_REFUSED}`]));
+      expect(resized).toEqual([]);
+      expect(screen.queryByLabelText('Profile Picture')).toBeNull();
+    }
+    expect(await view.received('api/file-upload')).toEqual([]);
   });
 
   it('tells a refused access and an unfit picture, and asks for one when none is chosen', async () => {

@@ -51,6 +51,8 @@ function ProfileUpdateScreen({ navigation, store, t }: Props) {
   const call = useCall();
   const [pictures, setPictures] = useState<Record<Resource, PickedImage | null>>({ 'profile-pic': null, 'passport-pic': null });
   const [failed, setFailed] = useState<Resource[]>([]);
+  // Pictures already up since they were chosen: a new Submit sends only the others.
+  const [upped, setUpped] = useState<Resource[]>([]);
   const [step, setStep] = useState<1 | 2>(1);
   const [isEmptyShown, setEmptyShown] = useState(false);
 
@@ -59,6 +61,7 @@ function ProfileUpdateScreen({ navigation, store, t }: Props) {
     if (!picked) return;
     setPictures((p) => ({ ...p, [resource]: picked }));
     setFailed((f) => f.filter((r) => r !== resource));
+    setUpped((u) => u.filter((r) => r !== resource));
     setStep(2);
   };
 
@@ -87,19 +90,25 @@ function ProfileUpdateScreen({ navigation, store, t }: Props) {
       return;
     }
     const notDone: Resource[] = [];
-    for (const resource of chosen) {
+    for (const resource of chosen.filter((r) => !upped.includes(r))) {
       const end = await uploadChain(resource, pictures[resource] as PickedImage);
       if (end === 'sessionExpired') return;
       if (end === 'failed') notDone.push(resource);
+      else setUpped((u) => [...u, resource]);
     }
     setFailed(notDone);
     if (notDone.length === 0) navigation.navigate('ProfileUpdateReqStatusScreen');
   });
 
+  const clear = (resource: Resource) => {
+    setPictures((p) => ({ ...p, [resource]: null }));
+    setUpped((u) => u.filter((r) => r !== resource));
+  };
+
   const box = (resource: Resource, label: string) => (
     <View style={styles.section}>
       <Text style={styles.heading}>{label}</Text>
-      <PictureBox label={label} picked={pictures[resource]} t={t} onPick={() => void choose(resource)} onClear={() => setPictures((p) => ({ ...p, [resource]: null }))} />
+      <PictureBox label={label} picked={pictures[resource]} t={t} onPick={() => void choose(resource)} onClear={() => clear(resource)} />
       {failed.includes(resource) && <Text style={sharedStyles.errorText}>{NOT_UPLOADED[resource]}</Text>}
     </View>
   );

@@ -33,7 +33,8 @@ function SignaturePreviewScreen(props: Props) {
       return;
     }
     showToast('Request Successfully submitted', AppConstants.TOAST_SUCCESS);
-    navigation.navigate('BusinessAgreementSuccess', {});
+    // In place of this screen: back cannot reach SAVE and upload the same consent again.
+    navigation.replace('BusinessAgreementSuccess', {});
   });
 
   if (!params) return null;

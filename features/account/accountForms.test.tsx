@@ -67,6 +67,14 @@ describe('the device step', () => {
     expect((await view.received('api/logout')).map((r) => r.body)).toEqual([IDS]);
   });
 
+  it('takes a Logout answered with any 2xx as done', async () => {
+    const logoutDone = { body: { status: 201, code: '201', title: 'Success', details: 'Logged out', data: null } };
+    const view = await openAccountScreen(UserDeviceRegistrationScreen, { route: 'UserDeviceRegistrationScreen', params: { userData: userData(0) }, replies: { LOGOUT: logoutDone } });
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));
+    expect(toasts).toEqual([]);
+  });
+
   it.each([
     ['a free slot', 1, undefined],
     ['a removal that came back', 0, 'old-phone-1001'],
@@ -94,6 +102,14 @@ describe('My Devices', () => {
     await waitFor(() => expect(all.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login')));
   });
 
+  it('lists a row whose name is missing or not text under its id, and removes it by the id as sent', async () => {
+    const view = await openAccountScreen(UserDeviceListScreen, { route: 'UserDeviceListScreen', replies: { DEVICE_LIST: ok([{ device_id: 42 }, { device_id: 'tab-7', device_name: 7 }, { device_id: 'p', device_name: 'Phone' }]) } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove 42' }));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('UserDeviceRegistrationConfirmPassScreen', { ...IDS, deviceId: 42, deviceList: true });
+    expect(screen.getByText('tab-7')).toBeTruthy();
+    expect(screen.getByText('Phone')).toBeTruthy();
+  });
+
   it('shows no remove-all without rows, and a refused list ends at Login', async () => {
     await openAccountScreen(UserDeviceListScreen, { route: 'UserDeviceListScreen', replies: { DEVICE_LIST: ok([]) } });
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
@@ -108,12 +124,21 @@ describe('My Devices', () => {
 describe('the e-mail form', () => {
   it.each([
     ['', 'old@agents.example', ADD_NEW_EMAIL],
-    ['', '', ADD_NEW_EMAIL + SAME_EMAIL],
+    ['', '', ADD_NEW_EMAIL],
     ['not-an-address', 'old@agents.example', ADD_NEW_EMAIL],
     ['old@agents.example', 'old@agents.example', SAME_EMAIL],
     ['OLD@agents.example', 'old@agents.example', ''],
   ])('%j against %j objects %j', (email, current, message) => {
     expect(emailObjection(email, current)).toBe(message);
+  });
+
+  it('with no address on record, Confirm on an empty field asks only for one', async () => {
+    const view = await openAccountScreen(EmailAddUpdateScreen, { route: 'EmailAddUpdateScreen', record: { email: '' } });
+    expect(await screen.findByText(/Add Email Address/i)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(toasts).toEqual([`error: ${ADD_NEW_EMAIL}`]));
+    expect(screen.queryByText(SAME_EMAIL, { exact: false })).toBeNull();
+    expect(await view.received('api/add-user-email')).toEqual([]);
   });
 
   it('updates an address on record: the title, then the request as sent and the code step', async () => {

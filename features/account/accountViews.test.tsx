@@ -60,11 +60,15 @@ describe('the deposit refund', () => {
     ['দোকান shop', ' shop'],
   ])('the reason %j keeps %j', (typed, kept) => expect(filterReason(typed)).toBe(kept));
 
-  it('panel: a pending application hides Apply once the history is read; rows in their colours', async () => {
+  it.each([
+    ['status 200', (data: unknown) => ok(data)],
+    ['status 201', (data: unknown) => ({ body: { status: 201, code: '201', title: 'Created', details: 'Listed', data } })],
+    ['another status', (data: unknown) => ({ body: { status: 404, code: '404', title: 'Found', details: 'Listed', data } })],
+  ])('panel: a pending application in a reply of %s hides Apply once the history is read; rows in their colours', async (_, reply) => {
     const data = [{ '2': row('approved', 'Moved'), '1': row('requested', 'Closing') }];
     const view = await openAccountScreen(
       (props) => <DiscontinuationComp navigation={props.navigation} />,
-      { route: 'SupportTabScreen', record: { roleId: 8 }, replies: { MERCHANT_REFUND_USER_HISTORY: ok(data) } },
+      { route: 'SupportTabScreen', record: { roleId: 8 }, replies: { MERCHANT_REFUND_USER_HISTORY: reply(data) } },
     );
     view.store.security_deposit_amount = '500.00';
     expect(await screen.findByText('Security Deposit Refunds')).toBeTruthy();

@@ -51,6 +51,23 @@ describe('the agreement signing', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('PhotoUploadScreen', {});
   });
 
+  it.each([
+    ['Login', true],
+    ['Dashboard', false],
+    ['NotificationsDetail', false],
+    ['ProfileNewScreen', false],
+  ])('back with %s below resets to Login: %s', async (below, isReset) => {
+    const view = await openAccountScreen(BusinessAgreementFirstScreen, { route: 'BusinessAgreementFirstScreen' });
+    view.navigation.getState.mockReturnValue({ routes: [{ key: 'below', name: below }, { key: 'BusinessAgreementFirstScreen-test', name: 'BusinessAgreementFirstScreen' }] } as never);
+    const listeners = view.navigation.addListener.mock.calls as unknown as [string, (e: unknown) => void][];
+    const [, beforeRemove] = listeners.find(([event]) => event === 'beforeRemove') ?? [];
+    const preventDefault = vi.fn();
+    beforeRemove?.({ data: { action: { type: 'GO_BACK' } }, preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(isReset ? 1 : 0);
+    expect(view.navigation.dispatch).toHaveBeenCalledTimes(isReset ? 1 : 0);
+    if (isReset) expect(view.navigation.dispatch).toHaveBeenCalledWith(resetTo('Login'));
+  });
+
   it('a refused document replaces "Please Wait ..." with its details', async () => {
     await openAccountScreen(BusinessAgreementFirstScreen, { route: 'BusinessAgreementFirstScreen', replies: { KELVO_DOCUMENTS: fail('400', 'Failed', 'No agreement for you.') } });
     expect(await screen.findByText('No agreement for you.')).toBeTruthy();
@@ -90,7 +107,8 @@ describe('the agreement signing', () => {
     const view = await openAccountScreen(SignaturePreviewScreen, { route: 'SignaturePreviewScreen', params });
     view.store.setAgreementDocId(String(AGREEMENT_DOC_ID));
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
-    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('BusinessAgreementSuccess', {}));
+    await waitFor(() => expect(view.navigation.replace).toHaveBeenCalledWith('BusinessAgreementSuccess', {}));
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
     const [upload] = await view.received('api/business-agreement');
     const parts = parseMultipart(String(upload.body), boundaryOf(upload.headers['content-type']) ?? '') ?? [];
     expect(parts.map((p) => [p.name, p.filename ?? p.value, p.contentType ?? null])).toEqual([

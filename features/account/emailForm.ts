@@ -7,8 +7,9 @@ export const SAME_EMAIL = 'Your previous email is same as new email. Please add 
 export function emailObjection(email: string, current: string | undefined): string {
   let message = '';
   if (email === '' || !CheckEmailValidation(email)) message += ADD_NEW_EMAIL;
-  // Exactly the same characters: another letter case is a new address.
-  if (email === current) message += SAME_EMAIL;
+  // Exactly the same characters: another letter case is a new address. With no address on
+  // record there is nothing an empty field could repeat.
+  if (email !== '' && email === current) message += SAME_EMAIL;
   return message;
 }
 

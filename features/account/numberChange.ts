@@ -7,3 +7,9 @@ export function typedNumber(text: string): { number: string; isOutOfRange: boole
 export function isFirstInStack(state: { routes?: readonly { key: string }[] } | undefined, key: string): boolean {
   return state?.routes?.[0]?.key === key;
 }
+
+/** The name of the route just below this one in its stack, if any. */
+export function routeBelow(state: { routes?: readonly { key: string; name: string }[] } | undefined, key: string): string | undefined {
+  const index = state?.routes?.findIndex((r) => r.key === key) ?? -1;
+  return index > 0 ? state?.routes?.[index - 1]?.name : undefined;
+}

@@ -1,3 +1,4 @@
+import type { CallOutcome } from '../../core/api/call';
 import { isObject } from '../../core/api/endpoints/define';
 
 export type RefundRow = {
@@ -15,6 +16,16 @@ export function refundRows(data: unknown): RefundRow[] | null {
   const first = Array.isArray(data) ? data[0] : undefined;
   if (!isObject(first)) return null;
   return Object.values(first).filter(isObject);
+}
+
+/**
+ * The data of a history reply: the panel tests neither the envelope's status nor its code, so a
+ * refusal envelope that came with a 2xx lends its data too. An HTTP error or no answer gives none.
+ */
+export function historyData(outcome: CallOutcome<unknown>): unknown {
+  if (outcome.kind === 'ok') return outcome.data;
+  if (outcome.kind === 'refused' && outcome.httpStatus === undefined) return outcome.envelope.data;
+  return undefined;
 }
 
 /** A deposit the store holds as a number or as the server's decimal text; anything else is none. */

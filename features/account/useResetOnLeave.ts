@@ -10,13 +10,15 @@ type Leaving = {
 /**
  * Going back from this screen (header arrow, system back) lands on `Login` by a reset, so
  * `Login` opens afresh and clears the session, instead of showing the old one underneath.
+ * `isActive` may be asked at the moment of the back press (the stack below can change).
  */
-export function useResetToLoginOnBack(navigation: Leaving, isActive = true): void {
+export function useResetToLoginOnBack(navigation: Leaving, isActive: boolean | (() => boolean) = true): void {
   useEffect(() => {
-    if (!isActive) return undefined;
+    if (isActive === false) return undefined;
     return navigation.addListener('beforeRemove', (e) => {
       const { type } = e.data.action;
       if (type !== 'GO_BACK' && type !== 'POP') return;
+      if (typeof isActive === 'function' && !isActive()) return;
       e.preventDefault();
       navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
     });

@@ -99,9 +99,9 @@ describe('BillPaymentAmount', () => {
     expect(input.value).toBe('20');
     fireEvent.click(screen.getByRole('button', { name: '100' }));
     expect(input.value).toBe('100');
-    expect(screen.getByRole('button', { name: '100' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: '100' })).toHaveAttribute('aria-pressed', 'true');
     typeInto('Amount', '3');
-    expect(screen.getByRole('button', { name: '100' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('button', { name: '100' })).toHaveAttribute('aria-pressed', 'false');
     expect(limitHint()).toBe('Amount must be between  MYR 5 - MYR 1000');
   });
 

@@ -63,7 +63,7 @@ describe('BillPaymentProvider', () => {
 
   it('sections Bangladesh by reference4 and opens only the forms it knows', async () => {
     const view = await open('BD');
-    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Electricity', 'Water', 'Gas']);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['BILL PAYMENT', 'Electricity', 'Water', 'Gas']);
     fireEvent.click(screen.getByRole('button', { name: 'Titas Gas' }));
     expect(toasts).toEqual(['info: Please update the app!!!']);
     expect(view.navigation.navigate).not.toHaveBeenCalled();

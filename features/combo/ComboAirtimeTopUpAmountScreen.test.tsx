@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComboLineParams } from '../../core/navigation/params/combo';
 import { recordToasts, renderScreen, type FakeServerHandle } from '../../fake-server/testing/renderScreen';
 import { comboState } from '../../fake-server/combo/fixtures';
-import { fail, ok } from '../../fake-server/replies';
+import { fail, httpError, ok, type FakeReply } from '../../fake-server/replies';
 import { ComboAirtimeTopUpAmountScreen } from './ComboAirtimeTopUpAmountScreen';
 import { lineCountryList } from './comboOrders';
 import { NO_NUMBER_TEXT, NO_PROVIDER_TEXT } from './lineStep';
@@ -84,6 +84,14 @@ describe('ComboAirtimeTopUpAmountScreen', () => {
     next();
     await waitFor(() => expect(toasts).toContain('plain: The product is not available.'));
     expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, 'CATEGORY_LIST' | 'OPERATOR_LIST', FakeReply]>([
+    ['the category list', 'CATEGORY_LIST', httpError(500, { code: '500', title: 'Error', details: 'Server busy.' })],
+    ['the product list', 'OPERATOR_LIST', httpError(403, { code: '403', title: 'Forbidden', details: 'Not allowed.' })],
+  ])('an HTTP error with a readable body on %s goes back a screen', async (_name, endpoint, reply) => {
+    const view = await open(({ servers }) => servers.setReply(endpoint, reply));
+    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
   });
 
   it('a line of a country the app does not know goes back with a message', async () => {

@@ -16,7 +16,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { runCheck, SaleFrame, productImageUri, Cell, CellImage, CellText, SectionTitle, CountryDropdown, OperatorRow } from '../sales';
+import { isListUnreachable, runCheck, SaleFrame, Cell, CellImage, CellText, SectionTitle, CountryDropdown, OperatorRow, productImageUri } from '../sales';
 import { UNKNOWN_COUNTRY_TEXT } from './comboOrders';
 import { digitsOf, nextBlocker, NO_NUMBER_TEXT, NO_PROVIDER_TEXT, type LineProduct } from './lineStep';
 
@@ -62,7 +62,7 @@ function LineStep({ navigation, store, t, line }: Props & { line: ComboLineParam
       const categories = await call('CATEGORY_LIST', ids);
       if (!isOpen()) return;
       setBusy(false);
-      if (categories.kind === 'noAnswer') return navigation.goBack();
+      if (isListUnreachable(categories)) return navigation.goBack();
       if (categories.kind !== 'ok') return;
       const category = categories.data.find((c) => c.categoryId === AppConstants.CAT_TOP_UP);
       if (!category) return;
@@ -74,7 +74,7 @@ function LineStep({ navigation, store, t, line }: Props & { line: ComboLineParam
       });
       if (!isOpen()) return;
       setBusy(false);
-      if (list.kind === 'noAnswer') return navigation.goBack();
+      if (isListUnreachable(list)) return navigation.goBack();
       if (list.kind !== 'ok') return;
       setProducts(list.data as LineProduct[]);
       setGridOpen(true);

@@ -43,6 +43,34 @@ describe('ComboPackHistoryScreen', () => {
     expect((search as { startDate: string }).startDate).toBe('2026-01-05');
   });
 
+  it('a Search pressed while one runs supersedes it: the list is that of the dates shown', async () => {
+    const view = await open();
+    await waitFor(async () => expect(await filtersSent(view)).toHaveLength(1));
+    await view.servers.setReply('COMBO_PACKAGE_HISTORY', delayed(800, order('Old Dates Combo')));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(async () => expect(await filtersSent(view)).toHaveLength(2));
+    view.platform.datePicker.next = new Date(2026, 0, 5);
+    fireEvent.click(screen.getByRole('button', { name: 'Start date' }));
+    await screen.findByText('2026-01-05');
+    await view.servers.setReply('COMBO_PACKAGE_HISTORY', order('New Dates Combo'));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await screen.findByText('New Dates Combo');
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(screen.queryByText('Old Dates Combo')).toBeNull();
+    expect(((await filtersSent(view))[2] as { startDate: string }).startDate).toBe('2026-01-05');
+  });
+
+  it('two presses of a coupon line in one event turn send one redeem', async () => {
+    const view = await open();
+    fireEvent.click(await screen.findByRole('button', { name: 'Family Combo' }));
+    const line = screen.getByRole('button', { name: 'redeem Hoichoi 1 Month' });
+    fireEvent.click(line);
+    fireEvent.click(line);
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(view.navigation.navigate.mock.calls[0][0]).toBe('HoiChoiReqStatusScreen');
+    expect(await view.received('api/package/redeem-product')).toHaveLength(1);
+  });
+
   it('one order is expanded at a time; a line of another category shows the plain toast', async () => {
     const view = await open();
     fireEvent.click(await screen.findByRole('button', { name: 'Family Combo' }));

@@ -9,7 +9,6 @@ import { readSignedInIds } from '../../core/session';
 import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { HeaderBar } from '../../ui/header/HeaderBar';
 import { useIsOpen } from '../../ui/hooks/useOnOpen';
-import { useSubmit } from '../../ui/hooks/useSubmit';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { reportDateText } from '../../core/api/endpoints/reportRequest';
@@ -46,8 +45,9 @@ export function ComboPackHistoryScreen(props: Props) {
     const ids = await readSignedInIds('record');
     const { startDate, endDate } = rangeRef.current;
     const outcome = await call('COMBO_PACKAGE_HISTORY', { ...ids, filters: { startDate, endDate } });
-    // Only the latest search's reply is shown.
-    if (!isOpen() || !isLatest() || outcome.kind !== 'ok') return;
+    // Only the latest search's reply is shown, and only while its dates are the ones shown.
+    const shown = rangeRef.current;
+    if (!isOpen() || !isLatest() || outcome.kind !== 'ok' || shown.startDate !== startDate || shown.endDate !== endDate) return;
     setOrders(outcome.data);
     forgetRedeemed();
   }, [begin, call, isOpen, forgetRedeemed]);
@@ -57,7 +57,8 @@ export function ComboPackHistoryScreen(props: Props) {
     return onRefocus(navigation, () => void search());
   }, [navigation, search]);
 
-  const { submit: press } = useSubmit(search);
+  // Every press searches: a later one supersedes one still running.
+  const press = search;
 
   const pick = async (which: keyof Range) => {
     const picked = await platform().datePicker.pick({ mode: 'date', value: pickerDate, is24Hour: false });

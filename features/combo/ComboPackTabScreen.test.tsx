@@ -89,9 +89,10 @@ describe('ComboPackTabScreen', () => {
     const order = (packageName: string) => ok([{ packageOrderId: 1, packageName, orderDetails: [] }], 'Orders fetched.');
     const view = await openHub(({ servers }) => servers.setReply('COMBO_PACKAGE_HISTORY', delayed(600, order('Stale Combo'))));
     await view.servers.setReply('COMBO_PACKAGE_HISTORY', order('Fresh Combo'));
-    const listener = (event: string) => (view.navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([name]) => name === event)?.[1];
-    listener('blur')?.();
-    listener('focus')?.();
+    // As the navigator does: every listener of the event hears it (the header listens to focus too).
+    const emit = (event: string) => (view.navigation.addListener.mock.calls as unknown as [string, () => void][]).filter(([name]) => name === event).forEach(([, listener]) => listener());
+    emit('blur');
+    emit('focus');
     await screen.findByText('Fresh Combo');
     await new Promise((r) => setTimeout(r, 800));
     expect(screen.queryByText('Stale Combo')).toBeNull();

@@ -91,7 +91,7 @@ export const lineGate: SaleGateConfig<ComboLineSummaryParams, 'COMBO_PACKAGE_RED
   rows: (p, t) => [
     { label: t('common_text:amount'), text: `${text(p.amount)} ${p.countryData.currencyName}` },
     { label: t('common_text:receiver'), text: p.mobileNo },
-    { label: t('common_text:country'), imageUri: flagUri(p.countryData.isoAlpha2Code) },
+    { label: t('common_text:country'), imageUri: flagUri(p.countryData.isoAlpha2Code), imageLabel: p.countryData.countryName },
     { label: t('common_text:operator'), imageUri: productImageUri(p.selectedOperatorImage), text: p.selectedOperatorName },
   ],
   confirmLabel: (t) => t('common_text:confirm_button'),

@@ -56,9 +56,13 @@ export function AgentListScreen({ navigation }: ScreenProps<'AgentListScreen'>) 
           setPosition({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
           void loadAgents(fix.coords.latitude, fix.coords.longitude);
         })
-        .catch((error: unknown) => {
-          // The browser has no location-settings page to send the agent to; a denial closes the screen.
-          if (isMounted.current && isLocationError(error) && error.code === PERMISSION_DENIED) navigation.goBack();
+        .catch(async (error: unknown) => {
+          if (!isMounted.current) return;
+          // A denial closes the screen; in every case location switched off opens its settings page
+          // (a browser can read neither, and nothing opens there).
+          if (isLocationError(error) && error.code === PERMISSION_DENIED) navigation.goBack();
+          const { location } = platform();
+          if ((await location.isLocationEnabled()) === false) await location.openLocationSettings();
         });
     }, POSITION_DELAY_MS);
     return () => {

@@ -4,12 +4,15 @@ import type { ApiEnvelope } from '../../core/api/clients';
 import { AppConstants } from '../../core/constants';
 import type { CouponReceiptParams } from '../../core/navigation/params/partners';
 import type { ScreenProps } from '../../core/navigation/types';
-import { renderScreen, type RenderedScreen, resetScreensAroundEachTest } from '../../fake-server/testing/renderScreen';
+import { recordToasts, renderScreen, type RenderedScreen, resetScreensAroundEachTest } from '../../fake-server/testing/renderScreen';
 import BarvonaItemReqStatusScreen from './BarvonaItemReqStatusScreen';
-import { CouponReceiptText } from './couponReceipt';
+import { couponReceipt, CouponReceiptText } from './couponReceipt';
+import { HOICHOI_FLOW } from './couponFlow';
+import { CouponReceiptStep } from './CouponReceiptStep';
 import HoiChoiReqStatusScreen from './HoiChoiReqStatusScreen';
 
 resetScreensAroundEachTest();
+const toasts = recordToasts();
 
 const COUPON = { message: 'Redeem within 30 days.', coupon: 'CPN-77' };
 const reply = (status: number, data: unknown[], details = 'Coupon generated.'): ApiEnvelope<unknown> => ({ status, code: String(status), title: '', details, data, timestamp: 1_700_000_000 });
@@ -94,5 +97,43 @@ describe('coupon receipt', () => {
     expect(printed.requestType).toBe('TOP_UP');
     expect(printed.printData).toContain('Service        :         Barvona\n');
     expect(screen.getByRole('button', { name: 'Add Another KELVO MURVEL' })).toBeInTheDocument();
+  });
+});
+
+describe('the coupon receipt\'s partner pages', () => {
+  const HTTPS = { redeem: 'https://hoichoi.example.test/redeem', home: 'https://hoichoi.example.test/' };
+  const openWith = (pages: { redeem: string; home: string }) => {
+    const receipt = couponReceipt(HOICHOI_FLOW, pages);
+    const Screen = (props: ScreenProps<'HoiChoiReqStatusScreen'>) => <CouponReceiptStep receipt={receipt} {...props} />;
+    return open(sale(), Screen);
+  };
+
+  it('Redeem opens the https redeem page, then copies the PIN; Visit opens the home page', async () => {
+    const view = await openWith(HTTPS);
+    fireEvent.click(await screen.findByRole('button', { name: 'Redeem' }));
+    await waitFor(() => expect(toasts).toEqual(['success: Copied to Clipboard']));
+    expect(view.platform.clipboard.copied).toEqual(['CPN-77']);
+    fireEvent.click(screen.getByRole('button', { name: 'Visit' }));
+    await waitFor(() => expect(view.platform.linking.opened).toEqual([HTTPS.redeem, HTTPS.home]));
+  });
+
+  it.each([
+    ['unset pages', { redeem: '', home: '' }],
+    ['pages over plain http to another host', { redeem: 'http://hoichoi.example.test/redeem', home: 'http://hoichoi.example.test/' }],
+  ])('Redeem and Visit with %s open nothing, copy nothing and say "Please try again Later"', async (_case, pages) => {
+    const view = await openWith(pages);
+    fireEvent.click(await screen.findByRole('button', { name: 'Redeem' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Visit' }));
+    await waitFor(() => expect(toasts).toEqual(['error: Please try again Later', 'error: Please try again Later']));
+    expect(view.platform.linking.opened).toEqual([]);
+    expect(view.platform.clipboard.copied).toEqual([]);
+  });
+
+  it('a redeem page the device cannot open is told, and the PIN is not said to be copied', async () => {
+    const view = await openWith(HTTPS);
+    view.platform.linking.failWith(new Error('No browser.'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Redeem' }));
+    await waitFor(() => expect(toasts).toEqual(['error: Please try again Later']));
+    expect(view.platform.clipboard.copied).toEqual([]);
   });
 });

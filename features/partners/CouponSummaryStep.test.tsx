@@ -7,6 +7,7 @@ import { COUPON_AGENT, COUPON_EMAIL_CODE, couponOffers, hiddenCouponOffers } fro
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import BarvonaItemSummery from './BarvonaItemSummery';
 import HoiChoiSummery from './HoiChoiSummery';
+import TrivoloItemSummery from './TrivoloItemSummery';
 
 resetScreensAroundEachTest();
 
@@ -117,5 +118,16 @@ describe('coupon confirmation', () => {
     await waitFor(() => expect(opened(view)).toHaveLength(1));
     expect(await sales(view, 'api/barvona/generate-coupon')).toHaveLength(1);
     expect(opened(view)[0]).toEqual(['BarvonaItemReqStatusScreen', expect.objectContaining({ requestType: 'Barvona', title: 'Murvel Basic' })]);
+  });
+
+  it.each([
+    ['ledger', BarvonaItemSummery, 1601, 'Murvel Basic', 'barvona'],
+    ['quiz', TrivoloItemSummery, 1801, 'Trivolo Quiz 10', 'trivolo'],
+    ['Hoichoi', HoiChoiSummery, 1301, 'Hoichoi Monthly', null],
+  ])('the %s Package row leads with its tile icon where the partner has one', async (_, Screen, id, productName, glyph) => {
+    await open(Screen as unknown as typeof HoiChoiSummery, id);
+    const value = screen.getByText(productName).parentElement;
+    if (glyph) expect(value?.firstElementChild?.contains(screen.getByTestId(`partner-glyph-${glyph}`))).toBe(true);
+    else expect(value?.querySelector('[data-testid^="partner-glyph"]')).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ const BADGES: Readonly<Record<string, { colour: string; letter: string }>> = {
 export function PartnerGlyph({ name, size }: { name: string; size: number }) {
   const badge = BADGES[name] ?? { colour: '#888888', letter: name.slice(0, 1).toUpperCase() };
   return (
-    <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: badge.colour }]} accessibilityElementsHidden importantForAccessibility="no">
+    <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: badge.colour }]} accessibilityElementsHidden importantForAccessibility="no" testID={`partner-glyph-${name}`}>
       <Text style={[styles.letter, { fontSize: size * 0.5 }]}>{badge.letter}</Text>
     </View>
   );

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCall } from '../../core/api/ApiContext';
-import { logWarn } from '../../core/log';
 import type { ScreenProps } from '../../core/navigation/types';
-import { platform } from '../../core/platformServices';
 import { readSignedInIds } from '../../core/session';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { referralAppName } from '../../core/helpers/referral';
+import { shareReferral } from '../../ui/links/shareReferral';
 import { flagUri } from '../sales';
 import { PointsFrame as PartnerFrame } from '../../ui/frames/PointsFrame';
 import { PartnerGlyph } from './PartnerGlyph';
@@ -38,11 +37,8 @@ export function ReferScreen({ navigation, t }: ScreenProps<'ReferScreen'>) {
     setShortLink(outcome.data.shortLink);
   });
 
-  const share = (card: ReferShareCard) => {
-    void platform()
-      .shareText.share({ title: SHARE_TITLE, message: card.message, url: shortLink })
-      .catch((error: unknown) => logWarn(`Share failed: ${error instanceof Error ? error.message : 'unknown'}`));
-  };
+  // Told as the dashboard's invitation is: copied, not shared, or no link to share yet.
+  const share = (card: ReferShareCard) => void shareReferral({ title: SHARE_TITLE, message: card.message, url: shortLink });
 
   return (
     <PartnerFrame navigation={navigation} title={t('refer_earn:refer')}>

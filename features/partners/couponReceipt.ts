@@ -4,6 +4,7 @@ import { AppConstants } from '../../core/constants';
 import type { CouponReceiptParams } from '../../core/navigation/params/partners';
 import { buildReceiptText, isAny2xx, isExactly200, type PrintRow, type ReceiptAgent, type ReceiptRow, type SaleReceiptConfig } from '../sales';
 import type { PartnerCouponFlow } from './couponFlow';
+import { openPartnerPageOutside } from './partnerLinks';
 
 export type CouponValues = { instruction: string; pin: string };
 
@@ -51,7 +52,12 @@ const isCouponShown = (status: number, p: CouponReceiptParams) =>
 /** What a coupon receipt reads of its flow; the Touch 'n Go PIN's receipt is one too. */
 export type CouponReceiptFlow = Pick<PartnerCouponFlow, 'printRequestType' | 'anotherLabel' | 'hasRedeemAndVisit'> & { titleKey: PartnerCouponFlow['titleKey'] | 'tng_pin_generate:title' };
 
-export function couponReceipt(flow: CouponReceiptFlow): SaleReceiptConfig<CouponReceiptParams> {
+/** The partner's pages that Redeem and Visit open. */
+export type CouponPages = { redeem: string; home: string };
+
+const HOICHOI_PAGES: CouponPages = { redeem: AppConstants.HOICHOI_REDEEM_URL, home: AppConstants.HOICHOI_HOME_URL };
+
+export function couponReceipt(flow: CouponReceiptFlow, pages: CouponPages = HOICHOI_PAGES): SaleReceiptConfig<CouponReceiptParams> {
   const valuesOf = (p: CouponReceiptParams) => couponValuesOf(p.KelvoRechargeData, p.promotion === true);
   return {
     title: (t) => t(flow.titleKey),
@@ -82,10 +88,12 @@ export function couponReceipt(flow: CouponReceiptFlow): SaleReceiptConfig<Coupon
     failureAnother: FAILURE_ANOTHER,
     successButtons: flow.hasRedeemAndVisit
       ? [
-          { label: () => 'Redeem', action: (p) => ({ kind: 'open', url: AppConstants.HOICHOI_REDEEM_URL, thenCopy: valuesOf(p).pin }) },
-          { label: () => 'Visit', action: () => ({ kind: 'open', url: AppConstants.HOICHOI_HOME_URL }) },
+          { label: () => 'Redeem', action: (p) => ({ kind: 'open', url: pages.redeem, thenCopy: valuesOf(p).pin }) },
+          { label: () => 'Visit', action: () => ({ kind: 'open', url: pages.home }) },
         ]
       : undefined,
+    // The banner's rule: https only (http on this machine); an unset, refused or unopened page says "Please try again Later".
+    openPage: openPartnerPageOutside,
     sorryText: () => 'SORRY',
     toastsFailure: true,
     isClipSensitive: true,

@@ -1,8 +1,10 @@
 // The coupon confirmation as a configuration of the one sale gate, built from the flow record.
+import { createElement } from 'react';
 import type { TFunction } from 'i18next';
 import type { CouponSummaryParams } from '../../core/navigation/params/partners';
 import { AIRTIME_GATE_RULES, categoryPasswordSetting, type SaleGateConfig, type SaleRow } from '../sales';
 import type { CouponConfirmName, PartnerCouponFlow } from './couponFlow';
+import { PartnerGlyph } from './PartnerGlyph';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -12,8 +14,10 @@ export function couponSummaryRows(flow: PartnerCouponFlow, p: CouponSummaryParam
   const deduction = { label: t('common_text:deduction'), text: `${text(p.deductibleAmount)} ${t('common_text:points')}` };
   const pkg = { label: t('common_text:package'), text: text(offer.productName) };
   if (flow.summaryRows === 'packageAndDeduction') return [pkg, deduction];
+  // The ledger and quiz Package rows lead with the partner's tile icon, as their offer rows do.
+  const withIcon = { ...pkg, icon: createElement(PartnerGlyph, { name: flow.rowGlyph, size: 24 }) };
   const currency = text(offer.currencyName);
-  return [pkg, { label: 'Currency', text: currency }, { label: 'No of Pin', text: '1' }, { label: 'Amount', text: `${text(p.amount)} ${currency}` }, deduction];
+  return [withIcon, { label: 'Currency', text: currency }, { label: 'No of Pin', text: '1' }, { label: 'Amount', text: `${text(p.amount)} ${currency}` }, deduction];
 }
 
 export function couponGate(flow: PartnerCouponFlow): SaleGateConfig<CouponSummaryParams, CouponConfirmName> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { createApiClients } from '../../core/api/clients';
+import { createApiClients, PARTNER_ADDRESS_REFUSED, partnerHostsOf } from '../../core/api/clients';
 import { AppConstants } from '../../core/constants';
 import { recordToasts, renderScreen, resetScreensAroundEachTest } from '../../fake-server/testing/renderScreen';
 import { dropConnection } from '../../fake-server/replies';
@@ -13,31 +13,57 @@ import { partnerSignInAddress } from './tovikVariants';
 const toasts = recordToasts();
 resetScreensAroundEachTest();
 
-const IS_AGENT = AppConstants.TOVIK_MY_CHECK_AGENT_REGISTRATION;
-const REGISTER = AppConstants.TOVIK_MY_REF_USER_REGISTRATION;
+// The partner's paths on its own origin (the fake partner of the test).
+const IS_AGENT = new URL(AppConstants.TOVIK_MY_CHECK_AGENT_REGISTRATION).pathname;
+const REGISTER = new URL(AppConstants.TOVIK_MY_REF_USER_REGISTRATION).pathname;
 const plain = (body: Record<string, unknown>) => ({ body, plainData: true });
 
-describe('the Malaysian partner calls through apiTovikmy', () => {
-  it.each([
-    ['a complete address unchanged', 'https://partner.example.test/agent/is-agent', 'https://partner.example.test/agent/is-agent'],
-    ['a path under BASE_URL', 'partner/tovik-my/is-agent', 'https://api.example.test/partner/tovik-my/is-agent'],
-  ])('sends %s, signed in and encrypted, and hands the reply on as received', async (_case, path, address) => {
+describe('the plain partner client', () => {
+  const CONFIGURED = ['https://partner.example.test/agent/is-agent', 'http://127.0.0.1:4013/agent/register'];
+  const body = { access_token: 'merchant', msisdn: '0123', username: 'agent.plain', password: 'Typed1234' };
+
+  async function send(address: string) {
     const platform = installFakePlatform();
     await platform.secureStore.setItem(AppConstants.SP_TOKEN_TYPE, 'Bearer', AppConstants.SP_CONFIG);
     await platform.secureStore.setItem(AppConstants.SP_ACCESS_TOKEN, 'main-token', AppConstants.SP_CONFIG);
     const sent: InternalAxiosRequestConfig[] = [];
     const adapter: AxiosAdapter = async (config) => {
       sent.push(config);
-      return { data: JSON.stringify({ code: 200, status: 1, data: 'plain' }), status: 200, statusText: 'OK', headers: {}, config };
+      return { data: JSON.stringify({ code: 200, status: 1 }), status: 200, statusText: 'OK', headers: {}, config };
     };
-    const clients = createApiClients({ adapter, baseUrl: 'https://api.example.test/' });
-    const outcome = await clients.apiTovikmy.post(path, { access_token: 'merchant' });
-    expect(outcome.data).toEqual({ code: 200, status: 1, data: 'plain' });
+    const clients = createApiClients({ adapter, baseUrl: 'https://api.example.test/', partnerHosts: partnerHostsOf(CONFIGURED) });
+    const outcome = await clients.apiPartner.post(address, body).then(
+      (reply) => reply.data as unknown,
+      (error: unknown) => error,
+    );
+    return { sent, outcome };
+  }
+
+  it.each([
+    ['a configured https host', CONFIGURED[0]],
+    ['a configured host on this machine over http', CONFIGURED[1]],
+  ])('sends to %s plain JSON in order, with no Authorization and no token of ours', async (_case, address) => {
+    const { sent, outcome } = await send(address);
+    expect(outcome).toEqual({ code: 200, status: 1 });
+    expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(address);
-    expect(sent[0].headers.Authorization).toBe('Bearer main-token');
-    const body = JSON.parse(String(sent[0].data)) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['payload']);
-    expect(String(body.payload)).not.toContain('merchant');
+    expect(sent[0].headers.Authorization).toBeUndefined();
+    expect(sent[0].headers['Content-Type']).toBe('application/json');
+    expect(sent[0].data).toBe(JSON.stringify(body));
+    expect(JSON.stringify(sent[0].headers)).not.toContain('main-token');
+  });
+
+  it.each([
+    ['plain http to the configured remote host', 'http://partner.example.test/agent/is-agent'],
+    ['another host', 'https://other.example.test/agent/is-agent'],
+    ['a host that only begins like the configured one', 'https://partner.example.test.other.example/agent/is-agent'],
+    ['the configured host as a user part', 'https://partner.example.test@other.example/agent/is-agent'],
+    ['an unset address', ''],
+    ['a relative path (never joined to BASE_URL)', 'agent/is-agent'],
+  ])('sends nothing for %s', async (_case, address) => {
+    const { sent, outcome } = await send(address);
+    expect(sent).toEqual([]);
+    expect(outcome).toMatchObject({ name: 'ApiError', message: PARTNER_ADDRESS_REFUSED });
   });
 
   it.each([
@@ -69,14 +95,24 @@ describe('TovikMalaysiaScreen', () => {
     expect(Object.keys(check.body as object)).toEqual(['access_token', 'msisdn', 'username', 'country_code', 'organization_bound', 'register_source']);
     expect(Object.keys(registration.body as object)).toEqual(['access_token', 'msisdn', 'username', 'full_name', 'password', 'country_code', 'organization_bound', 'register_source']);
     expect(registration.body).toMatchObject({ access_token: AppConstants.TOVIK_MY_MARCHENT_TOKEN, password: SIGNIN_CREDENTIALS.plain.password });
+    // What reached the partner's own origin: plain JSON as typed, none of the service's tokens.
+    const mainToken = await view.platform.secureStore.getItem(AppConstants.SP_ACCESS_TOKEN, AppConstants.SP_CONFIG);
+    expect(mainToken).toBeTruthy();
     for (const r of [check, registration]) {
-      expect(r.encrypted).toBe(true);
-      expect(r.headers.authorization).toMatch(/^Bearer \S+$/);
+      expect(r.server).toBe('partner');
+      expect(r.encrypted).toBe(false);
+      expect(r.headers).not.toHaveProperty('authorization');
+      expect(r.rawBody).toBe(JSON.stringify(r.body));
+      expect(JSON.stringify(r.headers) + r.rawBody).not.toContain(String(mainToken));
     }
-    // The registration came after the password check; the Bangladesh road's calls were not used.
-    const paths = (await view.received()).map((r) => r.path);
-    expect(paths.indexOf('/api/check-password')).toBeLessThan(paths.indexOf(registration.path));
-    expect(paths.filter((p) => p.includes('api/tovik'))).toEqual([]);
+    // The typed password went to the password check, then to the partner only; nothing of the Bangladesh road.
+    const all = await view.received();
+    const carrying = all.filter((r) => JSON.stringify(r.body).includes(SIGNIN_CREDENTIALS.plain.password));
+    expect(carrying.map((r) => [r.server, r.path])).toEqual([
+      ['main', '/api/check-password'],
+      ['partner', registration.path],
+    ]);
+    expect(all.filter((r) => r.path.includes('api/tovik'))).toEqual([]);
   });
 
   it('is answered by the fake server as sent, and the registered agent is signed in', async () => {

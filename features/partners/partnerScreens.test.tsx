@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { isSecureWebAddress } from '../../core/helpers/links';
 import { recordToasts, renderScreen, type RenderedScreen, resetScreensAroundEachTest } from '../../fake-server/testing/renderScreen';
-import { ok } from '../../fake-server/replies';
+import { fail, ok } from '../../fake-server/replies';
 import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { createFakeLocation } from '../../platform/location/fake';
 import { referralAppName } from '../../core/helpers/referral';
+import { REFERRAL_COPIED, REFERRAL_NOT_SHARED } from '../../ui/links/shareReferral';
 import { appLoginRole } from './appLogin';
 import AgentListScreen from './AgentListScreen';
 import BarvonaScreen from './BarvonaScreen';
@@ -170,6 +171,26 @@ describe('refer and earn', () => {
     await waitFor(() => expect(view.platform.shareText.shared).toHaveLength(1));
     expect(view.platform.shareText.shared[0]).toEqual({ title: 'Kelvo', message: REFER_SHARE_CARDS[1].message, url: expect.stringMatching(/^https?:/) });
   });
+
+  it.each([
+    ['copied to the clipboard', 'copied', null, false, `info: ${REFERRAL_COPIED}`],
+    ['refused by the device', 'shared', new Error('Sharing is not available on this device.'), false, `error: ${REFERRAL_NOT_SHARED}`],
+    ['without a link', 'shared', null, true, `error: ${REFERRAL_NOT_SHARED}`],
+  ] as const)('tells a share %s as the dashboard does', async (_, outcome, refusal, isLinkRefused, told) => {
+    const view = await renderScreen(ReferScreen, {
+      signedIn: true,
+      route: 'ReferScreen',
+      beforeRender: ({ servers }) => (isLinkRefused ? servers.setReply('GENERATE_DYNAMIC_LINK', fail('400', 'Failed', 'No link for you.')) : undefined),
+    });
+    view.platform.shareText.outcome = outcome;
+    view.platform.shareText.refusal = refusal;
+    await waitFor(async () => expect(await view.received('/api/referral/create-link')).toHaveLength(1));
+    if (!isLinkRefused) await waitFor(() => expect(screen.getByTestId('referral-count').textContent).not.toBe('0'));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Share in English' }));
+    await waitFor(() => expect(toasts).toEqual([told]));
+    if (isLinkRefused) expect(view.platform.shareText.shared).toEqual([]);
+  });
 });
 
 describe('sales-and-earn registration', () => {
@@ -238,9 +259,19 @@ describe('nearby agents', () => {
     expect(opened(view)[0]).toEqual(['AgentMapScreen', expect.objectContaining({ userLatitude: 3.139, userLongitude: 101.6869, specificAgent: expect.objectContaining({ fullName: 'Near Two' }) })]);
   });
 
-  it('closes on a denied position', async () => {
-    const view = await renderScreen(AgentListScreen, { signedIn: true, route: 'AgentListScreen', platform: { location: createFakeLocation({ next: { code: 1, message: 'denied' } }) } });
-    await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled(), { timeout: 2000 });
+  it.each([
+    ['a denial, location on', 1, true, true, 0],
+    ['a denial, location off', 1, false, true, 1],
+    ['no fix, location off', 2, false, false, 1],
+    ['no fix, location on', 2, true, false, 0],
+    ['no fix where the setting cannot be read', 2, 'notAvailable', false, 0],
+  ] as const)('after %s, the screen closes only on a denial and the location settings open only when location is off', async (_, code, locationEnabled, isClosed, settingsOpened) => {
+    const location = createFakeLocation({ next: { code, message: 'no position' }, locationEnabled });
+    const view = await renderScreen(AgentListScreen, { signedIn: true, route: 'AgentListScreen', platform: { location } });
+    await waitFor(() => expect(location.requests).toHaveLength(1), { timeout: 2000 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(isClosed ? 1 : 0);
+    expect(location.locationSettingsOpened).toBe(settingsOpened);
   });
 });
 

@@ -112,6 +112,33 @@ describe('the Bluetooth print screen', () => {
     expect(ble.connected.has('AA:01')).toBe(true);
   });
 
+  it('a second Scan while the first waits for its permission starts nothing', async () => {
+    const { ble } = await open('x');
+    press('Scan (off)');
+    press('Scan (off)');
+    await screen.findByRole('button', { name: 'Scan (on)' });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(ble.scans).toBe(1);
+  });
+
+  it('leaving the screen stops a print under way: no write goes out after it', async () => {
+    const { ble, unmount } = await open('0123456789'.repeat(40));
+    await scanAndConnect(ble);
+    const write = ble.write.bind(ble);
+    let calls = 0;
+    ble.write = async (...args) => {
+      calls += 1;
+      await new Promise((r) => setTimeout(r, 30));
+      return write(...args);
+    };
+    press('Print');
+    await waitFor(() => expect(calls).toBeGreaterThan(1));
+    unmount();
+    const atLeaving = calls;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(calls).toBe(atLeaving);
+  });
+
   it('without Bluetooth, Scan and Print say it is not available', async () => {
     await open('x', createFakeBle({ isAvailable: false }));
     press('Scan (off)');

@@ -120,20 +120,30 @@ function PosPrintView({ navigation, ble, printData }: { navigation: ScreenProps<
 
   const scan = async () => {
     setShown([]);
+    // Taken at the press: a second Scan during the permission step starts nothing either.
     if (scanning.current) return;
-    if (!ble.isAvailable()) return say(PRINT_TEXTS.unavailable);
-    const permission = await ble.requestPermissions();
-    if (permission === 'unavailable') return say(PRINT_TEXTS.unavailable);
-    if (permission === 'denied') return say(PRINT_TEXTS.denied);
-    say('');
     scanning.current = true;
+    const stopped = (message: string) => {
+      scanning.current = false;
+      if (isLive.current) setScanning(false);
+      say(message);
+    };
+    if (!ble.isAvailable()) return stopped(PRINT_TEXTS.unavailable);
+    let permission;
+    try {
+      permission = await ble.requestPermissions();
+    } catch (error) {
+      return stopped(explain(error, 'The scan failed.'));
+    }
+    if (permission === 'unavailable') return stopped(PRINT_TEXTS.unavailable);
+    if (permission === 'denied') return stopped(PRINT_TEXTS.denied);
+    if (!isLive.current) return stopped('');
+    say('');
     setScanning(true);
     try {
       await ble.scan([], SCAN_SECONDS, true);
     } catch (error) {
-      scanning.current = false;
-      if (isLive.current) setScanning(false);
-      return say(explain(error, 'The scan failed.'));
+      return stopped(explain(error, 'The scan failed.'));
     }
     later(SCAN_STOP_CHECK_MS, () => {
       if (scanning.current) endScan();

@@ -54,4 +54,15 @@ describe('printing', () => {
     expect(ble.writes.map((w) => w.bytes.length)).toEqual([20, 20, 5]);
     expect(progress).toEqual(['0/3', '1/3', '2/3', '3/3']);
   });
+
+  it('stops once its screen is gone: no write after it, and the job rejects', async () => {
+    const ble = createFakeBle({ printers: [{ id: 'p1', name: 'P', characteristics: [] }] });
+    await ble.connect('p1');
+    let isLive = true;
+    const job = printText(ble, { id: 'p1', service: 's', characteristic: 'c', isWithoutResponse: true }, 'x'.repeat(100), (sent) => {
+      if (sent === 2) isLive = false;
+    }, () => isLive);
+    await expect(job).rejects.toThrow('The print was stopped.');
+    expect(ble.writes).toHaveLength(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy } from '../../core/navigation/lazy';
 import type { ScreenTable } from '../../core/navigation/types';
 
 export const resellersScreens: ScreenTable = {

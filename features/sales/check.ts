@@ -55,3 +55,11 @@ export function acceptPricing<T extends { walletDetails?: unknown }>(outcome: Ca
 export async function runCheck(deps: CheckDeps, body: CheckRequest): Promise<CheckRequestResult | null> {
   return acceptPricing(await deps.call('CHECK_REQUEST', body), deps);
 }
+
+/**
+ * A list that could not be had: no answer, an HTTP error (with or without an envelope) or a
+ * reply that cannot be read. The step goes back a screen then; a readable refusal leaves it as it is.
+ */
+export function isListUnreachable(outcome: CallOutcome<unknown>): boolean {
+  return outcome.kind === 'noAnswer' || outcome.kind === 'unreadable' || (outcome.kind === 'refused' && outcome.httpStatus !== undefined);
+}

@@ -47,7 +47,7 @@ export { shareCapturedView, type ShareCaptureOptions, type ShareCaptureResult } 
 // The frame, the rows and the check step.
 export { SaleFrame, type SaleFrameProps, type SaleNavigation } from './SaleFrame';
 export { SaleRows, type SaleRow } from './SaleRows';
-export { acceptPricing, runCheck, type CheckDeps } from './check';
+export { acceptPricing, isListUnreachable, runCheck, type CheckDeps } from './check';
 
 // The catalogue every sale step draws: cells, countries, operators, products and their pictures.
 export * from './catalogue/Cells';

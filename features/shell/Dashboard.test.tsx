@@ -9,11 +9,18 @@ import { SHELL_TILE_NAMES_IN_ORDER, shellMenuRows } from '../../fake-server/shel
 import type { FakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeAppVersion } from '../../platform/app-version/fake';
 import { createFakeLocation } from '../../platform/location/fake';
+import { lazy } from '../../core/navigation/lazy';
+import { ScreenTableProvider } from '../../core/navigation/ScreenTableContext';
+import { SHELL_ROUTES } from '../../core/navigation/shellRoutes';
+import type { ScreenTable, ShellScreenProps } from '../../core/navigation/types';
+import type { MenuPermission } from '../../core/session';
 import { mergeDashboardTiles } from './dashboardTiles';
+import { updateContentArray } from '../../core/navigation/drawerMenu';
 import { Dashboard } from './Dashboard';
 import { REFERRAL_NOT_SHARED } from './useTileActions';
 
 const toasts = recordToasts();
+const on = (name: string): MenuPermission => ({ name, permission: ['on'], sub: [] });
 
 // The fixtures' live session of the plain agent, which the expected bodies name.
 const RECORD = { sessionId: 'session-1001', isMobileUpdated: 1, autoUpdate: 0 };
@@ -228,5 +235,49 @@ describe('Dashboard without tiles', () => {
     expect(within(screen.getByTestId('tile-grid')).getAllByRole('button')).toHaveLength(SHELL_TILE_NAMES_IN_ORDER.length);
     expect(await view.received('api/get-user-menu-info')).toHaveLength(1);
     expect(JSON.parse((await getItem(AppConstants.SP_DASHBOARD_MENU_CONTENT)) ?? '[]')).toHaveLength(view.store.dashboardItems.length);
+  });
+});
+
+describe('Dashboard fetching its screens ahead', () => {
+  /** The dashboard with every shell route a lazy screen that notes its fetch, and a drawer that shows Support. */
+  async function openWithTable() {
+    const fetched: string[] = [];
+    const table = Object.fromEntries(
+      SHELL_ROUTES.map((route) => [route, lazy(async () => (fetched.push(route), { default: () => null }))]),
+    ) as ScreenTable;
+    const WithTable = (props: ShellScreenProps<'Dashboard'>) => (
+      <ScreenTableProvider screens={table}>
+        <Dashboard {...props} />
+      </ScreenTableProvider>
+    );
+    const store = new AppStore();
+    store.setDashboardItems(mergeDashboardTiles(shellMenuRows('http://127.0.0.1:1')));
+    store.setDrawerMenu(updateContentArray([on('Support')], 'AGENT', []));
+    const view = await renderScreen(WithTable, { route: 'Dashboard', store, signedIn: { record: RECORD } });
+    await screen.findByTestId('tile-grid');
+    expect(fetched).toEqual([]);
+    for (let moment = 0; moment < 3; moment++) {
+      act(() => void view.platform.idle.runIdle());
+      await waitFor(() => expect(fetched).toHaveLength(moment + 1));
+    }
+    expect(fetched).toEqual(['AirtimeTopUp', 'InternetTopUp', 'BillPayment']);
+    return { view, fetched };
+  }
+
+  it('once drawn, fetches in idle moments the screens of its tiles, then of the drawer, each once', async () => {
+    const { view, fetched } = await openWithTable();
+    await waitFor(() => {
+      act(() => void view.platform.idle.runIdle());
+      expect(fetched).toContain('SupportTabScreen');
+    });
+    expect(fetched.at(-1)).toBe('SupportTabScreen');
+    expect(new Set(fetched).size).toBe(fetched.length);
+  });
+
+  it('leaving the dashboard stops the fetching', async () => {
+    const { view } = await openWithTable();
+    await waitFor(() => expect(view.platform.idle.pending).toBe(1));
+    view.unmount();
+    expect(view.platform.idle.pending).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { AppConstants } from '../../core/constants';
 import { facebookEventFire } from '../../core/helpers/analytics';
 import { boldFontFamily } from '../../core/helpers/fonts';
 import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
+import { usePreloadScreens } from '../../core/navigation/preloadScreens';
 import type { ShellScreenProps } from '../../core/navigation/types';
 import { platform } from '../../core/platformServices';
 import { readStoredUserRecord } from '../../core/session';
@@ -21,6 +22,7 @@ import { bannerTapAction, carouselSize } from './banners';
 import { gridCells, selectMenuItem, type GridCell } from './dashboardTiles';
 import { startDashboardMount, startDashboardRefresh, type DashboardDeps } from './dashboardLoads';
 import { useMenuRetry } from './menuRetry';
+import { offeredScreens } from './offeredScreens';
 import { DASHBOARD_PICTURE_TILES } from './tiles/TilePicture';
 import { TileCell } from './tiles/TileCell';
 import { useTileActions } from './useTileActions';
@@ -76,6 +78,8 @@ export const Dashboard = observer(function Dashboard(props: ShellScreenProps<'Da
 
   const cells = gridCells(store.dashboardItems, 0, COLUMNS);
   const retry = useMenuRetry(store, cells.length === 0, EMPTY_GRID_DELAY);
+  // A screen fetched ahead opens at once; a first open otherwise waits on the fetch and a fallback.
+  usePreloadScreens(offeredScreens(cells, store.dashboardItems, store.listDataSource, store.userId));
 
   const onTile = async (cell: GridCell) => {
     const record = await readStoredUserRecord();

@@ -14,6 +14,7 @@ import { showToast } from '../../ui/toast/showToast';
 import type { BannerAction } from './banners';
 import type { TileAction } from './dashboardTiles';
 import { referralAppName } from '../../core/helpers/referral';
+import { shareReferral } from '../../ui/links/shareReferral';
 import { logWarn } from '../../core/log';
 
 /** What the tile and banner taps need of the screen's navigation. */
@@ -22,7 +23,7 @@ export type TapNavigation = { dispatch(action: CommonActions.Action): void };
 export const COMING_SOON = 'This feature will be available soon';
 const REFERRAL_TITLE = 'Kelvo';
 const REFERRAL_MESSAGE = 'Send Top Up and Data pack to multi - Countries\n';
-export const REFERRAL_NOT_SHARED = 'The link could not be shared. Please try again.';
+export { REFERRAL_NOT_SHARED } from '../../ui/links/shareReferral';
 
 /**
  * Carries out what a tile or banner tap decided. The referral share sends one request at a
@@ -43,14 +44,7 @@ export function useTileActions(navigation: TapNavigation, store: AppStore) {
       showCallFailure(outcome, { store, navigation }, { label: 'Referral link' });
       return;
     }
-    try {
-      const shared = await platform().shareText.share({ title: REFERRAL_TITLE, message: REFERRAL_MESSAGE, url: outcome.data.shortLink });
-      if (shared === 'copied') showToast('The link was copied; paste it to share.', 'info');
-    } catch (error) {
-      // Neither the share sheet nor the clipboard took the link.
-      logWarn(`Referral share: ${errorMessage(error)}`);
-      showToast(REFERRAL_NOT_SHARED, AppConstants.TOAST_ERROR);
-    }
+    await shareReferral({ title: REFERRAL_TITLE, message: REFERRAL_MESSAGE, url: outcome.data.shortLink });
   });
 
   return useCallback(

@@ -79,6 +79,15 @@ describe('Login', () => {
     expect(screen.getByText('Mobile no is required')).toBeInTheDocument();
     expect(screen.getByText('Password is required')).toBeInTheDocument();
     expect(await view.received()).toEqual([]);
+    // Read out as they show, and each tied to its field, which its visible caption names.
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Mobile no is required', 'Password is required']);
+    const number = screen.getByRole('textbox', { name: 'MOBILE NUMBER' });
+    expect(number).toBe(screen.getByTestId('login-username'));
+    expect(number).toHaveAccessibleDescription('Mobile no is required');
+    expect(number).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByTestId('login-password')).toHaveAccessibleDescription('Password is required');
+    fireEvent.change(number, { target: { value: 'a' } });
+    expect(number).not.toHaveAttribute('aria-invalid', 'true');
   });
 
   it('fetches the token, then reports blanks-only fields without a sign-in request', async () => {

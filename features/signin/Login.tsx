@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useCall, type BoundCall } from '../../core/api';
@@ -27,7 +27,8 @@ import { readRememberedSignIn } from './loginSession';
 import { setAllUserData, type PostLoginDeps } from './postLoginChain';
 import { INTERNAL_ERROR, requestAccessToken } from '../../core/api/endpoints/accessToken';
 import { loginCardStyles } from './loginStyles';
-import { NO_FAILURE, SignInFailureModal, type FailureState } from '../../ui/dialogs/SignInFailureModal';
+import { SignInFailureModal } from '../../ui/dialogs/SignInFailureModal';
+import { INITIAL_LOGIN_STATE, loginReducer } from './loginMachine';
 import { SignInFrame } from './SignInFrame';
 import { PasswordField } from '../../ui/fields/PasswordField';
 import { logWarn } from '../../core/log';
@@ -69,19 +70,21 @@ function chainDeps({ store, call, navigation, setSpinner, rememberedPassword }: 
 
 export const Login = observer(function Login({ navigation, store, t }: ScreenProps<'Login'>) {
   const call = useCall();
-  const [number, setNumber] = useState('');
-  const [password, setPassword] = useState('');
-  const [isNumberEmpty, setNumberEmpty] = useState(false);
-  const [isPasswordEmpty, setPasswordEmpty] = useState(false);
-  const [checked, setChecked] = useState(false);
-  // The post-login chain's own spinner steps; the sign-in's run shows it besides.
-  const [isChainSpinning, setChainSpinning] = useState(false);
-  const [loginScreen, setLoginScreen] = useState(true);
-  const [tab, setTab] = useState<'RECHARGE' | 'Inquiry'>('RECHARGE');
-  const [hasInquiry, setHasInquiry] = useState(false);
-  const [isOverlayVisible, setOverlayVisible] = useState(false);
-  const [otpValue, setOtpValue] = useState('');
-  const [modal, setModal] = useState<FailureState>(NO_FAILURE);
+  const [state, dispatch] = useReducer(loginReducer, INITIAL_LOGIN_STATE);
+  const {
+    number,
+    password,
+    isNumberEmpty,
+    isPasswordEmpty,
+    isRemembered: checked,
+    isChainSpinning,
+    isFormShown: loginScreen,
+    tab,
+    hasInquiry,
+    isCodeOverlayShown: isOverlayVisible,
+    otp: otpValue,
+    failure: modal,
+  } = state;
   const pendingUserRecord = useRef<PendingSignIn | null>(null);
   const modalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The logo stands 15% of the top band high, and the band is 4 parts of 10 of the screen.
@@ -96,11 +99,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
     readRememberedSignIn().then(
       (remembered) => {
         if (!live) return;
-        setChecked(remembered !== null);
-        if (remembered) {
-          setPassword(remembered.password);
-          setNumber(remembered.number);
-        }
+        dispatch({ type: 'rememberedRead', remembered });
       },
       (error: unknown) => logWarn(`Reading the remembered sign-in failed: ${errorMessage(error)}`),
     );
@@ -110,18 +109,19 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
     };
   }, [store]);
 
-  const failWith = (title: string, details: string) => setModal({ visible: true, title, details });
+  const failWith = (title: string, details: string) => dispatch({ type: 'failed', title, details });
 
   const runChain = (record: UserRecord) =>
-    setAllUserData(record, chainDeps({ store, call, navigation, setSpinner: setChainSpinning, rememberedPassword: checked ? password : '' }));
+    setAllUserData(record, chainDeps({ store, call, navigation, setSpinner: (isVisible) => dispatch({ type: 'chainSpinner', isVisible }), rememberedPassword: checked ? password : '' }));
 
   const signIn = async () => {
     if (AppConstants.encrypted_network) {
       const numberMissing = number === '';
       const passwordMissing = password === '';
-      if (numberMissing) setNumberEmpty(true);
-      if (passwordMissing) setPasswordEmpty(true);
-      if (numberMissing || passwordMissing) return;
+      if (numberMissing || passwordMissing) {
+        dispatch({ type: 'fieldsMissing', isNumberMissing: numberMissing, isPasswordMissing: passwordMissing });
+        return;
+      }
       const token = await requestAccessToken(call, await deviceHeaders(store.deviceName), { set: secureSet }, GetRandomString);
       if (token.kind === 'failed') {
         showToast(token.message, 'error');
@@ -158,7 +158,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
       pendingUserRecord.current = pending;
       // The code field must be reachable: the overlay takes the spinner's place.
       await wait(AppConstants.DELAY_TIME_MIL);
-      setOverlayVisible(true);
+      dispatch({ type: 'codeAsked' });
       return;
     }
     await startChainOrStop(pending);
@@ -181,7 +181,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
       { userId: String(pending.userId), otp: otpValue, purpose: AppConstants.OTP_PURPOSE_LOGIN },
       { headers: { ...(await deviceHeaders(store.deviceName)) } },
     );
-    setOverlayVisible(false);
+    dispatch({ type: 'codeAnswered' });
     switch (outcome.kind) {
       case 'ok':
         if (!outcome.data.record) return;
@@ -216,10 +216,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
     void submit('signIn');
   };
 
-  const closeOverlay = () => {
-    setOverlayVisible(false);
-    setChainSpinning(false);
-  };
+  const closeOverlay = () => dispatch({ type: 'overlayClosed' });
 
   const signUpRoute = AppConstants.VERSION === AppConstants.VERSION_CHIRP ? 'LoginUserScreen' : 'SignUp';
 
@@ -234,20 +231,28 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
         <View style={styles.mainContainer}>
           {loginScreen ? (
             <>
-              <Text style={styles.headerText}>{t('login:mobile_number')}</Text>
+              <Text style={styles.headerText} nativeID={NUMBER_CAPTION_ID}>
+                {t('login:mobile_number')}
+              </Text>
               <TextInput
                 style={styles.input}
+                aria-labelledby={NUMBER_CAPTION_ID}
+                aria-invalid={isNumberEmpty}
+                aria-describedby={isNumberEmpty ? NUMBER_ERROR_ID : undefined}
                 value={number}
                 placeholder={t('login:mobile_number_placeholder')}
                 placeholderTextColor={PLACEHOLDER}
                 autoCapitalize="none"
                 onChangeText={(v) => {
-                  setNumber(v);
-                  setNumberEmpty(false);
+                  dispatch({ type: 'numberTyped', text: v });
                 }}
                 testID="login-username"
               />
-              {isNumberEmpty ? <Text style={styles.inlineError}>{numberError}</Text> : null}
+              {isNumberEmpty ? (
+                <Text style={styles.inlineError} nativeID={NUMBER_ERROR_ID} role="alert">
+                  {numberError}
+                </Text>
+              ) : null}
 
               <Text style={styles.headerText}>{t('login:password')}</Text>
               <PasswordField
@@ -259,20 +264,24 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                 returnKeyType="send"
                 onSubmitEditing={pressLogIn}
                 onChangeText={(v) => {
-                  setPassword(v);
-                  setPasswordEmpty(false);
+                  dispatch({ type: 'passwordTyped', text: v });
                 }}
                 rowStyle={styles.searchSection}
                 inputStyle={[styles.input, styles.inputInRow]}
                 eyeStyle={styles.eye}
                 testID="login-password"
                 toggleTestID="login-toggle-password"
+                errorId={isPasswordEmpty ? PASSWORD_ERROR_ID : undefined}
               />
-              {isPasswordEmpty ? <Text style={styles.inlineError}>{passError}</Text> : null}
+              {isPasswordEmpty ? (
+                <Text style={styles.inlineError} nativeID={PASSWORD_ERROR_ID} role="alert">
+                  {passError}
+                </Text>
+              ) : null}
 
               <View style={styles.row}>
                 <Pressable
-                  onPress={() => setChecked((c) => !c)}
+                  onPress={() => dispatch({ type: 'rememberToggled' })}
                   role="checkbox"
                   aria-checked={checked}
                   testID="login-remember"
@@ -303,13 +312,12 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
             </>
           ) : (
             <>
-              <View style={styles.row}>
+              <View style={styles.row} role="tablist">
                 {(['RECHARGE', 'Inquiry'] as const).map((name) => (
                   <Pressable
                     key={name}
                     onPress={() => {
-                      setTab(name);
-                      if (name === 'Inquiry') setHasInquiry(true);
+                      dispatch({ type: 'tabChosen', tab: name });
                     }}
                     style={[styles.tab, tab === name && styles.tabActive]}
                     accessibilityRole="tab"
@@ -329,7 +337,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                   <InquiryTab store={store} t={t} />
                 </View>
               )}
-              <Pressable style={styles.submitButton} onPress={() => setLoginScreen(true)} accessibilityRole="button" testID="login-back-to-form">
+              <Pressable style={styles.submitButton} onPress={() => dispatch({ type: 'formOpened' })} accessibilityRole="button" testID="login-back-to-form">
                 <Text style={styles.submitButtonText}>{t('login:log_in')}</Text>
               </Pressable>
             </>
@@ -338,9 +346,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
         {loginScreen ? (
           <Pressable
             onPress={() => {
-              setTab('RECHARGE');
-              setHasInquiry(false);
-              setLoginScreen(false);
+              dispatch({ type: 'cardsOpened' });
             }}
             accessibilityRole="link"
             testID="login-recharge-inquiry"
@@ -351,7 +357,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
 
       <SpinnerLoader visible={isBusy || isChainSpinning} />
 
-      <Modal transparent visible={isOverlayVisible} onRequestClose={closeOverlay}>
+      <Modal transparent visible={isOverlayVisible} onRequestClose={closeOverlay} aria-label={t('common_text:one_time_password')}>
         <Pressable style={styles.backdrop} onPress={closeOverlay} testID="login-otp-backdrop">
           <Pressable style={styles.overlay} onPress={() => {}}>
             <Text style={styles.overlayTitle}>{t('common_text:one_time_password')}</Text>
@@ -366,7 +372,7 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
                 placeholder={t('common_text:one_time_password')}
                 placeholderTextColor={PLACEHOLDER}
                 keyboardType="number-pad"
-                onChangeText={setOtpValue}
+                onChangeText={(text) => dispatch({ type: 'codeTyped', text })}
                 testID="login-otp"
               />
             </View>
@@ -377,12 +383,16 @@ export const Login = observer(function Login({ navigation, store, t }: ScreenPro
         </Pressable>
       </Modal>
 
-      <SignInFailureModal state={modal} onClose={() => setModal((m) => ({ ...m, visible: false }))} />
+      <SignInFailureModal state={modal} onClose={() => dispatch({ type: 'failureClosed' })} />
     </SignInFrame>
   );
 });
 
 const RED = colors.textColorRed;
+// One sign-in form on screen at a time, so fixed ids tie its captions and errors to the fields.
+const NUMBER_CAPTION_ID = 'login-number-caption';
+const NUMBER_ERROR_ID = 'login-number-error';
+const PASSWORD_ERROR_ID = 'login-password-error';
 const PLACEHOLDER = colors.textColorLightGray;
 
 // The red sign-in frame's card and fields, and what only this screen draws.

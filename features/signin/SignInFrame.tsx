@@ -21,7 +21,7 @@ export function SignInFrame({ logoSize, helpText, hereText, onHelp, children, te
     <View style={loginScreenStyles.container} testID={testID}>
       <View style={[loginScreenStyles.firstContainer, redBackdrop]}>
         <View style={loginCardStyles.logo}>
-          <KelvoLogo size={logoSize} color={colors.colorWhite} accessibilityLabel="ic_logo" />
+          <KelvoLogo size={logoSize} color={colors.colorWhite} accessibilityLabel="Kelvo" />
         </View>
       </View>
       <View style={loginScreenStyles.secondContainer}>

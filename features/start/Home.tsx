@@ -87,7 +87,7 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
     <View style={[styles.root, redBackdrop]} testID="splash">
       <StatusBar hidden />
       <View style={styles.logo}>
-        <KelvoLogo size={84} color={colors.colorWhite} isStacked accessibilityLabel="logo" />
+        <KelvoLogo size={84} color={colors.colorWhite} isStacked accessibilityLabel="Kelvo" />
       </View>
       <View style={styles.track}>
         <View style={[styles.bar, { width: `${Math.min(progress, 1) * 100}%` }]} testID="splash-progress" />

@@ -71,7 +71,7 @@ export function Intro(props: ScreenProps<'Intro'>) {
       >
         {INTRO_SLIDES.map((slide, i) => (
           <View key={slide.key} style={[styles.slide, { width }]} testID={`intro-slide-${slide.key}`}>
-            <View style={[styles.image, { backgroundColor: SLIDE_TINTS[i] }]} accessibilityRole="image" accessibilityLabel={slide.image}>
+            <View style={[styles.image, { backgroundColor: SLIDE_TINTS[i] }]} aria-hidden>
               <View style={[styles.artDisc, { width: artSize * 1.6, height: artSize * 1.6, borderRadius: artSize * 0.8 }]}>
                 <VectorIcon name={SLIDE_ART[i].glyph} size={artSize} color={SLIDE_ART[i].color} />
               </View>
@@ -89,7 +89,7 @@ export function Intro(props: ScreenProps<'Intro'>) {
         <Pressable onPress={finish} accessibilityRole="button" testID="intro-skip">
           <Text style={styles.skip}>{t('common_text:skip_button')}</Text>
         </Pressable>
-        <View style={styles.dots}>
+        <View style={styles.dots} role="tablist">
           {INTRO_SLIDES.map((slide, i) => (
             <Pressable
               key={slide.key}

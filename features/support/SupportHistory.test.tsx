@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { renderScreen, recordToasts, type RenderScreenOptions } from '../../fake-server/testing/renderScreen';
 import { httpError } from '../../fake-server/replies';
 import { SupportHistory, HISTORY_FAILED } from './SupportHistory';
+import SupportTabScreen from './SupportTabScreen';
 
 recordToasts();
 afterEach(cleanup);
@@ -46,6 +47,30 @@ describe('SupportHistory', () => {
     expect(screen.queryByText('Refunded to your wallet')).toBeNull();
     fireEvent.change(screen.getByLabelText('Search here'), { target: { value: '' } });
     expect(screen.getByText('We are checking with the biller')).toBeTruthy();
+  });
+
+  it('offers a reload in the browser, which keeps the search applied to what comes back', async () => {
+    const view = await openHistory();
+    await screen.findAllByRole('button', { name: /^#/ });
+    expect(screen.queryByText('Pull To Refresh')).toBeNull();
+    fireEvent.change(screen.getByLabelText('Search here'), { target: { value: '9' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(async () => expect(await ticketRequests(view)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByRole('button', { name: /^#/ }).map((r) => r.getAttribute('aria-label'))).toEqual(['#9']);
+    expect(screen.getByLabelText('Search here')).toHaveProperty('value', '9');
+  });
+
+  it('names the reload in its failure toast, and tells it only while the history tab is in front', async () => {
+    const view = await renderScreen(SupportTabScreen, { route: 'SupportTabScreen', signedIn: true, beforeRender: (ready) => submitTicketAuth(bindCall(ready.clients)) });
+    await view.servers.setReply('SUPPORT_AUTH_ALL_TICKETS', httpError(500));
+    await waitFor(async () => expect(await ticketRequests(view)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(view.toasts).toEqual([]);
+    fireEvent.click(screen.getByRole('tab', { name: 'SUPPORT HISTORY' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(view.toasts).toEqual(['error: The tickets could not be loaded. Press Reload to try again.']));
+    expect(HISTORY_FAILED).toBe('The tickets could not be loaded. Press Reload to try again.');
   });
 
   it('requests nothing without a support token', async () => {

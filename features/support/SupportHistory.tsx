@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { useCall } from '../../core/api';
 import type { SupportTicket } from '../../core/api/endpoints/support';
@@ -7,6 +7,7 @@ import { AppConstants } from '../../core/constants';
 import { readStoredUserRecord } from '../../core/session';
 import { secureGet } from '../../core/storage/secure';
 import { IcoMoonIcon } from '../../ui/icons/IcoMoonIcon';
+import { RETRY_HOW, RefreshScroll } from '../../ui/refresh/RefreshScroll';
 import { useIsOpen } from '../../ui/hooks/useOnOpen';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
@@ -18,9 +19,11 @@ import { shownTickets, statusLook, ticketWindow } from './tickets';
 export type SupportHistoryProps = {
   navigation: { navigate(route: 'JompayIssueHistory', params: { userId: string | number; sessionId: string }): void };
   t: TFunction;
+  /** Whether this tab is the one in front; a failure is told only then. */
+  isInFront?: () => boolean;
 };
 
-export const HISTORY_FAILED = 'The tickets could not be loaded. Pull to try again.';
+export const HISTORY_FAILED = `The tickets could not be loaded. ${RETRY_HOW}`;
 const FIRST_LOAD_DELAY_MS = 100;
 
 function TicketRow({ ticket, isExpanded, onPress, t }: { ticket: SupportTicket; isExpanded: boolean; onPress: () => void; t: TFunction }) {
@@ -63,7 +66,7 @@ function TicketRow({ ticket, isExpanded, onPress, t }: { ticket: SupportTicket; 
 }
 
 /** The last 30 days of the agent's tickets, searched by number, with the JomPAY history link. */
-export function SupportHistory({ navigation, t }: SupportHistoryProps) {
+export function SupportHistory({ navigation, t, isInFront = () => true }: SupportHistoryProps) {
   const call = useCall();
   const isOpen = useIsOpen();
   // Fixed once per mount: the window does not move while the tab stays open.
@@ -89,7 +92,7 @@ export function SupportHistory({ navigation, t }: SupportHistoryProps) {
     });
     if (!isOpen()) return;
     if (outcome.kind !== 'ok') {
-      showToast(HISTORY_FAILED, AppConstants.TOAST_ERROR);
+      if (isInFront()) showToast(HISTORY_FAILED, AppConstants.TOAST_ERROR);
       return;
     }
     setTickets(outcome.data.tickets);
@@ -110,8 +113,8 @@ export function SupportHistory({ navigation, t }: SupportHistoryProps) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />} keyboardShouldPersistTaps="handled">
-      <Text style={styles.hint}>{t('support:pull_to_refresh')}</Text>
+    // The search stays applied to what a reload brings: the list shown is the one searched.
+    <RefreshScroll contentContainerStyle={styles.body} onRefresh={() => void load()} hint={t('support:pull_to_refresh')}>
       <TextInput style={styles.search} value={search} onChangeText={setSearch} placeholder="Search here" autoCorrect={false} accessibilityLabel="Search here" />
       {shown.map((ticket) => (
         <TicketRow
@@ -125,13 +128,12 @@ export function SupportHistory({ navigation, t }: SupportHistoryProps) {
       <Pressable style={[sharedStyles.submitButton, styles.jompay]} onPress={() => void openJompayHistory()} accessibilityRole="button">
         <Text style={sharedStyles.submitButtonText}>{t('support:jompay')}</Text>
       </Pressable>
-    </ScrollView>
+    </RefreshScroll>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: 12, gap: 6 },
-  hint: { textAlign: 'center', fontSize: 11, color: colors.textColorGray },
   search: { height: 40, borderRadius: 8, backgroundColor: colors.colorGray, paddingHorizontal: 12, color: colors.textColorBlack },
   row: { borderRadius: 4, overflow: 'hidden' },
   expanded: { borderWidth: 1, borderColor: colors.borderColor },

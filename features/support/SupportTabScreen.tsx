@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -15,17 +16,20 @@ type Props = ScreenProps<'SupportTabScreen'>;
 /** The two support tabs: the ticket form and the ticket history. */
 function SupportTabScreen(props: Props) {
   const { store, navigation, t } = props;
+  // The tab in front: the first until another is chosen.
+  const front = useRef('NeedSupport');
   return (
     <View style={styles.root} testID="support-tabs">
       <HeaderBar headerProp={props} leftIconVisible title={t('support:title')} />
       <View style={tabScreenStyles.tabContainer}>
         <TopTabs
           onTabShown={(key) => {
+            front.current = key;
             if (key === 'SupportHistory') store.setNeedSupportFormShow(true);
           }}
           tabs={[
             { key: 'NeedSupport', label: t('support:need_support'), render: () => <NeedSupport store={store} navigation={navigation} t={t} footer={<DiscontinuationComp navigation={navigation} />} /> },
-            { key: 'SupportHistory', label: t('support:support_history'), render: () => <SupportHistory navigation={navigation} t={t} /> },
+            { key: 'SupportHistory', label: t('support:support_history'), render: () => <SupportHistory navigation={navigation} t={t} isInFront={() => front.current === 'SupportHistory' && navigation.isFocused()} /> },
           ]}
         />
       </View>

@@ -3,7 +3,6 @@ import type { SessionIds } from '../sales';
 import type { CheckRequest } from '../../core/api/endpoints/topup';
 import { GetRandomString } from '../../core/helpers/random';
 import { getProductRequestType } from '../../core/helpers/categories';
-import type { CallOutcome } from '../../core/api/call';
 
 export { productListBody, type SessionIds } from '../sales';
 
@@ -29,10 +28,4 @@ export function packageCheckBody(
   return body;
 }
 
-/**
- * A list that could not be had: no answer, an HTTP error (with or without an envelope) or a
- * reply that cannot be read. The step goes back a screen then; a readable refusal leaves it as it is.
- */
-export function isListUnreachable(outcome: CallOutcome<unknown>): boolean {
-  return outcome.kind === 'noAnswer' || outcome.kind === 'unreadable' || (outcome.kind === 'refused' && outcome.httpStatus !== undefined);
-}
+export { isListUnreachable } from '../sales';

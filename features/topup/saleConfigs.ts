@@ -37,7 +37,7 @@ export const airtimeGate: SaleGateConfig<SaleSummaryParams> = {
     { label: t('airtime_topup:total_amount'), text: `${text(p.amount)} ${p.countryData.currencyName}` },
     deductionRow(t('airtime_topup:deduction'), p, t),
     { label: t('airtime_topup:receiver'), text: p.mobileNo },
-    { label: t('airtime_topup:country'), imageUri: flagUri(p.countryData.isoAlpha2Code) },
+    { label: t('airtime_topup:country'), imageUri: flagUri(p.countryData.isoAlpha2Code), imageLabel: p.countryData.countryName },
     operatorRow(t('airtime_topup:operator'), p),
   ],
   confirmLabel: (t) => t('airtime_topup:confirm'),

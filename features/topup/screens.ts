@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy } from '../../core/navigation/lazy';
 import type { ScreenTable } from '../../core/navigation/types';
 
 // Loaded when first opened: none of them is on the first frame.

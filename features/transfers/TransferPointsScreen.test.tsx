@@ -71,6 +71,17 @@ describe('TransferPointsScreen', () => {
     expect(screen.queryByDisplayValue('Stale Name')).toBeNull();
   });
 
+  it('shows the name again when the agent edits the id and types the looked-up one back', async () => {
+    await openTransfer();
+    await loaded();
+    typeId('2101');
+    expect(await screen.findByDisplayValue('First Reseller')).toBeTruthy();
+    fireEvent.change(idField(), { target: { value: '21019' } });
+    expect(screen.queryByDisplayValue('First Reseller')).toBeNull();
+    typeId('2101');
+    expect(await screen.findByDisplayValue('First Reseller')).toBeTruthy();
+  });
+
   it('checks a valid transfer with the body in its order and hands the check over to the summary', async () => {
     const view = await openTransfer();
     await loaded();
@@ -178,7 +189,7 @@ describe('TransferPointsScreen', () => {
     await waitFor(() => expect(idField().value).toBe(''));
     expect(amountField().value).toBe('');
     expect(screen.queryByDisplayValue('First Reseller')).toBeNull();
-    expect(screen.getByRole('button', { name: '200' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('button', { name: '200' }).getAttribute('aria-pressed')).toBe('false');
     expect(view.store.transactionSuccess).toBe(false);
   });
 

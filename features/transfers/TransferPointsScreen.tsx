@@ -8,6 +8,7 @@ import type { FundTransferCheck, FundTransferCheckRequest } from '../../core/api
 import { AppConstants } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { readSignedInIds } from '../../core/session';
+import { fundTransferPasswordRequired } from '../../core/session/authSettings';
 import { AmountChips } from '../../ui/chips/AmountChips';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
 import { useIsOpen } from '../../ui/hooks/useOnOpen';
@@ -76,7 +77,7 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
         const ids = await readSignedInIds('keyValue');
         const outcome = await call('SPECIFIC_USER_DATA', { userId: ids.userId, queriedUserId: ids.userId, sessionId: ids.sessionId });
         if (!isOpen()) return;
-        if (outcome.kind === 'ok') setPasswordRequired(outcome.data.fundTransferPasswordAuthentication === true);
+        if (outcome.kind === 'ok') setPasswordRequired(fundTransferPasswordRequired(outcome.data));
         else if (outcome.kind !== 'noAnswer') showToast(detailsOf(outcome), AppConstants.TOAST_ERROR);
       }),
     [call, isOpen, loading],
@@ -146,7 +147,8 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
     if (isPoints && text !== transferId) setReceiver({ fullName: '', username: '', nameFetched: false });
   };
   const endIdEditing = () => {
-    if (isPoints && transferId !== '' && transferId !== lookupFor.current) void lookUp(transferId);
+    // The id typed back after an edit is looked up again: the edit cleared its name.
+    if (isPoints && transferId !== '' && (transferId !== lookupFor.current || !receiver.nameFetched)) void lookUp(transferId);
   };
   const typeAmount = (text: string) => {
     setAmount(text);

@@ -68,9 +68,11 @@ describe('checking the rows', () => {
     expect(result.rows).toEqual([{ number: '01710000001', amount: '10' }]);
   });
 
-  it('refuses more than 10,000 rows and reports progress chunk by chunk', async () => {
+  it('takes exactly 10,000 rows, refuses 10,001, and reports progress chunk by chunk', async () => {
     const rows = Array.from({ length: BULK_LIMITS.maxRows + 1 }, (_, i) => ['0171000000', String(i + 1), 'GP']);
     expect(await checkBulkRows({ rows, firstRow: 1, firstColumn: 0 })).toBe('tooManyRows');
+    const full = await checkBulkRows({ rows: rows.slice(0, 10_000), firstRow: 1, firstColumn: 0 }, () => {}, async () => {});
+    expect(full !== 'tooManyRows' && full.rows.length).toBe(10_000);
     const progress: number[] = [];
     const result = await checkBulkRows({ rows: rows.slice(0, 2500), firstRow: 1, firstColumn: 0 }, (done) => progress.push(done), async () => {});
     expect(progress).toEqual([1000, 2000, 2500]);

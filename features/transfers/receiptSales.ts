@@ -11,8 +11,8 @@ import type { TransferMode } from './transferRules';
 
 const points = (t: TFunction, value: unknown) => `${printed(value)} ${t('common_text:points')}`;
 
-function backToHome<P>(pops?: number): ReceiptButton<P> {
-  return { label: (t) => t('common_text:back_to_home'), action: () => (pops === undefined ? { kind: 'reset', route: AppConstants.HOME_ROUTE } : { kind: 'pop', count: pops }) };
+function backToHome<P>(pops?: number, label: ReceiptButton<P>['label'] = (t) => t('common_text:back_to_home')): ReceiptButton<P> {
+  return { label, action: () => (pops === undefined ? { kind: 'reset', route: AppConstants.HOME_ROUTE } : { kind: 'pop', count: pops }) };
 }
 
 function transferRows(mode: TransferMode, p: TransferReceiptParams, t: TFunction): ReceiptRow[] {
@@ -106,7 +106,8 @@ export const cashReceipt: SaleReceiptConfig<CashReceiptParams> = {
   isPosPrintAlways: true,
   successAnother: { label: (t) => t('cash_recharge:another_cash_recharge'), pops: 2, setsTransactionSuccess: true },
   failureAnother: { label: (t) => t('cash_recharge:another_cash_recharge'), pops: 2 },
-  failureButtons: [backToHome(3)],
+  // Written so on this receipt alone, the blank included.
+  failureButtons: [backToHome(3, () => 'Back to Home ')],
   replyParam: 'CashRechargeData',
   isSuccess: isExactly200,
   isPrintable: isExactly200,
@@ -121,12 +122,17 @@ export const bulkReceipt: SaleReceiptConfig<BulkReceiptParams> = {
   transactionLine: null,
   hasDateLine: false,
   rows: () => [],
+  // "Summary n" on the left, the operator's three lines on the right.
   cards: (p, _envelope, t) =>
     summariesOf(p.summeryData).map((s, i) => [
-      { label: `${t('bulk_flexiload:summary')} ${i + 1}`, text: '' },
-      { label: t('bulk_flexiload:operator_name'), text: printed(s.operator) },
-      { label: t('bulk_flexiload:total_numbers'), text: printed(s.totalMobileNo) },
-      { label: t('bulk_flexiload:total_amount'), text: printed(s.totalAmount) },
+      {
+        label: `${t('bulk_flexiload:summary')} ${i + 1}`,
+        text: [
+          `${t('bulk_flexiload:operator_name')}: ${printed(s.operator)}`,
+          `${t('bulk_flexiload:total_numbers')}: ${printed(s.totalMobileNo)}`,
+          `${t('bulk_flexiload:total_amount')}: ${printed(s.totalAmount)}`,
+        ].join('\n'),
+      },
     ]),
   printRows: () => [],
   print: ({ params, agent }) => ({ text: bulkReceiptText(agent, params.requestType, summariesOf(params.summeryData)) }),
@@ -141,5 +147,5 @@ export const bulkReceipt: SaleReceiptConfig<BulkReceiptParams> = {
   isPrintable: isExactly200,
   successText: (t) => t('bulk_flexiload:success'),
   sorryText: (t) => t('bill_payment:sorry'),
-  toastsFailure: true,
+  toastsFailure: 'info',
 };

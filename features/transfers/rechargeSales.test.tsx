@@ -4,7 +4,7 @@ import type { EndpointName } from '../../core/api/endpoints';
 import type { BulkSummaryParams, CashSummaryParams, DialerSummaryParams } from '../../core/navigation/params/transfers';
 import { renderScreen, type RenderedScreen } from '../../fake-server/testing/renderScreen';
 import { call } from '../../core/api/call';
-import { dropConnection, fail, ok, type FakeReply } from '../../fake-server/replies';
+import { dropConnection, fail, ok, sessionExpired, type FakeReply } from '../../fake-server/replies';
 import { TRANSFER_AGENT, TRANSFER_EMAIL_CODE } from '../../fake-server/transfers/fixtures';
 import { BulkFlexiloadReqStatusScreen, CashRechargeReqStatusScreen, KelvoRechargeReqStatusScreen } from './receiptScreens';
 import { BulkFlexiloadSummeryScreen, CashRechargeSummery, KelvoRechargeSummery } from './summaryScreens';
@@ -110,6 +110,16 @@ describe('the cash recharge', () => {
     expect(printRoute).toBe('PosPrint');
     expect(String(print.printData)).toContain(`Card           : 5500 0000 0000 \n${' '.repeat(28)}0004\n`);
   });
+
+  it('a refused recharge offers another one and "Back to Home ", which pops three screens', async () => {
+    const refused = { status: 400, code: '6', title: 'Failed', details: 'Low balance.', data: null, timestamp: 1 };
+    const params = { CashRechargeData: refused, responseData: refused, requestType: 'Cash Recharge', receiverNumber: CASH.number, amount: CASH.amount, deductibleAmount: '50.00', comission: '0.50', customerName: CASH.customerName, customerPhoneNumber: CASH.customerPhoneNumber, customerCardNumber: CASH.customerCardNumber };
+    const receipt = await renderScreen(CashRechargeReqStatusScreen, { route: 'CashRechargeReqStatusScreen', params, ...setup(PLAIN_AGENT) });
+    expect(await screen.findByText('Low balance.')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(expect.arrayContaining(['Add Another Cash Recharge', 'Back to Home ']));
+    press('Back to Home');
+    expect(receipt.navigation.pop).toHaveBeenCalledWith(3);
+  });
 });
 
 function bulkParams(count: number, summaries: unknown[]): BulkSummaryParams {
@@ -172,15 +182,17 @@ describe('the bulk batch', () => {
     expect(again).toMatchObject({ kind: 'refused', message: 'This batch has already been finalized.' });
   });
 
-  it.each<[string, FakeReply, 'receipt' | 'Result not known']>([
-    ['a refusal opens the failure receipt', fail('409', 'Failed', 'This batch has already been finalized.', 409), 'receipt'],
+  it.each<[string, FakeReply, 'receipt' | 'Result not known', number?]>([
+    ['a refusal opens the failure receipt', fail('409', 'Failed', 'This batch has already been finalized.', 409), 'receipt', 409],
+    ['code "12" opens the failure receipt too', sessionExpired(), 'receipt', 401],
     ['a lost finalize is not known', dropConnection(), 'Result not known'],
-  ])('%s', async (_name, reply, outcome) => {
+  ])('%s', async (_name, reply, outcome, status) => {
     const view = await renderScreen(BulkFlexiloadSummeryScreen, { route: 'BulkFlexiloadSummeryScreen', params: bulkParams(2, TWO), ...setup(PLAIN_AGENT, { BULK_RECHARGE_REQUEST_FINILIZE: reply }) });
     press('Confirm');
     if (outcome === 'receipt') {
       await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
-      expect(lastNavigation(view)[1].responseData).toMatchObject({ status: 409 });
+      expect(lastNavigation(view)).toEqual(['BulkFlexiloadReqStatusScreen', expect.objectContaining({ responseData: expect.objectContaining({ status }) })]);
+      expect(screen.queryByText('Failed')).toBeNull();
     } else {
       expect(await screen.findByText('Result not known')).toBeTruthy();
       expect(view.navigation.navigate).not.toHaveBeenCalled();
@@ -201,5 +213,22 @@ describe('the bulk batch', () => {
     expect(await screen.findByText('Your Bulk Flexiload request has completed successfully')).toBeTruthy();
     expect(screen.queryAllByText(/^Summary \d$/)).toHaveLength(cards);
     expect(screen.queryByText('Share')).toBeNull();
+    if (cards === 2) {
+      // "Summary n" stands on the left of its own three lines.
+      const entry = screen.getByText('Summary 2').parentElement as HTMLElement;
+      expect(entry.textContent).toBe('Summary 2operator Name: BL\nTotal Mobile No.: 1\nTotal Amount: 0.20');
+    }
+  });
+
+  it('the failure receipt shows the reply\'s details in an info toast', async () => {
+    const params = bulkParams(2, TWO);
+    const finalize = { status: 401, code: '12', title: 'Session expired', details: 'Your session has expired.', data: null, timestamp: 1 };
+    const view = await renderScreen(BulkFlexiloadReqStatusScreen, {
+      route: 'BulkFlexiloadReqStatusScreen',
+      params: { responseData: finalize, requestType: 'Bulk Flexiload', summeryData: params.responseData, bulkFlexiLoadData: params.bulkFlexiLoadData },
+      ...setup(PLAIN_AGENT),
+    });
+    expect(await screen.findByText('SORRY')).toBeTruthy();
+    expect(view.toasts).toEqual(['info: Your session has expired.']);
   });
 });

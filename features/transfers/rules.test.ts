@@ -34,6 +34,16 @@ describe('the transfer amount rule', () => {
     expect(isTransferAmountValid('100', null)).toBe(false);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['no limits in the reply', undefined, undefined],
+    ['null limits', null, null],
+    ['an empty minimum', '', 5000],
+    ['a maximum that is no number', 10, 'many'],
+  ])('refuses every amount when the limits cannot be read: %s', (_name, saleMinLimit, saleMaxLimit) => {
+    const limits = { saleMinLimit, saleMaxLimit } as never;
+    for (const text of ['0', '10', '100', '5000', '99999999']) expect(isTransferAmountValid(text, limits)).toBe(false);
+  });
+
   it.each([
     ['4', 'below'],
     ['5', 'within'],

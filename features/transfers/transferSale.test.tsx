@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { EndpointName } from '../../core/api/endpoints';
 import type { TransferReceiptParams, TransferSummaryParams } from '../../core/navigation/params/transfers';
 import { renderScreen, type RenderedScreen } from '../../fake-server/testing/renderScreen';
-import { dropConnection, fail, httpError, ok, okWithoutData, type FakeReply } from '../../fake-server/replies';
+import { delayed, dropConnection, fail, httpError, ok, okWithoutData, type FakeReply } from '../../fake-server/replies';
 import { TRANSFER_AGENT, TRANSFER_EMAIL_CODE } from '../../fake-server/transfers/fixtures';
 import { FundTransferReqStatusScreen, TransferPointsReqStatusScreen } from './receiptScreens';
 import { FundTransferSummery, TransferPointsSummery } from './summaryScreens';
@@ -135,6 +135,29 @@ describe('the transfer summary', () => {
     expect(await screen.findByText('Result not known')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CONFIRM' })).toHaveAttribute('aria-disabled', 'true');
     expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('names the chosen wallet in a "Channel" row while the transfer runs, and none for the points', async () => {
+    const view = await openSummary({ replies: { FUND_TRANSFER: delayed(1500, ok([{ transactionId: 7004, fundTransferEmailAuthentication: 0 }])) }, wallets: true });
+    expect(screen.queryByText('Channel')).toBeNull();
+    press('CONFIRM');
+    fireEvent.click(await screen.findByTestId('wallet-row-1'));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Confirm' }).at(-1) as HTMLElement);
+    await waitFor(async () => expect(await view.received('api/fund-transfer')).toHaveLength(1));
+    expect(screen.getByText('Channel')).toBeTruthy();
+    expect(screen.getByText('Main Wallet')).toBeTruthy();
+  });
+
+  it.each([
+    ['the receiver', { transferTo: '' }],
+    ['the amount', { amount: '' }],
+  ])('without %s, CONFIRM says "Please fill all the fields", sends nothing and stays off', async (_name, params) => {
+    const view = await openSummary({ params });
+    press('CONFIRM');
+    await settle();
+    expect(view.toasts).toEqual(['error: Please fill all the fields']);
+    expect(await view.received('api/fund-transfer')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeDisabled();
   });
 
   it('Confirm is spent after a refusal on the point route, usable again on the older one', async () => {

@@ -2,12 +2,15 @@
 import type { TFunction } from 'i18next';
 import type { ApiEnvelope } from '../../core/api/clients';
 import { AppConstants } from '../../core/constants';
+import { fundTransferPasswordRequired } from '../../core/session/authSettings';
 import type { TransferReceiptParams, TransferSummaryParams } from '../../core/navigation/params/transfers';
 import type { TransferMode } from './transferRules';
 import { AIRTIME_GATE_RULES, type AfterSuccessContext, type AfterSuccessResult, type SaleGateConfig, type SentSale } from '../sales';
 
 /** What the receipt's "Service" row names. */
 export const TRANSFER_REQUEST_TYPE = 'Point Transfer';
+
+export const FILL_ALL_FIELDS_TEXT = 'Please fill all the fields';
 
 export type ReceiverLookup = { envelope: ApiEnvelope<unknown>; record: Record<string, unknown> };
 
@@ -46,7 +49,7 @@ function transferGate(mode: TransferMode): SaleGateConfig<TransferSummaryParams,
   const isPoints = mode === 'points';
   return {
     title: (t) => t(isPoints ? 'transfer_points:title' : 'fund_transfer:title'),
-    rows: (p, t) =>
+    rows: (p, t, chosenWallet) =>
       isPoints
         ? [
             { label: t('common_text:user_id'), text: p.transferTo },
@@ -54,6 +57,7 @@ function transferGate(mode: TransferMode): SaleGateConfig<TransferSummaryParams,
             { label: t('common_text:amount'), text: points(t, p.amount) },
             { label: t('common_text:deduction'), text: points(t, p.amountInSenderCurrency) },
             { label: 'Transferred to User', text: points(t, p.amountInReceiverCurrency) },
+            ...(chosenWallet ? [{ label: 'Channel', text: chosenWallet.wallet_type_name }] : []),
           ]
         : [
             { label: t('fund_transfer:user_id'), text: p.transferTo },
@@ -65,9 +69,10 @@ function transferGate(mode: TransferMode): SaleGateConfig<TransferSummaryParams,
     confirmLabel: (t) => (isPoints ? t('common_text:confirm_button').toUpperCase() : t('fund_transfer:send_now')),
     passwordPlaceholder: (t) => t('common_text:password'),
     backButton: { label: (t) => t('common_text:edit_button'), pops: 1 },
-    passwordSetting: () => ({ kind: 'read', isRequired: (record) => record.fundTransferPasswordAuthentication === true }),
+    passwordSetting: () => ({ kind: 'read', isRequired: fundTransferPasswordRequired }),
     // The password was typed in step 1; this screen asks only after a code "3".
     earlierPassword: (p) => p.password ?? '',
+    ...(isPoints ? { incompleteText: (p: TransferSummaryParams) => (text(p.transferTo) === '' || text(p.amount) === '' ? FILL_ALL_FIELDS_TEXT : null) } : {}),
     isWalletOffered: true,
     session: 'keyValue',
     endpoint: 'FUND_TRANSFER',

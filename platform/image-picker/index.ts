@@ -5,7 +5,10 @@ export type UploadFile = {
   readonly name: string;
 };
 
-/** A chosen picture; `size` in bytes where the device tells it. */
+/**
+ * A chosen picture; `size` in bytes where the device tells it. `type` is "" when the device
+ * reported none and the first bytes are neither JPEG nor PNG.
+ */
 export type PickedImage = UploadFile & { readonly size?: number };
 
 /** Where a picture comes from: the gallery, or a photo taken now. */
@@ -35,4 +38,13 @@ export type ImagePicker = {
 export function safeUploadName(name: string, fallback: string): string {
   const cleaned = name.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^[._]+/, '').slice(0, 100);
   return cleaned === '' ? fallback : cleaned;
+}
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** The picture type the first bytes of a file show: JPEG, PNG, or "" for anything else. */
+export function imageTypeOf(head: Uint8Array): 'image/jpeg' | 'image/png' | '' {
+  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'image/jpeg';
+  if (PNG_SIGNATURE.every((byte, i) => head[i] === byte)) return 'image/png';
+  return '';
 }

@@ -1,8 +1,9 @@
 import { Platform as RN } from 'react-native';
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { PERMISSIONS, type Permission } from 'react-native-permissions';
 import { androidLevel, ask, notAvailable } from '../native-permissions';
-import { safeUploadName, type ImageAccess, type ImagePicker, type ImageSource, type PickedImage, type UploadFile } from './index';
+import { imageTypeOf, safeUploadName, type ImageAccess, type ImagePicker, type ImageSource, type PickedImage, type UploadFile } from './index';
 
 /** Reading pictures or the camera, never write access. */
 function permissionsOf(source: ImageSource): Permission[] {
@@ -13,6 +14,16 @@ function permissionsOf(source: ImageSource): Permission[] {
 
 async function requestAccess(source: ImageSource): Promise<ImageAccess> {
   return (await ask(source === 'camera' ? 'The camera' : 'The photo library', permissionsOf(source))).granted ? 'granted' : 'denied';
+}
+
+/** The type the file's first bytes show, when the picker reported none ("" when unreadable). */
+async function typeFromBytes(uri: string): Promise<string> {
+  try {
+    const base64 = await ReactNativeBlobUtil.fs.readFile(uri.replace(/^file:\/\//, ''), 'base64');
+    return imageTypeOf(Uint8Array.from(atob(base64.slice(0, 12)), (c) => c.charCodeAt(0)));
+  } catch {
+    return '';
+  }
 }
 
 async function pickImage(options: { quality?: number; source?: ImageSource; maxWidth?: number; maxHeight?: number } = {}): Promise<PickedImage | null> {
@@ -27,7 +38,7 @@ async function pickImage(options: { quality?: number; source?: ImageSource; maxW
   }
   const asset = result.assets?.[0];
   if (!asset?.uri) return null;
-  return { uri: asset.uri, type: asset.type || 'image/jpeg', name: safeUploadName(asset.fileName ?? '', 'photo.jpg'), ...(asset.fileSize === undefined ? {} : { size: asset.fileSize }) };
+  return { uri: asset.uri, type: asset.type || (await typeFromBytes(asset.uri)), name: safeUploadName(asset.fileName ?? '', 'photo.jpg'), ...(asset.fileSize === undefined ? {} : { size: asset.fileSize }) };
 }
 
 // React Native's form data sends a part from a file address given as `{ uri, type, name }`.

@@ -7,6 +7,9 @@ export type FakeLocation = Location & {
   readonly requests: { timeoutMs: number; maximumAgeMs: number }[];
   canOpenSettings: boolean;
   settingsOpened: number;
+  /** The device's location setting as the fake reports it. */
+  locationEnabled: boolean | 'notAvailable';
+  locationSettingsOpened: number;
 };
 
 export const FAKE_FIX: PositionFix = {
@@ -14,12 +17,14 @@ export const FAKE_FIX: PositionFix = {
   timestamp: 1_700_000_000_000,
 };
 
-export function createFakeLocation(overrides: Partial<Pick<FakeLocation, 'access' | 'next' | 'canOpenSettings'>> = {}): FakeLocation {
+export function createFakeLocation(overrides: Partial<Pick<FakeLocation, 'access' | 'next' | 'canOpenSettings' | 'locationEnabled'>> = {}): FakeLocation {
   const fake: FakeLocation = {
     access: 'granted',
     next: FAKE_FIX,
     canOpenSettings: false,
     settingsOpened: 0,
+    locationEnabled: true,
+    locationSettingsOpened: 0,
     requests: [],
     ...overrides,
     async requestAccess() {
@@ -33,6 +38,14 @@ export function createFakeLocation(overrides: Partial<Pick<FakeLocation, 'access
     async openAppSettings() {
       if (!fake.canOpenSettings) throw new Error('No settings page.');
       fake.settingsOpened += 1;
+    },
+    async isLocationEnabled() {
+      return fake.locationEnabled;
+    },
+    async openLocationSettings() {
+      if (fake.locationEnabled === 'notAvailable') return 'notAvailable';
+      fake.locationSettingsOpened += 1;
+      return 'opened';
     },
   };
   return fake;

@@ -36,6 +36,10 @@ export type Location = {
   getCurrentPosition(options: PositionOptions): Promise<PositionFix>;
   /** Opens the app's page of the system settings; rejects where there is none. */
   openAppSettings(): Promise<void>;
+  /** Whether the device's location setting is on; `notAvailable` where it cannot be read. */
+  isLocationEnabled(): Promise<boolean | 'notAvailable'>;
+  /** Opens the device's location-source settings page; `notAvailable` (and nothing opens) where there is none. */
+  openLocationSettings(): Promise<'opened' | 'notAvailable'>;
 };
 
 export function isLocationError(value: unknown): value is LocationError {

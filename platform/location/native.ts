@@ -1,6 +1,6 @@
-import { Platform as RN } from 'react-native';
+import { Linking, Platform as RN } from 'react-native';
 import Geolocation from '@react-native-community/geolocation';
-import { promptForEnableLocationIfNeeded } from 'react-native-android-location-enabler';
+import { isLocationEnabled, promptForEnableLocationIfNeeded } from 'react-native-android-location-enabler';
 import { openSettings } from 'react-native-permissions';
 import { ask, permissionsFor } from '../native-permissions';
 import type { Location, LocationAccess, LocationError, PositionFix, PositionOptions } from './index';
@@ -36,4 +36,22 @@ export const nativeLocation = {
     });
   },
   openAppSettings: () => openSettings(),
+  // Android tells the setting and has its page; iOS lets an app do neither.
+  async isLocationEnabled() {
+    if (RN.OS !== 'android') return 'notAvailable';
+    try {
+      return await isLocationEnabled();
+    } catch {
+      return 'notAvailable';
+    }
+  },
+  async openLocationSettings() {
+    if (RN.OS !== 'android') return 'notAvailable';
+    try {
+      await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
+      return 'opened';
+    } catch {
+      return 'notAvailable';
+    }
+  },
 } satisfies Location;

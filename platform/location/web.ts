@@ -55,4 +55,7 @@ export const webLocation = {
   async openAppSettings() {
     throw new Error('A browser has no app settings page.');
   },
+  // A page can neither read the device's location setting nor open its settings page.
+  isLocationEnabled: async () => 'notAvailable' as const,
+  openLocationSettings: async () => 'notAvailable' as const,
 } satisfies Location;

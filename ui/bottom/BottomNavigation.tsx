@@ -17,11 +17,24 @@ export const BOTTOM_TARGETS = {
   support: 'SupportTabScreen',
 } as const;
 
-type ItemProps = { label: string; target: string; onRoute: (target: string) => void; children: ReactNode };
+type ItemProps = {
+  label: string;
+  target: string;
+  onRoute: (target: string) => void;
+  /** Named by all it shows (the inbox's count with its label) rather than by the label alone. */
+  isNamedByContent?: boolean;
+  children: ReactNode;
+};
 
-function Item({ label, target, onRoute, children }: ItemProps) {
+function Item({ label, target, onRoute, isNamedByContent = false, children }: ItemProps) {
   return (
-    <Pressable style={styles.item} onPress={() => onRoute(target)} accessibilityRole="button" accessibilityLabel={label} testID={`bottom-${target}`}>
+    <Pressable
+      style={styles.item}
+      onPress={() => onRoute(target)}
+      accessibilityRole="button"
+      accessibilityLabel={isNamedByContent ? undefined : label}
+      testID={`bottom-${target}`}
+    >
       {children}
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -49,7 +62,7 @@ export const BottomNavigation = observer(function BottomNavigation(_ignored: obj
         </View>
         <View style={[styles.half, styles.rightHalf]}>
           {/* No table holds this key: the default is the text after the colon, which a lookup would show. */}
-          <Item label={t('bottom_nav:inbox', { defaultValue: 'inbox' })} target={BOTTOM_TARGETS.inbox} onRoute={onRoute}>
+          <Item label={t('bottom_nav:inbox', { defaultValue: 'inbox' })} target={BOTTOM_TARGETS.inbox} onRoute={onRoute} isNamedByContent>
             <View>
               <VectorIcon name="inbox" size={24} color={colors.bottomNavIcon} />
               <View style={styles.badge} testID="bottom-badge">

@@ -31,6 +31,9 @@ describe('AmountChips', () => {
     const chosen = screen.getByRole('button', { name: '100.50' });
     expect(getComputedStyle(chosen).backgroundColor).toBe(RED);
     expect(getComputedStyle(screen.getByRole('button', { name: '50' })).backgroundColor).toBe(WHITE);
+    // A toggle button tells which chip is chosen; `selected` is not a button's state.
+    expect(screen.getByRole('button', { name: '100.50', pressed: true })).toBe(chosen);
+    expect(screen.getByRole('button', { name: '50', pressed: false })).not.toHaveAttribute('aria-selected');
   });
 
   it('never changes the list it is given', () => {

@@ -46,8 +46,7 @@ export function AmountChips({ amounts, selectedIndex, onSelect, columns = AMOUNT
                 key={index}
                 accessibilityRole="button"
                 accessibilityLabel={value}
-                accessibilityState={{ selected: isSelected }}
-                aria-selected={isSelected}
+                aria-pressed={isSelected}
                 onPress={() => onSelect(index, value)}
                 style={[styles.chip, isSelected ? styles.selected : styles.plain]}
               >

@@ -10,6 +10,9 @@ export type ModalFrameProps = {
   /** The backdrop's accessible name while it can be pressed. */
   backdropLabel?: string;
   backdropTestID?: string;
+  /** The dialog's name for screen readers: the id of its title (`nativeID`), or a text where it shows none. */
+  labelledBy?: string;
+  accessibilityLabel?: string;
   /** Places the content over the backdrop; centred when not given. */
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -29,12 +32,21 @@ export function ModalFrame({
   onRequestClose,
   backdropLabel = 'Dismiss',
   backdropTestID,
+  labelledBy,
+  accessibilityLabel,
   contentStyle,
   children,
 }: ModalFrameProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose ?? onBackdropPress ?? noop}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose ?? onBackdropPress ?? noop}
+      aria-labelledby={labelledBy}
+      accessibilityLabel={labelledBy ? undefined : accessibilityLabel}
+    >
       <View style={styles.frame}>
         <View style={[styles.content, contentStyle]} pointerEvents="box-none">
           {children}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
@@ -16,15 +16,20 @@ export type PromotionModalProps = {
 
 /** A card of promotions under a picture; the holder hides it in `okPressed`. */
 export function PromotionModal({ visible, title, titleImage, details, okPressed }: PromotionModalProps) {
+  const titleId = useId();
   return (
-    <ModalFrame visible={visible} onRequestClose={okPressed} contentStyle={styles.frame}>
+    <ModalFrame visible={visible} onRequestClose={okPressed} contentStyle={styles.frame} labelledBy={title ? titleId : undefined} accessibilityLabel="Promotions">
       <View style={styles.card}>
         <Pressable style={styles.close} onPress={okPressed} accessibilityRole="button" accessibilityLabel="close" testID="promotion-close">
           <VectorIcon name="closecircleo" size={24} color={colors.textColorGray} />
         </Pressable>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text style={styles.title} nativeID={titleId}>
+            {title}
+          </Text>
+        ) : null}
         {titleImage ? (
-          <Image source={{ uri: titleImage }} style={styles.image} resizeMode="contain" testID="promotion-image" />
+          <Image source={{ uri: titleImage }} style={styles.image} resizeMode="contain" accessibilityLabel="Promotion" testID="promotion-image" />
         ) : null}
         <View style={styles.details}>{details}</View>
       </View>

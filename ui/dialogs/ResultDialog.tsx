@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../icons/VectorIcon';
 import { colors } from '../theme/colors';
@@ -23,13 +24,14 @@ export type ResultDialogProps = {
 export function ResultDialog({ visible, title, details, okPressed, onBackdropPress, cancelPressed, isSuccess: shownAsSuccess }: ResultDialogProps) {
   const t = useAppTranslation();
   const isSuccess = shownAsSuccess ?? isSuccessTitle(title);
+  const titleId = useId();
   return (
-    <ModalFrame visible={visible} onBackdropPress={onBackdropPress}>
+    <ModalFrame visible={visible} onBackdropPress={onBackdropPress} labelledBy={title ? titleId : undefined} accessibilityLabel={details}>
       <View style={styles.card}>
-        <View style={styles.image} testID={isSuccess ? 'result-success-image' : 'result-failed-image'}>
+        <View style={styles.image} aria-hidden testID={isSuccess ? 'result-success-image' : 'result-failed-image'}>
           <VectorIcon name={isSuccess ? 'success' : 'failed'} size={47} color={isSuccess ? 'green' : colors.colorRed} />
         </View>
-        <Text style={isSuccess ? sharedStyles.styleInput : sharedStyles.styleInput1} testID="result-title">
+        <Text style={isSuccess ? sharedStyles.styleInput : sharedStyles.styleInput1} nativeID={titleId} testID="result-title">
           {title}
         </Text>
         <Text style={sharedStyles.styleInput1w}>{details}</Text>

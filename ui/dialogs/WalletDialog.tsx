@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/constants';
 import type { WalletDetail } from '../../core/store/AppStore';
@@ -29,6 +29,7 @@ export function WalletDialog({ visible, walletSelected, handleCancel }: WalletDi
   const t = useAppTranslation();
   const [rows] = useState(() => buildWalletRows(store.userBalance, store.walletDetails));
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
+  const titleId = useId();
 
   useEffect(() => {
     store.setDefaultWallet(rows[0]);
@@ -41,34 +42,38 @@ export function WalletDialog({ visible, walletSelected, handleCancel }: WalletDi
   });
 
   return (
-    <ModalFrame visible={visible} onBackdropPress={handleCancel} backdropTestID="wallet-backdrop">
+    <ModalFrame visible={visible} onBackdropPress={handleCancel} backdropTestID="wallet-backdrop" labelledBy={titleId}>
       <View style={styles.card}>
         <Pressable style={styles.close} onPress={handleCancel} accessibilityRole="button" accessibilityLabel="close" testID="wallet-close">
           <VectorIcon name="close" size={24} color={colors.textColorGray} />
         </Pressable>
-        <Text style={styles.title}>{t('wallet:pay_by')}</Text>
-        {rows.map((row, index) => {
-          const isSelected = index === selectedIndex;
-          return (
-            <Pressable
-              key={`${row.wallet_type_id}-${index}`}
-              style={styles.row}
-              onPress={() => setSelectedIndex(index)}
-              accessibilityRole="radio"
-              aria-checked={isSelected}
-              testID={`wallet-row-${index}`}
-            >
-              <VectorIcon name="agent" size={36} color={colors.colorRed} />
-              <View style={styles.rowText}>
-                <Text style={styles.rowName}>{row.wallet_type_name}</Text>
-                <Text style={styles.rowBalance}>BALANCE {row.walletBalance}</Text>
-              </View>
-              <View style={[styles.mark, { backgroundColor: isSelected ? colors.colorRed : colors.colorWhite }]} testID={`wallet-mark-${index}`}>
-                <VectorIcon name="check" size={16} color={colors.colorWhite} />
-              </View>
-            </Pressable>
-          );
-        })}
+        <Text style={styles.title} nativeID={titleId}>
+          {t('wallet:pay_by')}
+        </Text>
+        <View role="radiogroup" aria-labelledby={titleId}>
+          {rows.map((row, index) => {
+            const isSelected = index === selectedIndex;
+            return (
+              <Pressable
+                key={`${row.wallet_type_id}-${index}`}
+                style={styles.row}
+                onPress={() => setSelectedIndex(index)}
+                accessibilityRole="radio"
+                aria-checked={isSelected}
+                testID={`wallet-row-${index}`}
+              >
+                <VectorIcon name="agent" size={36} color={colors.colorRed} />
+                <View style={styles.rowText}>
+                  <Text style={styles.rowName}>{row.wallet_type_name}</Text>
+                  <Text style={styles.rowBalance}>BALANCE {row.walletBalance}</Text>
+                </View>
+                <View style={[styles.mark, { backgroundColor: isSelected ? colors.colorRed : colors.colorWhite }]} testID={`wallet-mark-${index}`}>
+                  <VectorIcon name="check" size={16} color={colors.colorWhite} />
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
         <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={() => void confirm()} accessibilityRole="button">
           <Text style={sharedStyles.submitButtonText}>{t('common_text:confirm_button')}</Text>
         </Pressable>

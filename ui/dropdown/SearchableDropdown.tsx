@@ -39,6 +39,8 @@ export type SearchableDropdownProps<T> = {
   renderItem?: (item: T, state: DropdownRowState) => ReactNode;
   /** The closed button's content for the selected row; its label when not given. */
   renderSelected?: (item: T) => ReactNode;
+  /** What the button's name says of the choice; the row's label unless given (give it when `renderSelected` shows other text). */
+  selectedLabelOf?: (item: T) => string;
   isDisabled?: boolean;
   /** The button's accessible name, e.g. the field's label; the shown text follows it. */
   accessibilityLabel?: string;
@@ -70,6 +72,7 @@ export function SearchableDropdown<T>({
   isSearchable = true,
   renderItem,
   renderSelected,
+  selectedLabelOf = labelOf,
   isDisabled = false,
   accessibilityLabel,
   caretIcon = 'caret-down',
@@ -83,6 +86,7 @@ export function SearchableDropdown<T>({
   const selectedIndex = selectedIndexIn(items, selected, keyOf);
   const hasSelection = selected !== null && selected !== undefined;
   const shownText = hasSelection ? labelOf(selected) : placeholder;
+  const spokenText = hasSelection ? selectedLabelOf(selected) : placeholder;
 
   const close = () => {
     setOpen(false);
@@ -120,7 +124,7 @@ export function SearchableDropdown<T>({
         onPress={() => setOpen(true)}
         disabled={isDisabled}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${shownText}` : shownText}
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${spokenText}` : spokenText}
         aria-haspopup="dialog"
         aria-expanded={isOpen}
         testID={testID}
@@ -136,7 +140,7 @@ export function SearchableDropdown<T>({
         </View>
         <VectorIcon name={caretIcon} size={24} color={colors.textColorGray} />
       </Pressable>
-      <ModalFrame visible={isOpen} onBackdropPress={close} backdropTestID={`${testID}-backdrop`}>
+      <ModalFrame visible={isOpen} onBackdropPress={close} backdropTestID={`${testID}-backdrop`} accessibilityLabel={accessibilityLabel ?? placeholder}>
         <View style={[sharedStyles.dropdown_2_dropdown, styles.list, { maxHeight: height * 0.7 }]} testID={`${testID}-list`}>
           {isSearchable ? (
             <View style={[sharedStyles.searchSection, styles.search]}>

@@ -25,6 +25,8 @@ export type PasswordFieldProps = {
   leadingStyle?: StyleProp<ViewStyle>;
   testID?: string;
   toggleTestID?: string;
+  /** The id (`nativeID`) of the message that says what is wrong with the field; none while it is fine. */
+  errorId?: string;
 };
 
 /**
@@ -49,6 +51,7 @@ export function PasswordField({
   leadingStyle,
   testID,
   toggleTestID,
+  errorId,
 }: PasswordFieldProps) {
   const [isHidden, setHidden] = useState(true);
   return (
@@ -67,6 +70,8 @@ export function PasswordField({
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={label}
+        aria-invalid={errorId !== undefined}
+        aria-describedby={errorId}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
         onChangeText={onChangeText}

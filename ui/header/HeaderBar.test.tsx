@@ -11,6 +11,8 @@ import { AppStore } from '../../core/store/AppStore';
 import { StoreProvider } from '../../core/store/StoreContext';
 import { HeaderBar, type HeaderBarProps, type HeaderNavigation } from './HeaderBar';
 import { leftPartState } from './leftPart';
+import { platform } from '../../core/platformServices';
+import type { FakeScreenFocus } from '../../platform/screen-focus/fake';
 
 
 // After the setup's beforeEach, which installs the platform fakes that the detection reads.
@@ -161,5 +163,42 @@ describe('header logout', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ encrypted: true, body: { userId: '1001', sessionId: 'session-1001' } });
     expect(store.userId).toBe('');
+  });
+});
+
+describe('header heading', () => {
+  function focusingNavigation(isFocused: boolean) {
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      ...fakeNavigation(),
+      setOptions: vi.fn(),
+      isFocused: () => isFocused,
+      addListener: (_event: 'focus', listener: () => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    } satisfies HeaderNavigation;
+    return { navigation, focusAgain: () => listeners.forEach((l) => l()) };
+  }
+
+  it('names the screen by its title, a heading that takes the focus when the screen comes to the front', () => {
+    const focus = platform().screenFocus as FakeScreenFocus;
+    const { navigation, focusAgain } = focusingNavigation(true);
+    renderHeader({ leftIconVisible: true, title: 'Top Up' }, navigation);
+    const heading = screen.getByRole('heading', { level: 1, name: 'TOP UP' });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Top Up' });
+    expect(focus.focused).toEqual([heading]);
+    focusAgain();
+    expect(focus.focused).toEqual([heading, heading]);
+  });
+
+  it('a screen drawn behind another takes no focus until it comes to the front; the logo is its heading', () => {
+    const focus = platform().screenFocus as FakeScreenFocus;
+    const { navigation, focusAgain } = focusingNavigation(false);
+    renderHeader({}, navigation);
+    expect(focus.focused).toEqual([]);
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+    focusAgain();
+    expect(focus.focused).toEqual([screen.getByRole('heading', { level: 1, name: /^kelvo$/i })]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { AppConstants } from '../../core/constants';
@@ -12,12 +12,17 @@ import { colors } from '../theme/colors';
 import { HeaderProfile } from './HeaderProfile';
 import { leftPartState, type LeftPartFlags } from './leftPart';
 import { logWarn } from '../../core/log';
+import { platform } from '../../core/platformServices';
 
 /** What the header needs of the hosting screen's navigation. */
 export type HeaderNavigation = {
   dispatch(action: ReturnType<typeof RESET_NAVIGATION_ROUTE> | ReturnType<typeof DrawerActions.openDrawer>): void;
   goBack(): void;
   getState(): NavigationState | undefined;
+  /** The screen's title goes to its options, where the web build takes the page's title from. */
+  setOptions?(options: { title?: string }): void;
+  isFocused?(): boolean;
+  addListener?(event: 'focus', listener: () => void): () => void;
 };
 
 export type HeaderBarProps = LeftPartFlags & {
@@ -83,16 +88,34 @@ function HeaderArrowBack(props: HeaderBarProps) {
   );
 }
 
+/**
+ * The screen's heading: the title, or the logo where the bar shows no title. It names the screen
+ * (the page's title on the web) and takes the focus each time the screen comes to the front.
+ */
+function useScreenHeading(navigation: HeaderNavigation, title: string | undefined) {
+  const heading = useRef<View>(null);
+  useEffect(() => {
+    if (title !== undefined) navigation.setOptions?.({ title });
+  }, [navigation, title]);
+  useEffect(() => {
+    const focusHeading = () => platform().screenFocus.focusHeading(heading.current);
+    if (navigation.isFocused?.() ?? true) focusHeading();
+    return navigation.addListener?.('focus', focusHeading);
+  }, [navigation]);
+  return heading;
+}
+
 /** The bar on top of the logged-in screens: back and drawer controls, title or logo, profile menu. */
 export function HeaderBar(props: HeaderBarProps) {
   const isTitleMode = props.leftIconVisible === true;
   const barColor = isTitleMode ? colors.navBarColorRed : colors.navBarColor;
   const { navigation } = props.headerProp;
+  const heading = useScreenHeading(navigation, isTitleMode ? (props.title ?? '') : undefined);
   return (
     <View style={[styles.bar, { backgroundColor: barColor }]} testID={isTitleMode ? 'header-title-mode' : 'header-logo-mode'}>
       <StatusBar translucent backgroundColor={barColor} barStyle={isTitleMode ? 'light-content' : 'dark-content'} />
       <View style={styles.side}>{props.leftComponentVisibility !== false && <HeaderArrowBack {...props} />}</View>
-      <View style={styles.centre}>
+      <View style={styles.centre} ref={heading} role="heading" aria-level={1} testID="header-heading">
         {isTitleMode ? (
           <Text style={styles.title} numberOfLines={1}>
             {(props.title ?? '').toUpperCase()}
@@ -101,7 +124,7 @@ export function HeaderBar(props: HeaderBarProps) {
           <Pressable
             onPress={() => navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_DASHBOARD))}
             accessibilityRole="button"
-            accessibilityLabel="logo"
+            accessibilityLabel="Kelvo"
             testID="header-logo"
             style={styles.logo}
           >

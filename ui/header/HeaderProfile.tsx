@@ -42,13 +42,13 @@ export const HeaderProfile = observer(function HeaderProfile({ navigation, glyph
       <Pressable onPress={() => setOpen((o) => !o)} accessibilityRole="button" accessibilityLabel="profile" testID="header-profile">
         <VectorIcon name="person" size={30} color={glyphColor} />
       </Pressable>
-      <ModalFrame visible={isOpen} onBackdropPress={() => setOpen(false)} backdropTestID="profile-overlay" contentStyle={styles.overlay}>
+      <ModalFrame visible={isOpen} onBackdropPress={() => setOpen(false)} backdropTestID="profile-overlay" contentStyle={styles.overlay} accessibilityLabel="profile">
         <View style={styles.popover} testID="profile-menu">
-          {balanceCheck.isBusy && <ActivityIndicator style={styles.busy} size="small" color={colors.colorRed} testID="profile-busy" />}
+          {balanceCheck.isBusy && <ActivityIndicator style={styles.busy} size="small" color={colors.colorRed} accessibilityLabel="Refreshing the balance" testID="profile-busy" />}
           {hasPicture ? (
-            <Image source={{ uri: store.profilePicture }} style={styles.picture} testID="profile-picture" />
+            <Image source={{ uri: store.profilePicture }} style={styles.picture} accessibilityLabel="Profile picture" testID="profile-picture" />
           ) : (
-            <View style={styles.picture} testID="profile-placeholder">
+            <View style={styles.picture} aria-hidden testID="profile-placeholder">
               <VectorIcon name="profile-placeholder" size={50} color={colors.textColorLightGray} />
             </View>
           )}

@@ -17,11 +17,12 @@ export type SpinnerLoaderProps = {
 export function SpinnerLoader({ visible, handleLoaderCancel }: SpinnerLoaderProps) {
   const t = useAppTranslation();
   const { width, height } = useWindowDimensions();
+  const text = t('spinner:this_may_take_few_seconds');
   return (
-    <ModalFrame visible={visible} onBackdropPress={handleLoaderCancel} backdropLabel="Cancel" backdropTestID="spinner-backdrop">
+    <ModalFrame visible={visible} onBackdropPress={handleLoaderCancel} backdropLabel="Cancel" backdropTestID="spinner-backdrop" accessibilityLabel={text}>
       <View style={[styles.box, { width: width * 0.8, height: height * 0.4 }]}>
-        <ActivityIndicator size="large" color={colors.colorRed} />
-        <Text style={styles.text}>{t('spinner:this_may_take_few_seconds')}</Text>
+        <ActivityIndicator size="large" color={colors.colorRed} accessibilityLabel={text} />
+        <Text style={styles.text}>{text}</Text>
       </View>
     </ModalFrame>
   );

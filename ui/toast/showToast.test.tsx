@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from './toastConfig';
-import { showPlainToast, showToast } from './showToast';
+import { hideMessage, setToastQueueWaiting, showPlainToast, showToast } from './showToast';
 
 beforeEach(() => {
   vi.useFakeTimers();
+  setToastQueueWaiting(true);
   render(<Toast config={toastConfig} position="bottom" bottomOffset={40} visibilityTime={4000} />);
 });
 afterEach(() => {
@@ -43,5 +44,34 @@ describe('toasts', () => {
     expect(isShown('5')).toBe(true);
     await wait(1000);
     expect(isShown('5')).toBe(false);
+  });
+
+  it.each([
+    ['a typed toast', () => showToast('Request Successfully Submitted', 'success'), 4000],
+    ['a plain toast', () => showPlainToast('Request Successfully Submitted'), 2000],
+  ] as const)('a toast asked for while %s shows waits its whole time, then shows', async (_label, first, time) => {
+    act(first);
+    await wait(300);
+    act(() => showToast('Please turn on location', 'error'));
+    await wait(time - 600);
+    expect(isShown('Request Successfully Submitted')).toBe(true);
+    expect(isShown('Please turn on location')).toBe(false);
+    await wait(1000);
+    expect(isShown('Please turn on location')).toBe(true);
+    await wait(3500);
+    expect(isShown('Please turn on location')).toBe(true);
+  });
+
+  it('shows the next waiting toast at once when the one on screen is closed', async () => {
+    act(() => showToast('first', 'info'));
+    act(() => showToast('second', 'info'));
+    act(() => showToast('third', 'info'));
+    await wait(100);
+    act(() => hideMessage());
+    await wait(500);
+    expect(isShown('second')).toBe(true);
+    await wait(4500);
+    expect(isShown('third')).toBe(true);
+    expect(isShown('second')).toBe(false);
   });
 });

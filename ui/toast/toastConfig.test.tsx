@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ToastConfigParams } from 'react-native-toast-message';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastConfig } from './toastConfig';
+import { showToast } from './showToast';
 
 const toast = vi.hoisted(() => ({ hideMessage: vi.fn() }));
 vi.mock('./showToast', async (original) => ({ ...(await original<object>()), hideMessage: toast.hideMessage }));
@@ -37,5 +38,27 @@ describe('toastConfig', () => {
     expect(screen.getByLabelText('close')).toContainElement(screen.getByTestId('icon-close'));
     fireEvent.click(screen.getByLabelText('close'));
     expect(toast.hideMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('toasts for screen readers', () => {
+  afterEach(cleanup);
+
+  it.each(['success', 'error', 'info'])('a %s toast is an alert while it shows; hidden, it is out of the reading and the Tab order', (type) => {
+    const view = render(<>{toastConfig[type](params(type, 'Wrong password'))}</>);
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Wrong password');
+    expect(screen.getByRole('button', { name: 'close' })).toHaveAttribute('tabindex', '0');
+
+    view.rerender(<>{toastConfig[type]({ ...params(type, 'Wrong password'), isVisible: false })}</>);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId(`toast-${type}`)).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByLabelText('close', { selector: 'button' })).toHaveAttribute('tabindex', '-1');
+  });
+
+  it('the host announces what showToast shows, as an alert', async () => {
+    render(<Toast config={toastConfig} position="bottom" bottomOffset={40} visibilityTime={4000} />);
+    act(() => showToast('Invalid password', 'error'));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Invalid password'));
   });
 });

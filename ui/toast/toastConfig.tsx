@@ -15,16 +15,17 @@ const KIND_STYLE = {
 
 type CardProps = { kind: ToastKind; message: string | undefined; isVisible: boolean };
 
-// The host keeps the last toast drawn, slid out of sight, after it hides: keep it from screen readers then.
+// An alert, so a screen reader reads each message out as it shows. The host keeps the last toast
+// drawn, slid out of sight, after it hides: keep it from screen readers and the Tab key then.
 function ToastCard({ kind, message, isVisible }: CardProps): ReactNode {
   const { color, glyph, label } = KIND_STYLE[kind];
   return (
-    <View style={[styles.card, { borderLeftColor: color }]} aria-hidden={!isVisible} testID={`toast-${kind}`}>
-      <View style={[styles.image, { backgroundColor: color }]} accessibilityLabel={label}>
+    <View style={[styles.card, { borderLeftColor: color }]} role="alert" aria-hidden={!isVisible} testID={`toast-${kind}`}>
+      <View style={[styles.image, { backgroundColor: color }]} role="img" accessibilityLabel={label}>
         <Text style={styles.glyph}>{glyph}</Text>
       </View>
       <Text style={styles.message}>{message}</Text>
-      <Pressable style={styles.close} onPress={hideMessage} accessibilityRole="button" accessibilityLabel="close">
+      <Pressable style={styles.close} onPress={hideMessage} accessibilityRole="button" accessibilityLabel="close" tabIndex={isVisible ? 0 : -1}>
         <VectorIcon name="close" size={20} color={colors.textColorBlack} />
       </Pressable>
     </View>
@@ -49,7 +50,9 @@ function PlainToast({ text2, onPress, props, isVisible }: ToastConfigParams<unkn
       accessibilityRole="button"
       accessibilityLabel={text2}
       accessibilityHint="Hides the message"
+      aria-live="assertive"
       aria-hidden={!isVisible}
+      tabIndex={isVisible ? 0 : -1}
       testID="toast-plain"
     >
       {text}

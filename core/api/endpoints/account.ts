@@ -13,9 +13,11 @@ export type ChangePasswordRequest = AccountIds & { oldPassword: string; newPassw
 
 export type ChangePhoneNumberRequest = AccountIds & { password: string; mobileNo: string; countryCode: string };
 
-export type RemoveDeviceRequest = AccountIds & { deviceId: string };
+/** `deviceId`: the row's `device_id` as the list gave it (a number stays a number), or "all". */
+export type RemoveDeviceRequest = AccountIds & { deviceId: string | number };
 export type RegisterDeviceRequest = { userId: string | number; deviceName: string; sessionId: string };
-export type DeviceRecord = { device_id: string | number; device_name: string };
+/** A registered device; a name that is missing or not text is shown as the id. */
+export type DeviceRecord = { device_id: string | number; device_name?: unknown };
 
 export type AddEmailRequest = { userId: string | number; email: string; channel: string; purpose: string };
 
@@ -28,7 +30,7 @@ export type MerchantRefundRequest = AccountIds & { requestReason: string };
 export type FileUploadResult = { contentId: unknown };
 
 const isDeviceRecord = (v: unknown): v is DeviceRecord =>
-  isObject(v) && (isText(v.device_id) || typeof v.device_id === 'number') && isText(v.device_name);
+  isObject(v) && (isText(v.device_id) || typeof v.device_id === 'number');
 const isAgreementDocument = (v: unknown): v is AgreementDocument => isObject(v) && (isText(v.id) || typeof v.id === 'number') && isText(v.url);
 const isUploadResult = (v: unknown): v is FileUploadResult => isObject(v) && 'contentId' in v && v.contentId !== null && v.contentId !== undefined;
 

@@ -86,7 +86,7 @@ const offers = (path: string) => endpoint<CouponOfferListRequest, CouponOffer[]>
 // receipt reads every record: the coupon is in data[1].
 const couponSale = (path: string) => saleEndpoint<CouponConfirmRequest>({ client: 'api', path });
 
-const partnerCall = <Body>(client: 'apiTovik' | 'apiTovikmy', path: string) =>
+const partnerCall = <Body>(client: 'apiTovik' | 'apiTovikmy' | 'apiPartner', path: string) =>
   endpoint<Body, TovikPartnerReply>({ client, path, success: 'any2xx', shape: 'plain', read: anyRecord });
 
 export const partnersEndpoints = {
@@ -114,9 +114,9 @@ export const partnersEndpoints = {
   TOVIK_MY_ALL_CHECK_AGENT_REGISTRATION: partnerCall<TovikIsAgentRequest>('apiTovikmy', AppConstants.TOVIK_ALL_CHECK_AGENT_REGISTRATION),
   TOVIK_MY_ALL_REF_USER_REGISTRATION: partnerCall<TovikRegistrationRequest>('apiTovikmy', AppConstants.TOVIK_ALL_REF_USER_REGISTRATION),
   TOVIK_MY_ALL_REF_AUTO_LOGIN: partnerCall<TovikAutoLoginRequest>('apiTovikmy', AppConstants.TOVIK_ALL_REF_AUTO_LOGIN),
-  // The deployment's addresses: a complete one reaches the partner itself, others sit under BASE_URL.
-  TOVIK_MY_CHECK_AGENT_REGISTRATION: partnerCall<PartnerIsAgentRequest>('apiTovikmy', AppConstants.TOVIK_MY_CHECK_AGENT_REGISTRATION),
-  TOVIK_MY_REF_USER_REGISTRATION: partnerCall<PartnerRegistrationRequest>('apiTovikmy', AppConstants.TOVIK_MY_REF_USER_REGISTRATION),
+  // The deployment's complete addresses on the partner's own host, through the plain partner client.
+  TOVIK_MY_CHECK_AGENT_REGISTRATION: partnerCall<PartnerIsAgentRequest>('apiPartner', AppConstants.TOVIK_MY_CHECK_AGENT_REGISTRATION),
+  TOVIK_MY_REF_USER_REGISTRATION: partnerCall<PartnerRegistrationRequest>('apiPartner', AppConstants.TOVIK_MY_REF_USER_REGISTRATION),
   CARD_NEARBY_AGENTS: endpoint<NearbyAgentsRequest, Record<string, unknown>[]>({
     client: 'api',
     path: AppConstants.CARD_NEARBY_AGENTS,

@@ -75,7 +75,7 @@ export const signinEndpoints = {
   SLIDER_IMAGE: endpoint<BannerRequest, BannerItem[]>({ client: 'api', path: AppConstants.SLIDER_IMAGE, read: listOf(isBanner) }),
   BALANCE_CHECK: endpoint<SessionBody, BalanceRecord[]>({ client: 'api', path: AppConstants.BALANCE_CHECK, read: listOf(isBalanceRecord) }),
   TOKEN_UPDATE: endpoint<TokenUpdateRequest, true>({ client: 'api', path: AppConstants.TOKEN_UPDATE, success: 'any2xx', read: ignoreData }),
-  LOGOUT: endpoint<LogoutRequest, true>({ client: 'api', path: AppConstants.LOGOUT, read: ignoreData }),
+  LOGOUT: endpoint<LogoutRequest, true>({ client: 'api', path: AppConstants.LOGOUT, success: 'any2xx', read: ignoreData }),
   SUPPORT_AUTH_TOKEN: endpoint<SupportTokenRequest, SupportTokenReply>({
     client: 'apiSupportAuth',
     path: AppConstants.SUPPORT_AUTH_TOKEN,

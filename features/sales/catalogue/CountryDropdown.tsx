@@ -25,6 +25,7 @@ export function CountryDropdown({ rows, selected, onSelect, placeholder, searchP
     <SearchableDropdown
       items={rows}
       labelOf={(row) => row.countryName}
+      selectedLabelOf={(row) => `${row.countryName}${dialCodeLabel(row)}`}
       keyOf={(row) => row.isoAlpha2Code}
       selected={selected}
       onSelect={onSelect}

@@ -218,10 +218,11 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
   }, [call, dispatch, reportAfterLeaving]);
 
   const hasWallets = () => config.isWalletOffered && buildWalletRows(store.userBalance, store.walletDetails).length > 1;
-  const { submit: confirmSale } = useSubmit(async () => dispatch({ type: 'confirmPressed', hasWallets: hasWallets() }));
+  const { submit: confirmSale } = useSubmit(async () => dispatch({ type: 'confirmPressed', hasWallets: hasWallets(), incompleteText: config.incompleteText?.(params) }));
   const view = gateView(state, config.rules);
   const isLocked = view.isSummaryLocked || isLookingUp;
-  const rows = config.rows(params, t);
+  const chosenWallet = state.walletTypeId === 0 ? null : (buildWalletRows(store.userBalance, store.walletDetails).find((row) => row.wallet_type_id === state.walletTypeId) ?? null);
+  const rows = config.rows(params, t, chosenWallet);
 
   // The device back waits too while the sale is under way.
   useEffect(() => {

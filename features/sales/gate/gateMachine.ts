@@ -62,7 +62,8 @@ export type GateEvent<E = unknown> =
   | { type: 'settingLoaded'; isRequired: boolean }
   /** `message` is toasted (a refused settings reply); a failed request toasts nothing. */
   | { type: 'settingFailed'; message?: string }
-  | { type: 'confirmPressed'; hasWallets: boolean }
+  /** `incompleteText`: the summary lacks a field; it is toasted and nothing is sent. */
+  | { type: 'confirmPressed'; hasWallets: boolean; incompleteText?: string | null }
   | { type: 'passwordTyped'; text: string }
   | { type: 'passwordConfirmed'; hasWallets: boolean }
   | { type: 'passwordDismissed' }
@@ -185,6 +186,7 @@ export function gateStep<E>(rules: GateRules, state: GateState<E>, event: GateEv
     case 'confirmPressed':
       // Every other phase is a sale under way, one that completed, or one whose result is unknown.
       if (state.phase !== 'ready' || (rules.isConfirmOnce && state.isConfirmUsed)) return stay(state);
+      if (event.incompleteText) return { state: { ...state, isConfirmUsed: true }, effects: [{ type: 'toast', style: 'error', message: event.incompleteText }] };
       return afterPassword(rules, { ...state, isConfirmUsed: true }, event.hasWallets);
     case 'passwordTyped':
       return stay({ ...state, password: event.text, passwordExists: event.text !== '' });

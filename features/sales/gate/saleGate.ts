@@ -10,6 +10,7 @@ import type { BoundCall } from '../../../core/api/ApiContext';
 import { DATA_UNREADABLE, type CallOutcome } from '../../../core/api/call';
 import type { BodyOf, SaleEndpointName, SaleReply, SuccessRule } from '../../../core/api/endpoints';
 import type { OtpVerifyReply } from '../../../core/api/endpoints/signin';
+import type { WalletChoice } from '../../../core/store/AppStore';
 import { AppConstants } from '../../../core/constants';
 import { productPasswordRequired } from '../../../core/session/authSettings';
 import type { CodeResult, GateRules, SaleResult } from './gateMachine';
@@ -71,8 +72,10 @@ export type AfterSuccessContext<P> = {
 export type SaleGateConfig<P, N extends SaleEndpointName = 'RECHARGE_REQUEST', L = undefined> = {
   /** Header title and step indicator; the route's parameters may name it. */
   title: (t: TFunction, params: P) => string;
-  /** Rows in order; two rows may share a label. No rows: no card. */
-  rows: (params: P, t: TFunction) => SummaryRow[];
+  /** Rows in order; two rows may share a label. No rows: no card. `chosenWallet`: the wallet other than points picked in "Pay by" for the try under way, else null. */
+  rows: (params: P, t: TFunction, chosenWallet?: WalletChoice | null) => SummaryRow[];
+  /** A text when the summary cannot be sent as it stands: toasted as an error on Confirm, and nothing goes out. */
+  incompleteText?: (params: P) => string | null;
   /** Drawn under the rows' card: a summary that is a long list (the bulk sheet's rows). */
   Body?: ComponentType<{ params: P }>;
   confirmLabel: (t: TFunction) => string;
@@ -170,6 +173,8 @@ export function classifySaleOutcome(outcome: CallOutcome<SaleReply>, rules: Sale
       if (rules.isRefusalShownOnReceipt) return { kind: 'done', envelope: outcome.envelope, isRefusal: true };
       return outcome.code === AppConstants.REQUIRED_FIELD ? { kind: 'needsPassword', message: outcome.message } : { kind: 'refused', message: outcome.message };
     case 'sessionExpired':
+      // A sale whose every reply goes to the receipt shows code "12" there too.
+      if (rules.isRefusalShownOnReceipt) return { kind: 'done', envelope: outcome.envelope, isRefusal: true };
       return { kind: 'refused', message: String(outcome.envelope.details ?? outcome.title) };
     case 'unreadable':
     case 'noAnswer':

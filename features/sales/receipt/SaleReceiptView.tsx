@@ -71,6 +71,15 @@ async function copyToClipboard(text: string, isSensitive: boolean): Promise<void
   }
 }
 
+/** A row's page: opened with the device's browser; a failure shows nothing on a receipt. */
+const openQuietly = (url: string): Promise<boolean> =>
+  platform()
+    .linking.openURL(url, ['web'])
+    .then(
+      () => true,
+      () => false,
+    );
+
 /** The last step of a sale: success or failure, share as an image, print, another sale. */
 export function SaleReceiptView<P extends object>({ navigation, store, t, params, config }: SaleReceiptViewProps<P>) {
   const call = useCall();
@@ -101,7 +110,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
     if (!isSuccess && config.toastsFailure) {
       const details = String(envelope.details ?? '');
       if (config.toastsFailure === 'plainLong') showPlainToast(details, 'long');
-      else showToast(details, AppConstants.TOAST_ERROR);
+      else showToast(details, config.toastsFailure === 'info' ? AppConstants.TOAST_INFO : AppConstants.TOAST_ERROR);
     }
     const pending = timers.current;
     return () => {
@@ -145,10 +154,11 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
   const runAction = (action: ReceiptAction) => {
     switch (action.kind) {
       case 'open': {
-        // A page that does not open shows nothing on a receipt; the copy still happens.
-        const opened = platform().linking.openURL(action.url, ['web']).catch(() => undefined);
         const thenCopy = action.thenCopy;
-        if (thenCopy !== undefined) void opened.then(() => copyToClipboard(thenCopy, config.isClipSensitive === true));
+        // "Copied" is told only beside a page that opened: the agent pastes the PIN there.
+        void (config.openPage ?? openQuietly)(action.url).then((opened) => {
+          if (opened && thenCopy !== undefined) return copyToClipboard(thenCopy, config.isClipSensitive === true);
+        });
         return;
       }
       case 'pop':

@@ -86,12 +86,18 @@ export type SaleReceiptConfig<P> = {
   successText?: (t: TFunction, envelope: ApiEnvelope<unknown>) => string;
   /** The failure view's heading; "airtime_topup:sorry" when not given. */
   sorryText?: (t: TFunction) => string;
-  /** The failure view also toasts the reply's `details` when it opens: an error toast, or the plain long one. */
-  toastsFailure?: boolean | 'plainLong';
+  /** The failure view also toasts the reply's `details` when it opens: an error toast (true), an info toast, or the plain long one. */
+  toastsFailure?: boolean | 'info' | 'plainLong';
   /** The printed text around the rows; the sale receipts' layout when not given. */
   printLayout?: (agent: ReceiptAgent, rows: readonly PrintRow[]) => string;
   /** Drawn above the success view while it shows (the point transfer's "Save as a Sales?"). */
   AboveSuccess?: ComponentType<{ params: P; envelope: ApiEnvelope<unknown> }>;
+  /**
+   * Opens an `open` action's page outside the app and says whether it opened; its refusals are its
+   * own to tell (a partner's "Please try again Later"). When not given the page opens with the
+   * device's browser, silently on failure. A copy that follows an opening waits for it to succeed.
+   */
+  openPage?: (url: string) => Promise<boolean>;
   /** COPY and the copy after an opened page mark the clip sensitive (a coupon PIN), where the device can. */
   isClipSensitive?: boolean;
   /** The agent block's store; the key-value store when not given. */

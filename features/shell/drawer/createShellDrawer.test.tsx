@@ -48,6 +48,14 @@ describe('the shell drawer', () => {
     await waitFor(() => expect(screen.queryByText('drawer content')).toBeNull());
   });
 
+  it('open, it is a modal named menu that Escape closes', async () => {
+    renderDrawer();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'menu' })));
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'menu' })).toContainElement(screen.getByText('drawer content')));
+    await act(async () => fireEvent.keyUp(document, { key: 'Escape' }));
+    await waitFor(() => expect(screen.queryByText('drawer content')).toBeNull());
+  });
+
   it('locked, it draws no content and no swipe edge', async () => {
     renderDrawer(true);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'menu' })));

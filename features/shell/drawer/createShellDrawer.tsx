@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   createNavigatorFactory,
   DrawerActions,
@@ -105,24 +105,23 @@ function ShellDrawerNavigator({ id, initialRouteName, children, screenOptions, d
       <View style={styles.root}>
         {focused.render()}
         {!isLocked && !isOpen ? <View style={styles.edge} {...edgeSwipe.panHandlers} testID="drawer-edge" /> : null}
-        {isShown && !isLocked ? (
+        {/* A modal layer: focus moves into the panel and stays there, the page behind is out of
+            the screen reader's reach, and Escape (the back key) closes it. */}
+        <Modal transparent visible={isShown && !isLocked} animationType="none" onRequestClose={close} accessibilityLabel="menu">
           <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'}>
-            <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) }]}>
-              <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="close menu" testID="drawer-backdrop" />
-            </Animated.View>
             <Animated.View
               style={[styles.panel, { width, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] }]}
               {...panelSwipe.panHandlers}
-              accessibilityViewIsModal
-              aria-modal
-              role="dialog"
-              aria-label="menu"
               testID="drawer"
             >
               {drawerContent({ navigation, state })}
             </Animated.View>
+            {/* After the panel, so focus and screen readers meet the menu first; drawn under it. */}
+            <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) }]}>
+              <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="close menu" testID="drawer-backdrop" />
+            </Animated.View>
           </View>
-        ) : null}
+        </Modal>
       </View>
     </NavigationContent>
   );
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
   backdrop: { backgroundColor: '#000' },
   panel: {
-    position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#fff',
+    position: 'absolute', left: 0, top: 0, bottom: 0, zIndex: 1, backgroundColor: '#fff',
     shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 12, elevation: 16,
   },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { useCall } from '../../../core/api/ApiContext';
@@ -12,20 +12,16 @@ import { handleSessionExpired } from '../../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../../ui/spinner/SpinnerLoader';
 import { colors } from '../../../ui/theme/colors';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
-import { SaleFrame, runCheck, type SaleNavigation, buildCountryTiles, dropdownRowOf, dropdownRowsOf, tileOf, withFiller, type CountryTile, productImageUri, useLatestLoad, AmountGrid, Cell, CellImage, CellRows, CellText, SectionTitle, CountryDropdown, OperatorRow } from '../../sales';
-import { isNumberLengthWarning, isReceiverNumberValid, keepDigits } from '../numberRules';
+import { SaleFrame, runCheck, type SaleNavigation, buildCountryTiles, dropdownRowOf, dropdownRowsOf, tileOf, type CountryTile, productImageUri, useLatestLoad, AmountGrid, Cell, CellImage, CellRows, CellText, SectionTitle, CountryDropdown, OperatorRow } from '../../sales';
+import { isReceiverNumberValid } from '../numberRules';
 import { detectedOperatorName } from '../operatorIdentifier';
-import { INITIAL_PACKAGE_CHOICE, operatorCells, packageCheckMessage, packageCheckProblems, packageChoiceReducer, packageSections, type PackageMode } from '../packageChoice';
+import { operatorCells, packageCheckMessage, packageCheckProblems, packageSections, type PackageMode } from '../packageChoice';
 import type { ProductRecord } from '../../sales';
 import type { BlankGridItem } from '../../../core/helpers/format';
 import { isListUnreachable, packageCheckBody, productListBody, type SessionIds } from '../requests';
 import { ERROR_TITLE } from './NumberStep';
+import { initialPackageStep, packageStepReducer, type PackageStepStart } from './packageStepMachine';
 import { logWarn } from '../../../core/log';
-
-export const NO_OFFER_TITLE = 'No Offer';
-export const NO_OFFER_TEXT = 'Currently no offers are available.';
-
-type Modal = { title: string; text: string; isLeaving: boolean };
 
 export type PackageStepProps = {
   mode: PackageMode;
@@ -33,7 +29,7 @@ export type PackageStepProps = {
   store: AppStore;
   t: TFunction;
   /** The internet flow hands its country and number on; hot offers find theirs. */
-  start?: { countryData: CountryTile; countryListData: CountryTile[]; dropdownRows: DropdownCountryRow[]; mobileNo: string };
+  start?: PackageStepStart;
 };
 
 const texts = (mode: PackageMode, t: TFunction) =>
@@ -63,16 +59,8 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
   const beginLoad = useLatestLoad();
   const isHot = mode === 'hotOffer';
   const words = texts(mode, t);
-  const [tiles, setTiles] = useState<CountryTile[]>(start?.countryListData ?? []);
-  const [rows, setRows] = useState<DropdownCountryRow[]>(start?.dropdownRows ?? []);
-  const [country, setCountry] = useState<CountryTile | null>(start ? start.countryData : null);
-  const [row, setRow] = useState<DropdownCountryRow | null>(() => (start ? (dropdownRowOf(start.dropdownRows, start.countryData.isoAlpha2Code) ?? null) : null));
-  const [digits, setDigits] = useState(start?.mobileNo ?? '');
-  const [isWarning, setWarning] = useState(false);
-  const [isEditable, setEditable] = useState(!isHot);
-  const [choice, dispatch] = useReducer(packageChoiceReducer, INITIAL_PACKAGE_CHOICE);
-  const [isBusy, setBusy] = useState(false);
-  const [modal, setModal] = useState<Modal | null>(null);
+  const [state, dispatch] = useReducer(packageStepReducer, { mode, start }, initialPackageStep);
+  const { tiles, rows, country, row, digits, isWarning, isEditable, choice, isBusy, modal } = state;
   const digitsRef = useRef(digits);
   digitsRef.current = digits;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -89,11 +77,11 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
     const isLatest = beginLoad();
     const filters = isHot ? { countryCode: target.countryCode, productOffer: '1' as const } : { countryCode: target.countryCode, categoryId: AppConstants.CAT_INTERNET_BALANCE };
     const operator = detectedOperatorName(digitsRef.current, target.isoAlpha2Code);
-    setBusy(true);
+    dispatch({ type: 'requestStarted' });
     loadsInFlight.current += 1;
     const outcome = await call('OPERATOR_LIST', productListBody(session, filters, true));
     loadsInFlight.current -= 1;
-    setBusy(false);
+    dispatch({ type: 'requestEnded' });
     if (!isLatest()) return;
     if (outcome.kind === 'ok') return dispatch({ type: 'loaded', rows: outcome.data as ProductRecord[], detectedOperator: operator });
     if (isListUnreachable(outcome)) return navigation.goBack();
@@ -104,11 +92,11 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
   const takeCountry = async (target: CountryTile, dropdownRows: readonly DropdownCountryRow[]) => {
     const shown = dropdownRowOf(dropdownRows, target.isoAlpha2Code);
     if (!shown) return;
-    setRow(shown);
+    dispatch({ type: 'countryShown', row: shown });
     const session = await readSignedInIds('keyValue');
-    setBusy(true);
+    dispatch({ type: 'requestStarted' });
     const categories = await call('CATEGORY_LIST', session);
-    setBusy(false);
+    dispatch({ type: 'requestEnded' });
     if (isListUnreachable(categories)) return navigation.goBack();
     if (categories.kind !== 'ok') return;
     if (categories.data.some((c) => c.categoryId === AppConstants.CAT_INTERNET_BALANCE)) await loadOperators(target, session);
@@ -122,25 +110,19 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
       }
       const record = await readStoredUserRecord();
       const session = await readSignedInIds('record');
-      setBusy(true);
+      dispatch({ type: 'requestStarted' });
       const outcome = await call('HOT_OFFER_LIST', productListBody(session, { countryCode: String(record?.countryCode ?? ''), productOffer: '1' }, false));
-      setBusy(false);
+      dispatch({ type: 'requestEnded' });
       switch (outcome.kind) {
         case 'ok': {
           if (outcome.data.length === 0) {
-            const timer = setTimeout(() => setModal({ title: NO_OFFER_TITLE, text: NO_OFFER_TEXT, isLeaving: true }), AppConstants.DELAY_TIME_MIL);
+            const timer = setTimeout(() => dispatch({ type: 'noOffers' }), AppConstants.DELAY_TIME_MIL);
             timers.current.add(timer);
             return;
           }
           const found = buildCountryTiles(outcome.data, 'isoAlpha2Code');
-          const dropdownRows = dropdownRowsOf(found);
-          setTiles(withFiller(found));
-          setRows(dropdownRows);
-          setEditable(true);
-          if (found[0]) {
-            setCountry(found[0]);
-            await takeCountry(found[0], dropdownRows);
-          }
+          dispatch({ type: 'offersFound', found });
+          if (found[0]) await takeCountry(found[0], dropdownRowsOf(found));
           return;
         }
         case 'sessionExpired':
@@ -155,9 +137,8 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
   }, []);
 
   const chooseCountry = (chosen: DropdownCountryRow) => {
-    setRow(chosen);
-    const tile = tileOf(tiles, chosen.isoAlpha2Code) ?? null;
-    setCountry(tile);
+    dispatch({ type: 'countryChosen', row: chosen });
+    const tile = tileOf(tiles, chosen.isoAlpha2Code);
     if (!tile) return;
     if (isHot) void takeCountry(tile, rows);
     else void readSignedInIds('record').then((session) => loadOperators(tile, session));
@@ -170,12 +151,12 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
   const { submit: check } = useSubmit(async () => {
     if (loadsInFlight.current > 0) return;
     const message = packageCheckMessage(packageCheckProblems(choice, isReceiverNumberValid(digits)), t('common_text:phone_number_limit_fs'));
-    if (message !== null || !country || !choice.pkg || !choice.operator) return setModal({ title: ERROR_TITLE, text: message ?? '', isLeaving: false });
+    if (message !== null || !country || !choice.pkg || !choice.operator) return dispatch({ type: 'checkRefused', title: ERROR_TITLE, text: message ?? '' });
     const pkg = choice.pkg;
     const session = await readSignedInIds('keyValue');
-    setBusy(true);
+    dispatch({ type: 'requestStarted' });
     const result = await runCheck({ call, store }, packageCheckBody(session, pkg, choice.amount));
-    setBusy(false);
+    dispatch({ type: 'requestEnded' });
     if (!result) return;
     navigation.navigate(isHot ? 'HotOfferSummeryScreen' : 'InternetTopUpSummeryScreen', {
       responseData: result,
@@ -198,7 +179,7 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
   const sections = packageSections(choice, mode);
   const closeModal = () => {
     const wasLeaving = modal?.isLeaving === true;
-    setModal(null);
+    dispatch({ type: 'modalClosed' });
     if (wasLeaving) navigation.goBack();
   };
 
@@ -220,8 +201,7 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
               value={digits}
               editable={isHot}
               onChangeText={(typed) => {
-                setDigits(keepDigits(typed));
-                setWarning(isNumberLengthWarning(typed));
+                dispatch({ type: 'numberTyped', text: typed });
               }}
               onBlur={leaveNumber}
               placeholder={t('common_text:phone_number')}

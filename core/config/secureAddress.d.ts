@@ -1,0 +1,5 @@
+export type AddressParts = { scheme: string; host: string; port: string };
+export function addressParts(address: unknown): AddressParts | null;
+export function isLoopbackHost(host: string): boolean;
+export function isSecureWebAddress(address: unknown): address is string;
+export function secureAddressHost(address: unknown): string | null;

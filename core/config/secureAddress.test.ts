@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { isSecureWebAddress, secureAddressHost } from './secureAddress';
+
+describe('the https rule', () => {
+  it.each([
+    ['https://partner.example.test/p?q=1', 'partner.example.test'],
+    ['HTTPS://Partner.Example.Test:8443/', 'partner.example.test:8443'],
+    ['http://127.0.0.1:4010/partner', '127.0.0.1:4010'],
+    ['http://localhost', 'localhost'],
+    ['http://[::1]:4010/x', '[::1]:4010'],
+  ])('%s passes, host %s', (address, host) => {
+    expect(isSecureWebAddress(address)).toBe(true);
+    expect(secureAddressHost(address)).toBe(host);
+  });
+
+  it.each([
+    'http://partner.example.test/p',
+    'http://127.0.0.1.partner.example.test/',
+    'http://localhost@partner.example.test/',
+    'http://localhost\\@partner.example.test/',
+    'http://localhost:4010@partner.example.test/',
+    'http://local\thost/',
+    'http://10.0.0.7/',
+    'https://partner.example.test:99999/',
+    'javascript:alert("https://x")',
+    'ftp://partner.example.test/',
+    '//partner.example.test/p',
+    'partner/path',
+    '',
+    undefined,
+  ])('%s is refused', (address) => {
+    expect(isSecureWebAddress(address)).toBe(false);
+    expect(secureAddressHost(address)).toBeNull();
+  });
+});
