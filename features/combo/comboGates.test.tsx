@@ -10,6 +10,7 @@ import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { SALE_EMAIL_CODE, SALE_OUTCOME_NUMBERS } from '../../fake-server/topup/fixtures';
 import { ComboAirtimeSummeryScreen } from './ComboAirtimeSummeryScreen';
 import { ComboPackSummery } from './ComboPackSummery';
+import { ComboPackReqStatusScreen } from './ComboPackReqStatusScreen';
 import { comboLineParams } from './testing/lineParams';
 import { summaryParamsOf } from './comboOrders';
 
@@ -109,6 +110,23 @@ describe('the combo purchase', () => {
     expect(verify).toMatchObject({ userId: '1001', otp: SALE_EMAIL_CODE, purpose: 'kelvo-dialer' });
     const receipt = view.navigation.navigate.mock.calls[0][1] as { responseData: { details: string } };
     expect(receipt.responseData.details).toBe('Your request has been submitted successfully.');
+  });
+});
+
+describe('the combo purchase code step', () => {
+  it('a verified record without transactionId is the completed purchase: its receipt opens without the transaction line', async () => {
+    const verified = ok([{ packageName: 'Family Combo' }], 'Your request has been submitted successfully.');
+    const view = await openPurchase(502, new AppStore(), ({ servers }) => servers.setReply('VERIFY_OTP', verified));
+    confirm();
+    fireEvent.change(await screen.findByPlaceholderText('One Time Password'), { target: { value: SALE_EMAIL_CODE } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
+    await waitFor(() => expect(opened(view)).toEqual(['ComboPackReqStatusScreen']));
+    expect(screen.queryByText('Result not known')).toBeNull();
+    const receipt = view.navigation.navigate.mock.calls[0][1] as never;
+    cleanup();
+    await renderScreen(ComboPackReqStatusScreen, { signedIn: true, route: 'ComboPackReqStatusScreen', params: receipt });
+    expect(await screen.findByText('Your request has been submitted successfully.')).toBeInTheDocument();
+    expect(screen.queryByText(/^Transaction ID/)).toBeNull();
   });
 });
 
