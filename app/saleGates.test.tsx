@@ -18,6 +18,17 @@ import { airtimeSummary, packageSummary } from '../features/topup/testing/summar
 import { tngProducts, voucherProducts } from '../fake-server/vouchers/fixtures';
 import { VoucherPinSummery } from '../features/vouchers/VoucherPinSummery';
 import { TouchNGoPinSummery } from '../features/vouchers/TouchNGoPinSummery';
+import { pinProducts } from '../fake-server/pins/fixtures';
+import { PinGenerateSummery } from '../features/pins/PinSaleScreens';
+import { couponOffers } from '../fake-server/partners/fixtures';
+import { HoiChoiSummery } from '../features/partners/HoiChoiSummery';
+import { comboState } from '../fake-server/combo/fixtures';
+import { ComboPackSummery } from '../features/combo/ComboPackSummery';
+import { ComboAirtimeSummeryScreen } from '../features/combo/ComboAirtimeSummeryScreen';
+import { summaryParamsOf } from '../features/combo/comboOrders';
+import { comboLineParams } from '../features/combo/testing/lineParams';
+import { transferSummaryParams } from '../features/transfers/testing/summaryParams';
+import { BulkFlexiloadSummeryScreen, CashRechargeSummery, FundTransferSummery, KelvoRechargeSummery, TransferPointsSummery } from '../features/transfers/summaryScreens';
 
 const toasts = recordToasts();
 
@@ -284,20 +295,18 @@ describe.each(SALES)('the $name gate', (sale) => {
     ['an HTTP 500 with a refusal body', httpError(500, { code: '6', title: 'Failed', details: 'No balance.' })],
     ['a dropped connection', dropConnection()],
     ['a 2xx without a sale record', ok([], 'Done.')],
-  ])('%s is a result not known: only its OK closes it, and Confirm waits for it', async (_name, reply) => {
+  ])('%s is a result not known: only its OK closes it, and the summary is spent', async (_name, reply) => {
     const view = await open(sale, (s) => ({ [s.endpoint]: reply }));
     confirm(sale);
     expect(await screen.findByText('Result not known')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
     confirm(sale);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(confirmButton(sale)).toHaveAttribute('aria-disabled', 'true');
+    confirm(sale);
     await settle();
     expect(await sales(view, sale)).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    confirm(sale);
-    await waitFor(async () => expect(await sales(view, sale)).toHaveLength(2));
-    const [first, second] = await sales(view, sale);
-    if (sale.isWithoutNonce) expect([first.nonce, second.nonce]).toEqual([undefined, undefined]);
-    else expect(first.nonce).not.toBe(second.nonce);
+    expect(opened(view)).toEqual([]);
   });
 
   it('a completed sale spends the summary: Confirm sends nothing more', async () => {
@@ -341,5 +350,156 @@ describe.each(SALES)('the $name gate', (sale) => {
     view.unmount();
     await settle();
     expect(await sales(view, sale)).toEqual([]);
+  });
+});
+
+// Every sale, each one row: a result not known spends its summary. The first sale may have gone
+// through, so the press after the message sends nothing and opens neither the password nor "PAY BY".
+type AnySale = Pick<Sale, 'name' | 'Screen' | 'route' | 'params' | 'confirm'> & { endpoint: EndpointName; path: string; subject: string };
+
+const { points: _pinPoints, ...pin } = pinProducts().find((p) => p.productId === 5501)!;
+const coupon = Object.values(couponOffers()).flat()[0];
+const { outcome: _outcome, ...comboPackage } = comboState().packages.find((p) => p.packageId === 501)!;
+const agentIds = { userId: '1001', sessionId: 'session-1001' };
+const screenOf = (Screen: unknown) => Screen as ComponentType<never>;
+
+const ANY_SALES: AnySale[] = [
+  ...SALES.map((sale) => ({ ...sale, subject: sale.endpoint === 'BILL_PAYMENT_REQUEST' && sale.category === 9 ? 'payment' : 'sale' })),
+  {
+    name: 'PIN',
+    Screen: screenOf(PinGenerateSummery),
+    route: 'PinGenerateSummery',
+    params: { responseData: {}, operatorDataList: pin, selectedAmount: '10', selectedQuantity: '3', deductibleAmount: '9.375' },
+    endpoint: 'GENERATE_PIN',
+    path: 'api/card/generate-pin',
+    confirm: 'Confirm',
+    subject: 'sale',
+  },
+  {
+    name: 'coupon',
+    Screen: screenOf(HoiChoiSummery),
+    route: 'HoiChoiSummery',
+    params: { ...agentIds, amount: coupon.productValue, deductibleAmount: 99, selectedItem: coupon },
+    endpoint: 'HOICHOI_CONFIRM_COUPON',
+    path: 'api/hoichoi/generate-coupon',
+    confirm: 'Confirm',
+    subject: 'sale',
+  },
+  {
+    name: 'combo purchase',
+    Screen: screenOf(ComboPackSummery),
+    route: 'ComboPackSummery',
+    params: summaryParamsOf(comboPackage, agentIds),
+    endpoint: 'COMBO_PACKAGE_PURCHASE',
+    path: 'api/package/purchase',
+    confirm: 'Confirm',
+    subject: 'sale',
+  },
+  {
+    name: 'combo line',
+    Screen: screenOf(ComboAirtimeSummeryScreen),
+    route: 'ComboAirtimeSummeryScreen',
+    params: comboLineParams('123456789'),
+    endpoint: 'COMBO_PACKAGE_REDEEM',
+    path: 'api/package/redeem-product',
+    confirm: 'Confirm',
+    subject: 'sale',
+  },
+  {
+    name: 'point transfer',
+    Screen: screenOf(TransferPointsSummery),
+    route: 'TransferPointsSummery',
+    params: transferSummaryParams(),
+    endpoint: 'FUND_TRANSFER',
+    path: 'api/fund-transfer',
+    confirm: 'CONFIRM',
+    subject: 'transfer',
+  },
+  {
+    name: 'fund transfer',
+    Screen: screenOf(FundTransferSummery),
+    route: 'FundTransferSummery',
+    params: transferSummaryParams(),
+    endpoint: 'FUND_TRANSFER',
+    path: 'api/fund-transfer',
+    confirm: 'Send Now',
+    subject: 'transfer',
+  },
+  {
+    name: 'dialer recharge',
+    Screen: screenOf(KelvoRechargeSummery),
+    route: 'KelvoRechargeSummery',
+    params: { responseData: {}, ...agentIds, number: '60123456', amount: '25', deductibleAmount: '24.50', comission: '0.50' },
+    endpoint: 'DIALER_RECHARGE_REQUEST',
+    path: 'api/dialer-recharge-request',
+    confirm: 'Confirm Recharge',
+    subject: 'recharge',
+  },
+  {
+    name: 'cash recharge',
+    Screen: screenOf(CashRechargeSummery),
+    route: 'CashRechargeSummery',
+    params: { responseData: {}, ...agentIds, number: '60123456789', amount: '50', deductibleAmount: '50.00', comission: '0.50', customerName: 'Cash Holder', customerPhoneNumber: '60123456789', customerCardNumber: '5500' },
+    endpoint: 'CASH_RECHARGE_REQUEST',
+    path: 'api/cash-recharge/request',
+    confirm: 'Confirm',
+    subject: 'recharge',
+  },
+  {
+    name: 'bulk batch',
+    Screen: screenOf(BulkFlexiloadSummeryScreen),
+    route: 'BulkFlexiloadSummeryScreen',
+    params: {
+      bulkFlexiLoadData: [{ number: '01710000000', amount: '10', operatorType: 'GP' }],
+      responseData: { status: 200, code: '200', title: '', details: '', data: [{ batchId: 'B-1', batchSummary: [{ operator: 'GP', totalMobileNo: 1, totalAmount: '10' }] }], timestamp: 1 },
+    },
+    endpoint: 'BULK_RECHARGE_REQUEST_FINILIZE',
+    path: 'api/bulk-recharge-request/finalize',
+    confirm: 'Confirm',
+    subject: 'sale',
+  },
+];
+
+// Every category asks for the password, so a press that reached it would show its overlay.
+const EVERY_PASSWORD = ok([{ userId: 1001, productAuthentication: Array.from({ length: 30 }, (_, i) => ({ categoryId: i + 1, passwordAuthentication: true })) }], 'User fetched.');
+
+describe.each(ANY_SALES)('the $name summary', (sale) => {
+  it('is spent by a result not known: the press after its message sends nothing and opens nothing', async () => {
+    const asSale = sale as unknown as Sale;
+    const view = await renderScreen(sale.Screen as ComponentType<ScreenProps<'MobileTopUpSummery'>>, {
+      signedIn: true,
+      route: sale.route as 'MobileTopUpSummery',
+      params: sale.params as SaleSummaryParams,
+      store: withWallet(),
+      beforeRender: async ({ servers }) => {
+        await servers.setReply(sale.endpoint, dropConnection());
+        await servers.setReply('SPECIFIC_USER_DATA', EVERY_PASSWORD);
+      },
+    });
+    // Confirm is on once the password setting is read (or none is asked for).
+    await waitFor(() => expect(confirmButton(asSale)).not.toHaveAttribute('aria-disabled', 'true'));
+    await waitFor(() => expect(screen.queryByText('This may take a few seconds')).toBeNull());
+    confirm(asSale);
+    // Through whichever of the password and "PAY BY" the sale asks for, to the sale itself.
+    const password = await screen.findByPlaceholderText('Password').catch(() => null);
+    if (password) {
+      fireEvent.change(password, { target: { value: 'Typed1' } });
+      confirmOverlay();
+    }
+    const points = await screen.findByTestId('wallet-row-0').catch(() => null);
+    if (points) {
+      fireEvent.click(points);
+      confirmOverlay();
+    }
+    expect(await screen.findByText('Result not known')).toBeInTheDocument();
+    expect(screen.getByText(new RegExp(`^The result of this ${sale.subject} is not known\\. Check the transactions`))).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(confirmButton(asSale)).toHaveAttribute('aria-disabled', 'true');
+    confirm(asSale);
+    await settle();
+    expect(screen.queryByPlaceholderText('Password')).toBeNull();
+    expect(screen.queryByText('PAY BY')).toBeNull();
+    expect(await view.received(sale.path)).toHaveLength(1);
+    expect(opened(view)).toEqual([]);
   });
 });

@@ -83,6 +83,8 @@ describe('the sale receipt', () => {
 
   it.each([
     ['201 shows the success view but prints nothing', 201, 'transaction_ID9001'],
+    ['299 shows the success view but prints nothing', 299, 'transaction_ID9001'],
+    ['a 3xx is no success: SORRY, and nothing printed', 300, 'SORRY'],
     ['a failure shows SORRY and prints nothing', 400, 'SORRY'],
   ])('%s', async (_name, status, shown) => {
     const posPrinter = createFakePosPrinter();

@@ -121,14 +121,19 @@ describe('bill payment in the browser', () => {
     await button('CONFIRM').click();
     await payByPoints(page);
     await page.getByText('Result not known').waitFor();
-    await page.getByText(/Check the transactions before you try again/).waitFor();
+    await page.getByText(/^The result of this payment is not known\. Check the transactions before you try again/).waitFor();
     await shot('dropped-1-not-known');
     expect(await button('CONFIRM').getAttribute('aria-disabled')).toBe('true');
     await page.waitForTimeout(500);
     const sent = await payments();
     expect(new Set(sent.map((r) => (r.body as { nonce: string }).nonce)).size).toBe(1);
     await button('OK').click();
-    expect(await button('CONFIRM').getAttribute('aria-disabled')).not.toBe('true');
+    // The payment may have gone through: the summary stays spent.
+    expect(await button('CONFIRM').getAttribute('aria-disabled')).toBe('true');
+    await button('CONFIRM').click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(600);
+    expect(await page.getByText('PAY BY').count()).toBe(0);
+    expect((await payments()).length).toBe(sent.length);
     // Lost connections show in the console as failed loads; nothing else may.
     expect(errors.filter((e) => !/Failed to load resource|ERR_EMPTY_RESPONSE|Network Error/.test(e))).toEqual([]);
   });

@@ -150,7 +150,14 @@ describe('soft PINs in the browser', () => {
     // Chromium may itself resend a request whose reused connection closed unanswered; the app sends none more.
     const sent = (await requestsTo('api/card/generate-pin')).length;
     await button('Confirm').click({ force: true, timeout: 2000 }).catch(() => undefined);
+    // The forced press lands where the message's OK stands over Confirm, and may have closed it.
+    if ((await button('OK').count()) > 0) await button('OK').click();
+    await page.getByText('Result not known').waitFor({ state: 'hidden' });
+    // The first sale may have gone through: the closed message leaves the summary spent.
+    expect(await button('Confirm').first().getAttribute('aria-disabled')).toBe('true');
+    await button('Confirm').first().click({ force: true, timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(1000);
+    expect(await page.getByText('PAY BY').count()).toBe(0);
     expect((await requestsTo('api/card/generate-pin')).length).toBe(sent);
   });
 });

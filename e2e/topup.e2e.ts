@@ -87,7 +87,7 @@ describe('top-up sales in the browser', () => {
     expect(await saleNonces()).toHaveLength(1);
   });
 
-  it('a dropped connection is shown as a result not known, and one press cannot send it again', async () => {
+  it('a dropped connection is shown as a result not known, and spends the summary', async () => {
     await signIn();
     await airtimeToSummary(SALE_OUTCOME_NUMBERS.dropped, 'dropped');
     await button('CONFIRM').click();
@@ -99,7 +99,11 @@ describe('top-up sales in the browser', () => {
     // body, same nonce); the app sent one sale.
     expect(await saleNonces()).toHaveLength(1);
     await button('OK').click();
-    expect(await button('CONFIRM').getAttribute('aria-disabled')).not.toBe('true');
+    // The first sale may have gone through: the summary sends nothing more and asks for no wallet.
+    expect(await button('CONFIRM').getAttribute('aria-disabled')).toBe('true');
+    await button('CONFIRM').click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(600);
+    expect(await page.getByText('PAY BY').count()).toBe(0);
     await shot('dropped-5-closed');
     expect(await saleNonces()).toHaveLength(1);
   });

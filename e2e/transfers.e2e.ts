@@ -90,7 +90,10 @@ describe('transfers and wallet recharges in the browser', () => {
     await button('CONFIRM').click();
     await payByPoints();
     await page.getByText('Result not known').waitFor();
+    await page.getByText(/^The result of this transfer is not known/).waitFor();
     await shot('transfer-dropped-3-not-known');
+    expect(await button('CONFIRM').getAttribute('aria-disabled')).toBe('true');
+    await button('OK').click();
     expect(await button('CONFIRM').getAttribute('aria-disabled')).toBe('true');
   });
 

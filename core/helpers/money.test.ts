@@ -15,25 +15,31 @@ import {
   type Money,
 } from './money';
 
-const money = (text: string): Money => {
+const money = (text: string | number): Money => {
   const amount = parseMoney(text);
   if (amount === null) throw new Error(`unreadable fixture ${text}`);
   return amount;
 };
 
 describe('reading an amount', () => {
-  it.each<[string | number | null | undefined, number | null]>([
-    ['100', 10000],
-    [' 100 ', 10000],
-    ['0.1', 10],
-    ['.5', 50],
-    ['5.', 500],
-    ['7.49', 749],
-    ['10.000', 1000],
-    ['-2.5', -250],
-    ['-0', 0],
-    [0.1, 10],
-    [250, 25000],
+  it.each<[string | number | null | undefined, string | null]>([
+    ['100', '100'],
+    [' 100 ', '100'],
+    ['0.1', '0.1'],
+    ['.5', '0.5'],
+    ['-.5', '-0.5'],
+    ['5.', '5'],
+    ['10.000', '10'],
+    ['9.375', '9.375'],
+    ['254.3478', '254.3478'],
+    ['5000.0000000000000001', '5000.0000000000000001'],
+    ['0.001', '0.001'],
+    ['-2.5', '-2.5'],
+    ['-0', '0'],
+    // A number from JSON is the decimal it stands for, not its float error.
+    [29.4, '29.4'],
+    [0.1, '0.1'],
+    [250, '250'],
     ['', null],
     ['  ', null],
     ['abc', null],
@@ -41,35 +47,47 @@ describe('reading an amount', () => {
     ['1.2.3', null],
     ['1,000', null],
     ['1e3', null],
-    ['0.001', null],
     ['+5', null],
+    ['-', null],
     [Number.NaN, null],
     [Number.POSITIVE_INFINITY, null],
     [null, null],
     [undefined, null],
-  ])('%j reads as %j minor units', (text, minor) => {
-    expect(parseMoney(text)).toBe(minor);
+  ])('%j reads as %j', (text, shortest) => {
+    const amount = parseMoney(text);
+    expect(amount === null ? null : formatShortest(amount)).toBe(shortest);
   });
 });
 
 describe('arithmetic is exact', () => {
-  it.each([
+  it.each<[string | number, number, string, string, -1 | 0 | 1]>([
+    // 9.375 * 3 is a PIN priced at three decimals, bought three times.
+    ['9.375', 3, '28.125', '28.125', 0],
+    ['9.375', 3, '28.12', '28.125', 1],
+    ['9.375', 3, '28.13', '28.125', -1],
+    ['254.3478', 1, '254.3478', '254.3478', 0],
+    ['0.125', 10, '1.25', '1.25', 0],
     // 0.1 * 3 as floats is 0.30000000000000004, which a float comparison puts above 0.30
-    ['0.1', 3, '0.30', 0],
-    ['2.5', 3, '7.49', 1],
-    ['2.5', 3, '7.50', 0],
-    ['19.99', 7, '139.93', 0],
-  ])('%s × %i against %s compares as %i', (unit, count, bound, order) => {
-    expect(compareMoney(times(money(unit), count), money(bound))).toBe(order);
+    ['0.1', 3, '0.30', '0.3', 0],
+    ['2.5', 3, '7.49', '7.5', 1],
+    [29.4, 1, '29.4', '29.4', 0],
+    ['19.99', 7, '139.93', '139.93', 0],
+    ['10', 3, '30', '30', 0],
+  ])('%s × %i against %s: %s, compares as %i', (unit, count, bound, shown, order) => {
+    const product = times(money(unit), count);
+    expect(formatShortest(product)).toBe(shown);
+    expect(compareMoney(product, money(bound))).toBe(order);
   });
 
   it('a fraction of a count or of a minor unit is refused, not rounded', () => {
     expect(() => times(money('1'), 1.5)).toThrow(RangeError);
     expect(() => fromMinorUnits(0.5)).toThrow(RangeError);
+    expect(formatShortest(fromMinorUnits(2550))).toBe('25.5');
   });
 
   it('sums', () => {
-    expect(plus(money('0.1'), money('0.2'))).toBe(money('0.3'));
+    expect(compareMoney(plus(money('0.1'), money('0.2')), money('0.3'))).toBe(0);
+    expect(formatShortest(plus(money('0.125'), money('29.4')))).toBe('29.525');
   });
 
   it.each<[string, string | null, string | null, string]>([
@@ -77,6 +95,11 @@ describe('arithmetic is exact', () => {
     ['500', '10', '500', 'within'],
     ['9.99', '10', '500', 'below'],
     ['500.01', '10', '500', 'above'],
+    ['10.001', '10', '5000', 'within'],
+    ['9.999', '10', '5000', 'below'],
+    ['1000.01', null, '1000', 'above'],
+    ['1000.0000', null, '1000', 'within'],
+    ['5000.0000000000000001', '10', '5000', 'above'],
     ['5', null, '500', 'within'],
     ['501', '10', null, 'within'],
   ])('%s against %s to %s is %s', (amount, min, max, verdict) => {
@@ -90,7 +113,10 @@ describe('formatting', () => {
     ['100', '100.00', '100'],
     ['7.5', '7.50', '7.5'],
     ['7.05', '7.05', '7.05'],
+    ['28.125', '28.13', '28.125'],
     ['1234567.89', '1234567.89', '1234567.89'],
+    ['0.0000001', '0.00', '0.0000001'],
+    ['12345678901234567890.5', '12345678901234567890.50', '12345678901234567890.5'],
     ['-0.3', '-0.30', '-0.3'],
     ['0', '0.00', '0'],
   ])('%s shows as %s and %s', (text, two, shortest) => {
@@ -100,16 +126,21 @@ describe('formatting', () => {
 });
 
 describe('an unknown balance', () => {
-  it.each([null, undefined, '', 'abc'])('%j is unknown, not 0', (value) => {
+  it.each([null, undefined, '', 'abc', '12,50'])('%j is unknown, not 0', (value) => {
     const balance = readBalance(value);
     expect(balance).toBe(UNKNOWN_BALANCE);
     expect(balance).not.toEqual(readBalance('0'));
     expect(balanceCovers(balance, ZERO)).toBe('unknown');
   });
 
-  it('a known balance covers amounts up to itself', () => {
-    expect(balanceCovers(readBalance('0.30'), times(money('0.1'), 3))).toBe(true);
-    expect(balanceCovers(readBalance('7.49'), times(money('2.5'), 3))).toBe(false);
-    expect(readBalance('0')).toEqual({ kind: 'known', amount: ZERO });
+  it.each<[string | number, string, number, boolean]>([
+    ['28.125', '9.375', 3, true],
+    ['28.12', '9.375', 3, false],
+    [28.125, '9.375', 3, true],
+    ['0.30', '0.1', 3, true],
+    ['7.49', '2.5', 3, false],
+    ['0', '0', 1, true],
+  ])('a balance of %j covers %s × %i: %s', (balance, unit, count, covers) => {
+    expect(balanceCovers(readBalance(balance), times(money(unit), count))).toBe(covers);
   });
 });

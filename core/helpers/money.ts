@@ -1,81 +1,75 @@
-/**
- * Amounts as whole minor units (cents, sen, paisa), so sums, products and comparisons are exact:
- * 0.1 × 3 is 30 minor units, never 0.30000000000000004. Texts the agent typed or the server sent
- * are still sent on unchanged; these values only decide.
- */
-export type Money = number & { readonly __minorUnits: unique symbol };
+import Big from 'big.js';
 
-const MINOR_PER_MAJOR = 100;
-const DECIMALS = 2;
+/**
+ * Amounts as exact decimals at any scale, so sums, products and comparisons never round:
+ * 0.1 × 3 is 0.3 and 9.375 × 3 is 28.125, never a float's 0.30000000000000004. Texts the agent
+ * typed or the server sent are still sent on unchanged; these values only decide and show.
+ */
+export type Money = { readonly __exactDecimal: unique symbol };
+
+// The value behind the brand; only this module looks at it.
+const big = (amount: Money): Big => amount as unknown as Big;
+const asMoney = (value: Big): Money => value as unknown as Money;
 
 // An optional sign, digits with an optional fraction, or a fraction alone (".5").
-const AMOUNT_TEXT = /^(-?)(?:(\d+)(?:\.(\d*))?|\.(\d+))$/;
+const AMOUNT_TEXT = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
-const asMoney = (minor: number): Money => minor as Money;
-
-export const ZERO: Money = asMoney(0);
+export const ZERO: Money = asMoney(new Big(0));
 
 /**
- * Reads a typed or server amount, trimmed. Returns null for anything that is not one plain
- * decimal number ("", "abc", "1.2.3", "1,000", "1e3") and for more than two decimals unless
- * the rest are zeros, which no amount of two decimals can hold exactly.
+ * Reads a typed or server amount, trimmed, exactly as written. Returns null for anything that is
+ * not one plain decimal number ("", "abc", "1.2.3", "1,000", "1e3" as text, "+5"). A number
+ * (from JSON) reads as the decimal it stands for: 29.4 is 29.4.
  */
 export function parseMoney(value: string | number | null | undefined): Money | null {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'number' && !Number.isFinite(value)) return null;
-  // String() of a number is its shortest exact form ("0.1"), so a server number reads as its text.
-  const match = AMOUNT_TEXT.exec(String(value).trim());
-  if (!match) return null;
-  const [, sign, whole = '0', fraction = match[4] ?? ''] = match;
-  const kept = fraction.slice(0, DECIMALS).padEnd(DECIMALS, '0');
-  if (/[^0]/.test(fraction.slice(DECIMALS))) return null;
-  const minor = Number(whole) * MINOR_PER_MAJOR + Number(kept);
-  if (!Number.isSafeInteger(minor)) return null;
-  return asMoney(sign === '-' && minor !== 0 ? -minor : minor);
+  if (typeof value === 'number') return Number.isFinite(value) ? asMoney(new Big(value)) : null;
+  const text = value.trim();
+  if (!AMOUNT_TEXT.test(text)) return null;
+  // big.js takes neither "5." nor a bare "-" sign before ".5"; both mean the same with a 0.
+  return asMoney(new Big(text.replace(/\.$/, '').replace(/^(-?)\./, '$10.')));
 }
 
-/** Whole minor units as a value; a fraction of a minor unit is a mistake of the caller. */
+/** Whole minor units (cents, sen, paisa) as an amount. */
 export function fromMinorUnits(minor: number): Money {
   if (!Number.isSafeInteger(minor)) throw new RangeError('An amount is a whole number of minor units');
-  return asMoney(minor);
+  return asMoney(new Big(minor).div(100));
 }
 
 /** The amount times a whole count (a quantity of PINs, of vouchers, of months). */
 export function times(amount: Money, count: number): Money {
   if (!Number.isSafeInteger(count)) throw new RangeError('A count is a whole number');
-  return fromMinorUnits(amount * count);
+  return asMoney(big(amount).times(count));
 }
 
 export function plus(a: Money, b: Money): Money {
-  return fromMinorUnits(a + b);
+  return asMoney(big(a).plus(big(b)));
 }
 
 /** -1, 0 or 1 as `a` is below, equal to or above `b`. */
 export function compareMoney(a: Money, b: Money): -1 | 0 | 1 {
-  return a < b ? -1 : a > b ? 1 : 0;
+  return big(a).cmp(big(b));
 }
 
 export type Bounds = { readonly min?: Money | null; readonly max?: Money | null };
 
 /** Where an amount stands against its bounds, both ends included; a missing bound bounds nothing. */
 export function boundsVerdict(amount: Money, { min, max }: Bounds): 'below' | 'above' | 'within' {
-  if (min !== null && min !== undefined && amount < min) return 'below';
-  if (max !== null && max !== undefined && amount > max) return 'above';
+  if (min !== null && min !== undefined && compareMoney(amount, min) < 0) return 'below';
+  if (max !== null && max !== undefined && compareMoney(amount, max) > 0) return 'above';
   return 'within';
 }
 
-/** Two decimals, no separators: 30 minor units are "0.30". */
+/** Two decimals, no separators, rounded half up where a Part asks for this format: 0.3 is "0.30". */
 export function formatTwoDecimals(amount: Money): string {
-  const sign = amount < 0 ? '-' : '';
-  const abs = Math.abs(amount);
-  const whole = Math.floor(abs / MINOR_PER_MAJOR);
-  const fraction = String(abs % MINOR_PER_MAJOR).padStart(DECIMALS, '0');
-  return `${sign}${whole}.${fraction}`;
+  return big(amount).toFixed(2, Big.roundHalfUp);
 }
 
-/** The shortest exact form: "0.3", "7.5", "100". */
+/** The shortest exact form, never in exponent notation: "0.3", "28.125", "100". */
 export function formatShortest(amount: Money): string {
-  return formatTwoDecimals(amount).replace(/\.00$/, '').replace(/(\.\d)0$/, '$1');
+  // toFixed() without decimals writes every digit and drops trailing zeros; -0 shows as "0".
+  const text = big(amount).toFixed();
+  return text === '-0' ? '0' : text;
 }
 
 /**
@@ -93,5 +87,5 @@ export function readBalance(value: string | number | null | undefined): Balance 
 
 /** Whether the balance covers the amount; an unknown balance can't say. */
 export function balanceCovers(balance: Balance, amount: Money): boolean | 'unknown' {
-  return balance.kind === 'unknown' ? 'unknown' : balance.amount >= amount;
+  return balance.kind === 'unknown' ? 'unknown' : compareMoney(balance.amount, amount) >= 0;
 }

@@ -18,7 +18,7 @@ export function isAmountEmpty(amount: FormAmount): boolean {
 // Nothing typed yet weighs as 0, so PROCEED still names the minimum; an unreadable amount is null.
 const amountOf = (amount: FormAmount): Money | null => (isAmountEmpty(amount) ? ZERO : parseMoney(amount));
 
-// Compared in minor units; an unreadable limit bounds nothing.
+// Compared exactly; an unreadable limit bounds nothing.
 export function isBelow(amount: FormAmount, limit: AmountLimits['min']): boolean {
   const value = amountOf(amount);
   return value !== null && boundsVerdict(value, { min: parseMoney(limit) }) === 'below';

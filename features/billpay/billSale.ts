@@ -74,7 +74,7 @@ export const billGate: SaleGateConfig<ReceivedSummary, 'BILL_PAYMENT_REQUEST'> =
   otpPurpose: AppConstants.OTP_PURPOSE_BILL_PAYMENT,
   // A code check of 201 to 299 is no payment: the error toast, then "Failed!".
   codeSuccess: 'exactly200',
-  rules: { ...AIRTIME_GATE_RULES, codeRefusedModalDelayMs: AppConstants.DELAY_TIME_MIL },
+  rules: { ...AIRTIME_GATE_RULES, codeRefusedModalDelayMs: AppConstants.DELAY_TIME_MIL, unknownSubject: 'payment' },
   openReceipt: (p, envelope) => ({ route: 'BillPaymentReqStatusScreen', params: receiptParams(p, envelope) }),
   endsSessionOnExpiry: true,
   settingsSuccess: 'exactly200',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ComboLineSummaryParams, ComboSummaryParams } from '../../core/navigation/params/combo';
+import type { ComboSummaryParams } from '../../core/navigation/params/combo';
 import { readSignedInIds } from '../../core/session';
 import { AppStore } from '../../core/store/AppStore';
 import { recordToasts, renderScreen, type FakeServerHandle, type RenderedScreen } from '../../fake-server/testing/renderScreen';
@@ -10,7 +10,9 @@ import { SIGNIN_CREDENTIALS } from '../../fake-server/signin/fixtures';
 import { SALE_EMAIL_CODE, SALE_OUTCOME_NUMBERS } from '../../fake-server/topup/fixtures';
 import { ComboAirtimeSummeryScreen } from './ComboAirtimeSummeryScreen';
 import { ComboPackSummery } from './ComboPackSummery';
-import { lineCountryList, summaryParamsOf } from './comboOrders';
+import { ComboPackReqStatusScreen } from './ComboPackReqStatusScreen';
+import { comboLineParams } from './testing/lineParams';
+import { summaryParamsOf } from './comboOrders';
 
 recordToasts();
 afterEach(cleanup);
@@ -111,24 +113,26 @@ describe('the combo purchase', () => {
   });
 });
 
+describe('the combo purchase code step', () => {
+  it('a verified record without transactionId is the completed purchase: its receipt opens without the transaction line', async () => {
+    const verified = ok([{ packageName: 'Family Combo' }], 'Your request has been submitted successfully.');
+    const view = await openPurchase(502, new AppStore(), ({ servers }) => servers.setReply('VERIFY_OTP', verified));
+    confirm();
+    fireEvent.change(await screen.findByPlaceholderText('One Time Password'), { target: { value: SALE_EMAIL_CODE } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify OTP' }));
+    await waitFor(() => expect(opened(view)).toEqual(['ComboPackReqStatusScreen']));
+    expect(screen.queryByText('Result not known')).toBeNull();
+    const receipt = view.navigation.navigate.mock.calls[0][1] as never;
+    cleanup();
+    await renderScreen(ComboPackReqStatusScreen, { signedIn: true, route: 'ComboPackReqStatusScreen', params: receipt });
+    expect(await screen.findByText('Your request has been submitted successfully.')).toBeInTheDocument();
+    expect(screen.queryByText(/^Transaction ID/)).toBeNull();
+  });
+});
+
 // --- the redeem of a top-up line -------------------------------------------------
 
-const freeLine = comboState().orders[0].orderDetails[0];
-const lineParams = (mobileNo: string): ComboLineSummaryParams => ({
-  amount: 10,
-  mobileNo,
-  countryData: lineCountryList(freeLine)[0],
-  selectedProduct: freeLine,
-  selectedProductId: 21,
-  selectedOperatorName: 'Celcom',
-  selectedOperatorImage: 'images/operators/celcom.png',
-  responseData: { deductibleAmountInOriginCurrency: 10 },
-  deductibleAmount: 10,
-  comission: 1.5,
-  discount: 0,
-  selectedCurrencyId: 2,
-  selectedProductCategoryId: 1,
-});
+const lineParams = comboLineParams;
 
 async function openLine(mobileNo: string, store = new AppStore()) {
   const view = await renderScreen(ComboAirtimeSummeryScreen, { signedIn: true, route: 'ComboAirtimeSummeryScreen', params: lineParams(mobileNo), store });

@@ -69,7 +69,7 @@ describe('money rules', () => {
     expect(params).not.toHaveProperty('number');
   });
 
-  it('Next tests the product, then the bounds in minor units, then the number', () => {
+  it('Next tests the product, then the bounds exactly, then the number', () => {
     const product = { productId: 21, productName: 'Celcom', productMinimumValue: 5, productMaximumValue: 1000 };
     expect(nextBlocker(null, 2000, '')).toBe('noProduct');
     expect(nextBlocker(product, '1000.01', '')).toBe('range');

@@ -38,7 +38,7 @@ export const purchaseDateOf = (order: ComboOrderRecord): string => text(order.or
 
 const PRICE_BOUNDS = { min: parseMoney(5), max: parseMoney(1000) };
 
-/** A package is bought only for a price from 5 to 1000 points inclusive, compared in minor units. */
+/** A package is bought only for a price from 5 to 1000 points inclusive, compared exactly. */
 export function isBuyablePrice(salesValue: unknown): boolean {
   const price = typeof salesValue === 'number' || typeof salesValue === 'string' ? parseMoney(salesValue) : null;
   return price !== null && boundsVerdict(price, PRICE_BOUNDS) === 'within';

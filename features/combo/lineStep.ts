@@ -18,7 +18,7 @@ export type LineProduct = ProductRow & {
 
 const money = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? parseMoney(value) : null);
 
-/** The line's amount lies within the product's bounds, compared in minor units; an unreadable amount never does. */
+/** The line's amount lies within the product's bounds, compared exactly; an unreadable amount never does. */
 export function isWithinBounds(lineValue: unknown, product: LineProduct): boolean {
   const amount = money(lineValue);
   if (amount === null) return false;

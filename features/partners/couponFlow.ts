@@ -119,7 +119,7 @@ type Bounded = Record<string, unknown> & { productMinimumValue?: unknown; produc
 
 /**
  * Continue's amount test: an offer must be chosen and its amount lie within the offer's own bounds,
- * both ends included, compared exactly in minor units. A bound the server left out refuses.
+ * both ends included, compared exactly. A bound the server left out refuses.
  */
 export function isAmountAccepted(flow: Pick<PartnerCouponFlow, 'isEmptyAmountRefused'>, offer: Bounded | null, amount: string): boolean {
   if (!offer) return false;

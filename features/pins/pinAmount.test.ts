@@ -9,7 +9,11 @@ describe('the PIN money rules', () => {
     ['1.15 × 3 against 3.45 passes', 1.15, '3', 3.45, 'covered'],
     ['an empty balance is unknown, not 0', '0.1', '3', '', 'unknown'],
     ['an unreadable balance is unknown', '0.1', '3', 'NaN', 'unknown'],
+    ['9.375 × 3 against "28.125" passes', '9.375', '3', '28.125', 'covered'],
+    ['9.375 × 3 against 28.12 is refused', 9.375, '3', 28.12, 'short'],
+    ['0.125 × 10 against "1.25" passes', '0.125', '10', '1.25', 'covered'],
     ['an unreadable price is no price', 'abc', '3', '100', 'unpriced'],
+    ['an empty price is no price', '', '3', '100', 'unpriced'],
   ])('%s', (_name, deductible, quantity, balance, verdict) => {
     expect(balanceVerdict(deductible, quantity, balance)).toBe(verdict);
   });
@@ -19,6 +23,9 @@ describe('the PIN money rules', () => {
     [1.15, '3', '3.45'],
     ['10', '3', '30'],
     [9.5, '3', '28.5'],
+    ['9.375', '3', '28.125'],
+    [29.4, '1', '29.4'],
+    ['0.125', '10', '1.25'],
     ['10', '', ''],
     ['', '3', ''],
   ])('%j × %j is written "%s"', (unit, quantity, expected) => {

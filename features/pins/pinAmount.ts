@@ -1,4 +1,4 @@
-// The amount and quantity rules of soft-PIN generation, in exact minor units.
+// The amount and quantity rules of soft-PIN generation, in exact decimals.
 import { AppConstants } from '../../core/constants';
 import { formatData, type BlankGridItem } from '../../core/helpers/format';
 import { balanceCovers, formatShortest, parseMoney, readBalance, times } from '../../core/helpers/money';
@@ -6,7 +6,13 @@ import { probableAmountsOf } from '../sales';
 import type { PinProduct } from './productExtraInfo';
 
 export const BALANCE_UNKNOWN_TEXT = 'Your balance could not be read; the server checks it when you confirm.';
-export const PRICE_UNREADABLE_TEXT = 'The price of this PIN could not be read. Please try again.';
+/** What is sold on the screen that priced it: the refusal names it. */
+export type PricedItem = 'PIN' | 'voucher';
+
+/** The refusal of a price that is no number at all. */
+export const priceUnreadableText = (item: PricedItem = 'PIN') => `The price of this ${item} could not be read. Please try again.`;
+
+export const PRICE_UNREADABLE_TEXT = priceUnreadableText('PIN');
 
 /** The face values three to a row; blank cells complete the last row. */
 export function amountCells(product: PinProduct): (string | BlankGridItem)[] {

@@ -95,7 +95,7 @@ describe('the PIN summary', () => {
     ['a dropped connection', PIN_OUTCOME_AMOUNTS.dropped],
     ['an HTTP 500', PIN_OUTCOME_AMOUNTS.serverError],
     ['a 2xx without data', PIN_OUTCOME_AMOUNTS.noData],
-  ])('%s is a result not known, Confirm off until it is closed', async (_name, amount) => {
+  ])('%s is a result not known: Confirm stays off for good', async (_name, amount) => {
     const view = await openSummary(summary(OUTCOME, amount, '1', 1));
     press('Confirm');
     expect(await screen.findByText('Result not known')).toBeInTheDocument();
@@ -104,7 +104,10 @@ describe('the PIN summary', () => {
     expect(receiptOf(view)).toBeUndefined();
     expect(await sales(view)).toHaveLength(1);
     press('OK');
-    expect(screen.getByRole('button', { name: 'Confirm' })).not.toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveAttribute('aria-disabled', 'true');
+    press('Confirm');
+    await new Promise((r) => setTimeout(r, 600));
+    expect(await sales(view)).toHaveLength(1);
   });
 
   it('a status 201 is no success', async () => {

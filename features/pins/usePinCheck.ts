@@ -9,7 +9,7 @@ import { useSubmit } from '../../ui/hooks/useSubmit';
 import { showToast } from '../../ui/toast/showToast';
 import { readSignedInIds, type IdsSource } from '../../core/session';
 import type { CheckRequestResult } from '../../core/api/endpoints/topup';
-import { BALANCE_UNKNOWN_TEXT, PRICE_UNREADABLE_TEXT, balanceVerdict } from './pinAmount';
+import { BALANCE_UNKNOWN_TEXT, balanceVerdict, priceUnreadableText, type PricedItem } from './pinAmount';
 import { PIN_TEXTS } from './pinChoice';
 import type { PinProduct } from './productExtraInfo';
 import type { SaleNavigation } from '../sales';
@@ -34,9 +34,11 @@ export type PinCheckOptions = {
   ids?: IdsSource;
   /** Where a covered price leads; the PIN summary when not given. */
   onCovered?: (priced: PricedCheck) => void;
+  /** What an unreadable price is told of; "PIN" when not given. */
+  item?: PricedItem;
 };
 
-export function usePinCheck({ navigation, store, product, requestType = AppConstants.TOP_UP, ids = 'keyValue', onCovered }: PinCheckOptions) {
+export function usePinCheck({ navigation, store, product, requestType = AppConstants.TOP_UP, ids = 'keyValue', onCovered, item }: PinCheckOptions) {
   const call = useCall();
   const [modal, setModal] = useState<string | null>(null);
   const [isBusy, setBusy] = useState(false);
@@ -77,7 +79,7 @@ export function usePinCheck({ navigation, store, product, requestType = AppConst
         const deductible = record.deductibleAmountInOriginCurrency;
         const verdict = await verdictOf(deductible, quantity);
         if (verdict === 'short') return later(PIN_TEXTS.insufficient);
-        if (verdict === 'unpriced') return later(PRICE_UNREADABLE_TEXT);
+        if (verdict === 'unpriced') return later(priceUnreadableText(item));
         if (verdict === 'unknown') showToast(BALANCE_UNKNOWN_TEXT, AppConstants.TOAST_INFO);
         if (onCovered) return onCovered({ record, product: chosen, amount, quantity, deductible });
         return navigation.navigate('PinGenerateSummery', {

@@ -28,8 +28,10 @@ describe('amount against the limits', () => {
     ['-20', false],
     [' 100 ', true],
     ['1.2.3', false],
-    // a thousandth of a point is no amount
-    ['10.001', false],
+    // the limits are number comparisons, at any scale
+    ['10.001', true],
+    ['9.999', false],
+    ['5000.0000000000000001', false],
   ])('%j passes: %s', (text, passes) => {
     expect(isAmountWithinLimits(text, limits)).toBe(passes);
   });

@@ -11,7 +11,7 @@ export function isAmountWithinLimits(text: string, limits: Pick<OnlineSaleLimits
   const amount = parseMoney(text);
   const min = parseMoney(limits.saleMinLimit);
   const max = parseMoney(limits.saleMaxLimit);
-  // A limit that is no amount of two decimals can't be checked against: refuse rather than guess.
+  // A limit that is no number can't be checked against: refuse rather than guess.
   if (amount === null || min === null || max === null) return false;
   return boundsVerdict(amount, { min, max }) === 'within';
 }

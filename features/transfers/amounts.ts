@@ -5,7 +5,7 @@ export type Limits = { saleMinLimit: number | string; saleMaxLimit: number | str
 // What the agent may type: digits with at most one decimal point (no sign, no exponent).
 const AMOUNT_TEXT = /^\s*(\d+\.?\d*|\.\d+)\s*$/;
 
-/** A typed amount in minor units; null for anything but an unsigned decimal number. */
+/** A typed amount as an exact decimal; null for anything but an unsigned decimal number. */
 function typedMoney(text: string): Money | null {
   return AMOUNT_TEXT.test(text) ? parseMoney(text) : null;
 }

@@ -29,7 +29,7 @@ export const dialerGate: SaleGateConfig<DialerSummaryParams, 'DIALER_RECHARGE_RE
   buildBody: (p, { channel }) => ({ userId: p.userId, sessionId: p.sessionId, dialerId: p.number, amount: p.amount, channel }),
   otpPurpose: AppConstants.OTP_PURPOSE_KELVO_CHIRP,
   codeSuccess: 'exactly200',
-  rules: { ...AIRTIME_GATE_RULES, settingsRefusedToast: 'plain', codeRefusedToast: 'plain' },
+  rules: { ...AIRTIME_GATE_RULES, settingsRefusedToast: 'plain', codeRefusedToast: 'plain', unknownSubject: 'recharge' },
   openReceipt: (p, envelope) => ({
     route: 'KelvoRechargeReqStatusScreen',
     params: { responseData: envelope, requestType: DIALER_REQUEST_TYPE, KelvoRechargeData: envelope, receiverNumber: p.number, amount: p.amount, deductibleAmount: p.deductibleAmount, comission: p.comission },
@@ -58,7 +58,7 @@ export const cashGate: SaleGateConfig<CashSummaryParams, 'CASH_RECHARGE_REQUEST'
   buildBody: (p, { userId, sessionId, channel }) => ({ userId, sessionId, mobileNo: p.number, amount: p.amount, channel }),
   otpPurpose: AppConstants.OTP_PURPOSE_CASH_RECHARGE,
   codeSuccess: 'exactly200',
-  rules: AIRTIME_GATE_RULES,
+  rules: { ...AIRTIME_GATE_RULES, unknownSubject: 'recharge' },
   openReceipt: (p, envelope) => ({
     route: 'CashRechargeReqStatusScreen',
     params: {

@@ -10,6 +10,8 @@ describe('the transfer amount rule', () => {
     [' 100 ', true],
     ['9.99', false],
     ['5000.01', false],
+    ['10.001', true],
+    ['9.9999', false],
     // Above the limit, though a float reads it as 5000.
     ['5000.0000000000000001', false],
     ['1.2.3', false],
@@ -50,6 +52,8 @@ describe('the transfer amount rule', () => {
     ['050', 'within'],
     ['1000', 'within'],
     ['1000.01', 'above'],
+    ['1000.000', 'within'],
+    ['4.999', 'below'],
     ['', 'unreadable'],
     ['12a', 'unreadable'],
   ])('the recharge bounds place %j %s', (text, place) => {

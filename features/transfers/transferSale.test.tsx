@@ -8,28 +8,12 @@ import { TRANSFER_AGENT, TRANSFER_EMAIL_CODE } from '../../fake-server/transfers
 import { FundTransferReqStatusScreen, TransferPointsReqStatusScreen } from './receiptScreens';
 import { FundTransferSummery, TransferPointsSummery } from './summaryScreens';
 import { PASSWORD_AGENT, PLAIN_AGENT, sessionOf, storeFor } from './testing/session';
+import { transferSummaryParams } from './testing/summaryParams';
 
 type Agent = typeof PLAIN_AGENT | typeof PASSWORD_AGENT;
 type Replies = Partial<Record<EndpointName, FakeReply>>;
 
-function summaryParams(agent: Agent, over: Partial<TransferSummaryParams> = {}): TransferSummaryParams {
-  return {
-    transferFrom: String(agent.userId),
-    transferTo: '2101',
-    amount: '150',
-    currencyId: 1,
-    sessionId: agent.sessionId,
-    receiverId: 2101,
-    receiverName: 'First Reseller',
-    amountInSenderCurrency: '150',
-    amountInReceiverCurrency: '150',
-    receiverCurrencyName: 'Points',
-    deductableAmount: '150',
-    selectedWallet: 0,
-    selectedWalletItem: {},
-    ...over,
-  };
-}
+const summaryParams = transferSummaryParams;
 
 async function openSummary(options: { agent?: Agent; replies?: Replies; params?: Partial<TransferSummaryParams>; fund?: boolean; wallets?: boolean } = {}) {
   const agent = options.agent ?? PLAIN_AGENT;

@@ -89,7 +89,7 @@ function transferGate(mode: TransferMode): SaleGateConfig<TransferSummaryParams,
     // Both routes: a transfer waiting for its code (1 or 2) never goes to a receipt without it.
     codeTrigger: 'fundTransferEmailAuthentication',
     codeSuccess: 'exactly200',
-    rules: { ...AIRTIME_GATE_RULES, isConfirmOnce: isPoints },
+    rules: { ...AIRTIME_GATE_RULES, isConfirmOnce: isPoints, unknownSubject: 'transfer' },
     afterSuccess: lookUpReceiver,
     openReceipt: (p, envelope, sent, found) => ({ route: isPoints ? 'TransferPointsReqStatusScreen' : 'FundTransferReqStatusScreen', params: receiptParams(p, envelope, sent, found) }),
     settingsSuccess: 'exactly200',

@@ -21,6 +21,7 @@ export function TouchNGoPinScreen({ navigation, store, t }: ScreenProps<'TouchNG
     navigation,
     store,
     ids: 'record',
+    item: 'voucher',
     requestType: AppConstants.TNG,
     onCovered: ({ record, product, amount, deductible }) => {
       const params: TngSummaryParams = {

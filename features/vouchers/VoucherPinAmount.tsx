@@ -48,6 +48,7 @@ function VoucherChoice({ navigation, store, t, itemDetails }: { navigation: Sale
     navigation,
     store,
     ids: 'record',
+    item: 'voucher',
     onCovered: ({ product, amount, deductible }) => {
       const params: VoucherSummaryParams = {
         itemDetails,

@@ -4,6 +4,7 @@ import type { TngReceiptParams, TngSummaryParams } from '../../core/navigation/p
 import { AppStore } from '../../core/store/AppStore';
 import { renderScreen } from '../../fake-server/testing/renderScreen';
 import { tngProducts } from '../../fake-server/vouchers/fixtures';
+import { ok } from '../../fake-server/replies';
 import { TouchNGoPinScreen } from './TouchNGoPinScreen';
 import { TouchNGoPinReqStatusScreen } from './TouchNGoPinReqStatusScreen';
 
@@ -32,6 +33,30 @@ describe('the Touch n Go PIN values', () => {
     }
     const [check] = await view.received('api/check-recharge-request');
     expect(check.body).toEqual({ userId: 1001, sessionId: expect.any(String), requestType: 'TNG', productId: 1701, amount: '10', currencyId: 2 });
+  });
+
+  it.each<[string, unknown, string, string | null]>([
+    // Three decimals once made the sale impossible: the price is compared exactly.
+    ['a price of three decimals equal to the balance passes', 9.375, '9.375', null],
+    ['a price of three decimals above the balance is refused', '9.375', '9.37', 'You do not have sufficient balance'],
+    ['a price that is no number is refused, naming the voucher', 'n/a', '100', 'The price of this voucher could not be read. Please try again.'],
+  ])('%s', async (_name, price, balance, refusal) => {
+    const store = new AppStore();
+    store.setBalance({ userBalance: balance });
+    const view = await renderScreen(TouchNGoPinScreen, {
+      signedIn: true,
+      route: 'TouchNGoPinScreen',
+      store,
+      beforeRender: ({ servers }) => servers.setReply('CHECK_REQUEST', ok([{ amount: '10', deductibleAmountInOriginCurrency: price, comission: 0, discount: 0 }], 'Checked.')),
+    });
+    press(await screen.findByText('MYR 10').then(() => 'MYR 10'));
+    press('Continue');
+    if (refusal === null) {
+      await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledWith('TouchNGoPinSummery', expect.objectContaining({ deductibleAmount: price })));
+    } else {
+      expect(await screen.findByText(refusal)).toBeInTheDocument();
+      expect(view.navigation.navigate).not.toHaveBeenCalled();
+    }
   });
 
   it('Continue without a value says so and sends nothing', async () => {

@@ -13,7 +13,7 @@ export const ADD_ANOTHER_VOUCHER = 'Add Another Voucher';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** Quantity times a unit in minor units, written shortest ("12.5"); "" when unreadable. */
+/** Quantity times a unit, exactly, written shortest ("12.5"); "" when unreadable. */
 export function timesQuantity(unit: unknown, quantity: unknown): string {
   const amount = parseMoney(typeof unit === 'number' || typeof unit === 'string' ? unit : null);
   const count = Number(quantity);

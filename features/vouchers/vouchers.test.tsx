@@ -203,6 +203,21 @@ describe('the voucher receipt', () => {
     expect(view.navigation.pop).toHaveBeenCalledWith(3);
   });
 
+  it('a deduction and an amount of four decimals show and print exactly', async () => {
+    const view = await renderScreen(VoucherPinReqStatus, {
+      signedIn: true,
+      route: 'VoucherPinReqStatus',
+      params: { ...params, selectedAmount: '12.3456', deduction: 254.3478 },
+      platform: { posPrinter: null },
+    });
+    await screen.findAllByTestId('receipt-record');
+    expect(screen.getByText('254.3478 Points')).toBeInTheDocument();
+    press('Receipt actions');
+    press('Print');
+    const [, printed] = view.navigation.navigate.mock.calls.at(-1)!;
+    expect((printed as { printData: string }).printData).toMatch(/Amount\s+:\s+12\.3456\n/);
+  });
+
   it('prints the short text without Serial and Helpline, and the built-in job keeps the helpline', async () => {
     const posPrinter = createFakePosPrinter();
     await open(posPrinter);

@@ -59,7 +59,8 @@ function readOtpReply(data: unknown): OtpVerifyReply | null {
   if (!Array.isArray(data)) return null;
   if (data.length === 0) return { record: null };
   const record = parseUserRecord(data[0]);
-  if (record) return { record };
+  // The records as sent: a sale's code step completes with whatever record the server sent.
+  if (record) return { record, records: data };
   return isObject(data[0]) && 'transactionId' in data[0] ? { record: null, sale: data[0], records: data } : null;
 }
 

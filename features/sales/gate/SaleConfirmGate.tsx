@@ -23,7 +23,7 @@ import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { SaleFrame, type SaleNavigation } from '../SaleFrame';
 import { SaleRows } from '../SaleRows';
 import { CodeOverlay, PasswordOverlay } from './GateOverlays';
-import { GATE_TEXTS, INITIAL_GATE_STATE, gateStep, gateView, type GateEffect, type GateEvent, type GateState, type SaleResult } from './gateMachine';
+import { INITIAL_GATE_STATE, gateStep, gateView, unknownMessageOf, type GateEffect, type GateEvent, type GateState, type SaleResult } from './gateMachine';
 import { isAny2xx } from '../receipt/saleReceipt';
 import type { SaleReply } from '../../../core/api/endpoints';
 import {
@@ -73,20 +73,21 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
   /** A sale that ends after the agent left the summary is still told, never lost. */
   const reportAfterLeaving = useCallback(
     (result: SaleResult<Envelope>) => {
+      const unknownMessage = unknownMessageOf(latest.current.config.rules.unknownSubject);
       switch (result.kind) {
         case 'done':
           showToast(String(result.envelope.details ?? ''), AppConstants.TOAST_SUCCESS);
           void refreshBalance({ call, store }, 'shared');
           return;
         case 'needsCode':
-          showToast(GATE_TEXTS.unknownMessage, AppConstants.TOAST_INFO);
+          showToast(unknownMessage, AppConstants.TOAST_INFO);
           return;
         case 'needsPassword':
         case 'refused':
           showToast(result.message, AppConstants.TOAST_ERROR);
           return;
         case 'unknown':
-          showToast(GATE_TEXTS.unknownMessage, AppConstants.TOAST_ERROR);
+          showToast(unknownMessage, AppConstants.TOAST_ERROR);
       }
     },
     [call, store],

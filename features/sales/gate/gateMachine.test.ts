@@ -50,13 +50,37 @@ describe('the gate over sale replies', () => {
     expect(effects.map((e) => e.type)).toEqual(effectTypes);
   });
 
-  it('tells an unknown result and keeps Confirm off until the message is closed', () => {
-    const unknown = run(AIRTIME, [...ready(), confirm, answer({ kind: 'unknown', message: 'timeout of 180000ms exceeded' }), confirm]);
-    expect(unknown.sent).toHaveLength(1);
-    expect(unknown.view.modal).toMatchObject({ tone: 'unknown', title: GATE_TEXTS.unknownTitle });
-    expect(unknown.view.modal?.message).toContain('Check the transactions');
-    const closed = run(AIRTIME, [{ type: 'modalClosed' }, confirm], unknown.state);
-    expect(closed.sent).toEqual([{ type: 'sendSale' }]);
+  it.each<[string, SaleResult<Env> | 'code', boolean]>([
+    ['a sale reply not known', { kind: 'unknown', message: 'timeout of 180000ms exceeded' }, false],
+    ['a code check not known', 'code', false],
+    ['a sale reply not known, with wallets and a password to ask for', { kind: 'unknown', message: '' }, true],
+  ])('%s spends the summary: after its message, Confirm sends and opens nothing', (_name, result, hasMore) => {
+    const more = { hasWallets: hasMore };
+    const pressed: GateEvent<Env> = { type: 'confirmPressed', ...more };
+    const lost: GateEvent<Env>[] =
+      result === 'code'
+        ? [answer({ kind: 'needsCode' }), { type: 'otpTyped', text: '1' }, { type: 'otpSubmitted' }, { type: 'otpAnswered', result: { kind: 'unknown', message: '' } }]
+        : [answer(result)];
+    const start = run(AIRTIME, [...ready(), pressed, ...(hasMore ? [{ type: 'walletChosen', walletTypeId: 2 } as const] : []), ...lost, pressed]);
+    expect(start.sent).toHaveLength(result === 'code' ? 2 : 1);
+    expect(start.view.modal).toMatchObject({ tone: 'unknown', title: GATE_TEXTS.unknownTitle });
+    expect(start.view.modal?.message).toContain('The result of this sale is not known. Check the transactions');
+    const closed = run(AIRTIME, [{ type: 'modalClosed' }, pressed, { type: 'passwordConfirmed', ...more }, { type: 'walletChosen', walletTypeId: 0 }, pressed], {
+      ...start.state,
+      isPasswordRequired: hasMore,
+    });
+    expect(closed.sent).toEqual([]);
+    expect(closed.view).toMatchObject({ isConfirmEnabled: false, isPasswordOverlayShown: false, isWalletDialogShown: false, isSummaryLocked: false, modal: null });
+  });
+
+  it.each<[GateRules['unknownSubject'], string]>([
+    [undefined, 'this sale'],
+    ['payment', 'this payment'],
+    ['transfer', 'this transfer'],
+    ['recharge', 'this recharge'],
+  ])('the "not known" message names what was sent (%s)', (subject, named) => {
+    const { view } = run({ ...AIRTIME, unknownSubject: subject }, [...ready(), confirm, answer({ kind: 'unknown', message: '' })]);
+    expect(view.modal?.message).toBe(`The result of ${named} is not known. Check the transactions before you try again.`);
   });
 
   it('sends one sale for any number of presses, and none once the sale is done', () => {

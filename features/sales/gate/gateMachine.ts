@@ -32,7 +32,7 @@ export type GatePhase =
   | 'settling' // the delay between a reply and what it opens
   | 'code' // one-time-code overlay
   | 'verifying'
-  | 'unknown' // the "not known" message stands until the agent closes it
+  | 'unknown' // the result is not known: its message stands until closed, and this summary sends nothing more
   | 'spent'; // the sale completed; this summary sends nothing more
 
 export type GateModal = { tone: 'failed' | 'unknown'; title: string; message: string };
@@ -104,13 +104,22 @@ export type GateRules = {
   readonly isConfirmOnce?: boolean;
   /** How a refused settings read is toasted; an error toast when not given. */
   readonly settingsRefusedToast?: 'error' | 'plain';
+  /** What the "not known" message says was sent; "sale" when not given. */
+  readonly unknownSubject?: UnknownSubject;
 };
+
+/** What a sale is called where its result is not known. */
+export type UnknownSubject = 'sale' | 'payment' | 'transfer' | 'recharge';
+
+/** The "not known" message of a sale: what was sent, and to check the transactions first. */
+export const unknownMessageOf = (subject: UnknownSubject = 'sale') =>
+  `The result of this ${subject} is not known. Check the transactions before you try again.`;
 
 export const GATE_TEXTS = {
   failed: 'Failed',
   codeFailed: 'Failed!',
   unknownTitle: 'Result not known',
-  unknownMessage: 'The result of this sale is not known. Check the transactions before you try again.',
+  unknownMessage: unknownMessageOf('sale'),
 } as const;
 
 export const INITIAL_GATE_STATE: GateState<never> = {
@@ -131,9 +140,10 @@ export type GateStep<E> = { state: GateState<E>; effects: GateEffect<E>[] };
 
 const stay = <E>(state: GateState<E>): GateStep<E> => ({ state, effects: [] });
 
-function unknownModal(message: string): GateModal {
+function unknownModal(rules: GateRules, message: string): GateModal {
   // The transport's own message says why; the rest says what to do.
-  const detail = message ? `${GATE_TEXTS.unknownMessage}\n(${message})` : GATE_TEXTS.unknownMessage;
+  const told = unknownMessageOf(rules.unknownSubject);
+  const detail = message ? `${told}\n(${message})` : told;
   return { tone: 'unknown', title: GATE_TEXTS.unknownTitle, message: detail };
 }
 
@@ -169,7 +179,7 @@ function settle<E>(state: GateState<E>, result: SaleResult<E>, rules: GateRules)
     case 'refused':
       return stay({ ...state, phase: 'ready', pending: null, modal: { tone: 'failed', title: GATE_TEXTS.failed, message: result.message } });
     case 'unknown':
-      return stay({ ...state, phase: 'unknown', pending: null, modal: unknownModal(result.message) });
+      return stay({ ...state, phase: 'unknown', pending: null, modal: unknownModal(rules, result.message) });
   }
 }
 
@@ -245,13 +255,14 @@ export function gateStep<E>(rules: GateRules, state: GateState<E>, event: GateEv
         }
         case 'unknown':
           // The code may have been accepted and the sale completed.
-          return stay({ ...state, phase: 'unknown', modal: unknownModal(result.message) });
+          return stay({ ...state, phase: 'unknown', modal: unknownModal(rules, result.message) });
         default:
           return assertNever(result);
       }
     }
     case 'modalClosed':
-      return stay({ ...state, modal: null, phase: state.phase === 'unknown' ? 'ready' : state.phase });
+      // A result not known spends the summary: the first sale may have gone through.
+      return stay({ ...state, modal: null });
   }
 }
 

@@ -117,6 +117,15 @@ describe('the code step', () => {
     ['201 with a record completes where any 2xx is success', {}, envelope(201, [{ transactionId: 505 }]), 'receipt'],
     ['201 fails where only 200 is success', { codeSuccess: 'exactly200' }, envelope(201, [{ transactionId: 505 }]), 'Failed!'],
     ['a 2xx without a record is not known', {}, envelope(200, []), 'Result not known'],
+    // Any record completes the sale, whatever fields it holds.
+    ['200 with a record without transactionId completes', {}, envelope(200, [{ packageName: 'Family Combo' }]), 'receipt'],
+    ['200 with a record without transactionId completes where only 200 is success', { codeSuccess: 'exactly200' }, envelope(200, [{ coupon: 'C-3' }]), 'receipt'],
+    ['200 with a record that reads as a sign-in record completes', {}, envelope(200, [{ userId: 1001, sessionId: 'S-1', transactionId: 507 }]), 'receipt'],
+    ['200 with a list of no record is not known', {}, envelope(200, ['507']), 'Result not known'],
+    ['200 with unreadable data is not known', {}, envelope(200, 'garbled'), 'Result not known'],
+    ['201 without a record is not known where any 2xx is success', {}, envelope(201, []), 'Result not known'],
+    ['a 3xx with a record is no success', {}, envelope(302, [{ transactionId: 505 }]), 'Failed!'],
+    ['a refusal with a code and no numeric status is not known', {}, { body: { code: '400', title: 'Failed', details: 'Bad code' } }, 'Result not known'],
     ['an HTTP 500 with a refusal body is not known', {}, httpError(500, { code: '400', title: 'Failed', details: 'Bad code' }), 'Result not known'],
     ['an HTTP 400 with a refusal body is refused', {}, httpError(400, { code: '400', title: 'Failed', details: 'Bad code' }), 'Failed!'],
   ])('%s', async (_name, over, reply, shown) => {
@@ -149,6 +158,12 @@ describe('the sale reply', () => {
     ['an HTTP 500 whose body is a refusal is not known', httpError(500, { code: '6', title: 'Failed', details: 'No balance' }), 'Result not known'],
     ['an HTTP 502 page is not known', httpError(502), 'Result not known'],
     ['an HTTP 400 refusal is refused', httpError(400, { code: '6', title: 'Failed', details: 'No balance' }), 'Failed'],
+    ['a 299 with a record completes the sale', envelope(299, [{ transactionId: 508 }]), 'receipt'],
+    ['a 3xx with a record is no success', envelope(300, [{ transactionId: 509 }]), 'Failed'],
+    // Without a numeric status nothing says the server turned the sale down.
+    ['a refusal with a code and no status is not known', { body: { code: '6', title: 'Failed', details: 'No balance' } }, 'Result not known'],
+    ['a refusal with a code and a text status is not known', { body: { status: '400', code: '6', title: 'Failed', details: 'No balance' } }, 'Result not known'],
+    ['an HTTP 400 with a code and no status is not known', { status: 400, body: { code: '6', title: 'Failed', details: 'No balance' } }, 'Result not known'],
   ])('%s', async (_name, reply, shown) => {
     const view = await open({}, { RECHARGE_REQUEST: reply });
     confirm();
@@ -310,6 +325,32 @@ describe('Confirm, wallets and leaving', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     expect(view.navigation.pop).toHaveBeenCalledWith(1);
+  });
+
+  // What the bottom bar takes: react-native-web draws `pointerEvents` as rules of its own sheet, the
+  // one for the frame's children telling "none" (locked) from "box-none" (the bar takes presses).
+  const isBarLocked = () => getComputedStyle(screen.getByTestId('sale-bottom-bar').firstElementChild as Element).pointerEvents === 'none';
+
+  it.each<[string, FakeReply, (view: RenderedScreen) => Promise<unknown>]>([
+    ['a refusal, until its modal', REFUSED, () => screen.findByText('Failed')],
+    ['a completed sale, until its receipt', SALE, (view) => waitFor(() => expect(receipts(view)).toHaveLength(1))],
+    ['a code step, until its overlay', ASKS_CODE, () => screen.findByPlaceholderText('One Time Password')],
+  ])('from the reply to what it opens, the summary stays locked: %s', async (_name, reply, outcome) => {
+    const view = await open({}, { RECHARGE_REQUEST: delayed(300, reply) });
+    expect(isBarLocked()).toBe(false);
+    confirm();
+    // In flight: the spinner stands and the bar takes no press.
+    await screen.findByText('This may take a few seconds');
+    expect(isBarLocked()).toBe(true);
+    // The reply is in; what it opens waits out its delay.
+    await waitFor(() => expect(screen.queryByText('This may take a few seconds')).toBeNull());
+    expect(isBarLocked()).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.click(screen.getByTestId('header-back'));
+    expect(view.platform.backButton.press()).toBe(true);
+    await outcome(view);
+    expect(view.navigation.pop).not.toHaveBeenCalled();
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('the device back waits while the sale is under way', async () => {

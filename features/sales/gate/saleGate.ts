@@ -184,28 +184,42 @@ export function classifySaleOutcome(outcome: CallOutcome<SaleReply>, rules: Sale
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The completed sale of a verification the flow counts as success: any record as `data[0]`, whatever its fields. */
+function verifiedSale(envelope: ApiEnvelope<unknown>): CodeResult<ApiEnvelope<unknown>> {
+  const { data } = envelope;
+  return Array.isArray(data) && isRecord(data[0]) ? { kind: 'done', envelope: withRecords(envelope, data) } : { kind: 'unknown', message: DATA_UNREADABLE };
+}
+
 /**
- * A code-verification reply. A 2xx that carries no readable sale record is a result not known:
- * the code may have been taken and the sale made.
+ * A code-verification reply. One with the flow's success status is the completed sale when
+ * `data[0]` is a record, whatever fields it holds (the shared entry reads only a sign-in record
+ * or one with a `transactionId`); without a record it is a result not known: the code may have
+ * been taken and the sale made.
  */
 export function classifyCodeOutcome(outcome: CallOutcome<OtpVerifyReply>, success: SuccessRule = 'any2xx'): CodeResult<ApiEnvelope<unknown>> {
   switch (outcome.kind) {
-    case 'ok':
-      if (!outcome.data.sale) return { kind: 'unknown', message: DATA_UNREADABLE };
-      return { kind: 'done', envelope: withRecords(outcome.envelope, outcome.data.records ?? [outcome.data.sale]) };
+    case 'ok': {
+      // The entry's envelope holds what it read; the sale's records are those the server sent.
+      const { records, sale } = outcome.data;
+      return verifiedSale({ ...outcome.envelope, data: records ?? (sale ? [sale] : []) });
+    }
     case 'refused': {
       if (isServerFault(outcome)) return { kind: 'unknown', message: outcome.message };
       // The shared entry counts only 200; a sale that takes any 2xx reads the others here.
-      const { status, data } = outcome.envelope;
-      if (success === 'any2xx' && outcome.httpStatus === undefined && typeof status === 'number' && isAny2xx(status)) {
-        return Array.isArray(data) && isRecord(data[0]) ? { kind: 'done', envelope: withRecords(outcome.envelope, data) } : { kind: 'unknown', message: DATA_UNREADABLE };
-      }
+      const { status } = outcome.envelope;
+      if (success === 'any2xx' && outcome.httpStatus === undefined && typeof status === 'number' && isAny2xx(status)) return verifiedSale(outcome.envelope);
       return { kind: 'refused', message: outcome.message };
     }
     case 'sessionExpired':
       return { kind: 'refused', message: String(outcome.envelope.details ?? outcome.title) };
     case 'unreadable':
+      // A success envelope whose record the shared entry could not read as its own.
+      if (outcome.envelope && isSuccessStatus(outcome.envelope.status, success)) return verifiedSale(outcome.envelope);
+      return { kind: 'unknown', message: outcome.message };
     case 'noAnswer':
       return { kind: 'unknown', message: outcome.message };
   }
 }
+
+const isSuccessStatus = (status: unknown, rule: SuccessRule): boolean =>
+  typeof status === 'number' && (rule === 'exactly200' ? status === 200 : isAny2xx(status));
