@@ -50,9 +50,10 @@ function asEnvelope(value: unknown): ApiEnvelope<unknown> | null {
   return value as ApiEnvelope<unknown>;
 }
 
-function fromEnvelope<Data>(envelope: ApiEnvelope<unknown>, rule: SuccessRule, read: (data: unknown) => Data | null, status: number): CallOutcome<Data> {
-  if (text(envelope.code) === AppConstants.SESSION_EXPIRED) return { kind: 'sessionExpired', envelope, title: text(envelope.title) };
-  if (!meetsRule(envelope.status, rule)) {
+function fromEnvelope<Data>(envelope: ApiEnvelope<unknown>, rule: SuccessRule, read: (data: unknown) => Data | null, status: number, testsStatusFirst: boolean): CallOutcome<Data> {
+  const isSuccess = meetsRule(envelope.status, rule);
+  if (text(envelope.code) === AppConstants.SESSION_EXPIRED && !(testsStatusFirst && isSuccess)) return { kind: 'sessionExpired', envelope, title: text(envelope.title) };
+  if (!isSuccess) {
     return { kind: 'refused', envelope, code: text(envelope.code), title: text(envelope.title), message: text(envelope.details) };
   }
   const data = read(envelope.data);
@@ -107,5 +108,5 @@ export async function call<N extends EndpointName>(
   }
   const envelope = asEnvelope(reply);
   if (!envelope) return { kind: 'unreadable', status, message: DATA_UNREADABLE };
-  return fromEnvelope(envelope, entry.success, read, status);
+  return fromEnvelope(envelope, entry.success, read, status, entry.testsStatusFirst === true);
 }
