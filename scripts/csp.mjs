@@ -20,7 +20,7 @@ export function configuredOrigins(settings) {
 
 /**
  * Scripts come only from the app's own origin (no inline script, no eval); requests go only to
- * the app and the configured hosts by name; pictures, video and embedded pages may also come
+ * the app and the configured hosts by name (and to in-memory files); pictures, video and embedded pages may also come
  * over https from anywhere (server data names them).
  *
  * `object-src` lists what `frame-src` does rather than 'none': the web view shows a page in an
@@ -43,7 +43,8 @@ export function contentSecurityPolicy(settings, { devServer } = {}) {
     ['script-src', "'self'"],
     // React Native Web writes its styles into a style element at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['connect-src', "'self'", ...hosts, ...socket],
+    // blob: and data: are files the agent picked or the app drew, read back in memory.
+    ['connect-src', "'self'", 'blob:', 'data:', ...hosts, ...socket],
     ['img-src', "'self'", 'data:', 'blob:', ...shown],
     ['media-src', "'self'", 'blob:', ...shown],
     ['font-src', "'self'", 'data:'],

@@ -22,10 +22,10 @@ describe('contentSecurityPolicy', () => {
   it('lets scripts come only from the app and requests go only to the app and the configured hosts', () => {
     const policy = contentSecurityPolicy(settings);
     expect(directive(policy, 'script-src')).toBe("script-src 'self'");
-    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://api.kelvo.example https://support.kelvo.example:8443 https://www.hoichoi.example");
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' blob: data: https://api.kelvo.example https://support.kelvo.example:8443 https://www.hoichoi.example");
     expect(directive(policy, 'frame-src')).toBe("frame-src 'self' https: https://api.kelvo.example https://support.kelvo.example:8443 https://www.hoichoi.example");
     expect(policy).not.toMatch(/unsafe-eval|\*/);
-    for (const name of ['default-src', 'script-src', 'connect-src']) expect(directive(policy, name)).not.toMatch(/ (https?|ws|data|blob):( |$)/);
+    for (const name of ['default-src', 'script-src', 'connect-src']) expect(directive(policy, name)).not.toMatch(/ (https?|wss?):( |$)/);
   });
 
   it('shows pages over plain http from this machine only in a build for this machine', () => {
