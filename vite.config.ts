@@ -4,6 +4,8 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 import { initialJsBudget } from './scripts/sizeBudget.ts';
 // @ts-expect-error plain ESM helper shared with the fake servers
 import { loadAppSettings, readEnv } from './scripts/settings.mjs';
+// @ts-expect-error plain ESM helper, tested beside it
+import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
 
 import packageJson from './package.json' with { type: 'json' };
 
@@ -31,6 +33,7 @@ export default defineConfig({
       },
     },
     initialJsBudget(350),
+    contentSecurityPolicyPlugin(settings),
   ],
   define: {
     __APP_SETTINGS__: JSON.stringify(settings),

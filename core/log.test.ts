@@ -13,6 +13,9 @@ describe('log guard', () => {
     ['header Bearer abc.def.ghi here', 'header [hidden] here'],
     ['got eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl back', 'got [hidden] back'],
     ['GET http://127.0.0.1:9000/api/user?userId=1&pin=4321 200', 'GET http://127.0.0.1:9000/api/user?[hidden] 200'],
+    ['newPin=4321 otpCode: 123456', 'newPin=[hidden] otpCode: [hidden]'],
+    ['{"confirmPassword":"Secret9876","x-api-key":"k1"}', '{"confirmPassword":[hidden],"x-api-key":[hidden]}'],
+    ['SUPPORT_PASSWORD=Secret9876 merchant_token: abc', 'SUPPORT_PASSWORD=[hidden] merchant_token: [hidden]'],
   ])('hides the secret in %j', (text, shown) => {
     expect(scrubLogText(text)).toBe(shown);
   });
@@ -25,6 +28,19 @@ describe('log guard', () => {
     'Country list: refused',
   ])('leaves an ordinary line as it is: %j', (text) => {
     expect(scrubLogText(text)).toBe(text);
+  });
+
+  it.each(['password', 'newPin', 'otpCode', ' access_token '])('hides the whole value under the secret label %j', (label) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    logDebug(label, 'Secret9876');
+    expect(log.mock.calls).toEqual([[`${label}:`, '[hidden]']]);
+  });
+
+  it('scans a long text without a name in it at once', () => {
+    const long = `${'a-'.repeat(50_000)}x`;
+    const started = performance.now();
+    expect(scrubLogText(long)).toBe(long);
+    expect(performance.now() - started).toBeLessThan(500);
   });
 
   it('writes each level scrubbed, and of a value that is no text only its kind', () => {

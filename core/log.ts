@@ -6,10 +6,16 @@ import { isProductionBuild } from './buildMode';
 const isEnabled = !isProductionBuild;
 
 const HIDDEN = '[hidden]';
-const secretPatterns: readonly (readonly [RegExp, string])[] = [
+// A name that says its value is a secret: it ends in one of these words, also as the last part
+// of a longer name ("newPin", "otpCode", "x-api-key", "access_token"; not "token_type").
+const SECRET_NAME = /(?:pass(?:word|code)?|token|secret|key|pin|otp|code|authorization|cookie)$/i;
+const isSecretName = (name: string) => SECRET_NAME.test(name.trim());
+type Replacement = string | ((whole: string, ...groups: string[]) => string);
+const secretPatterns: readonly (readonly [RegExp, Replacement])[] = [
   [/\bBearer\s+\S+/gi, HIDDEN],
-  // key=value, key: value and "key":"value" for keys that name a secret
-  [/(["']?\b(?:\w*?(?:pass(?:word|code)?|token|secret|key)|pin|otp|code|authorization|cookie)["']?\s*[:=]\s*)(?:"[^"]*"|'[^']*'|[^\s,;&}]+)/gi, `$1${HIDDEN}`],
+  // key=value, key: value and "key":"value" for keys that name a secret. A name starts only where
+  // no name character stands before it, so a long text is scanned once, without backtracking.
+  [/((?<![\w-])([\w-]+)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}]+)/g, (whole, head: string, name: string) => (isSecretName(name) ? `${head}${HIDDEN}` : whole)],
   // JSON web tokens and their encrypted form
   [/\beyJ[\w-]+(?:\.[\w-]*){2,4}/g, HIDDEN],
 ];
@@ -17,7 +23,9 @@ const secretPatterns: readonly (readonly [RegExp, string])[] = [
 /** The text with every secret-shaped part replaced; addresses keep their path, never their query. */
 export function scrubLogText(text: string): string {
   let scrubbed = text.replace(/(\bhttps?:\/\/[^\s?#]*)[?#]\S*/gi, `$1?${HIDDEN}`);
-  for (const [pattern, replacement] of secretPatterns) scrubbed = scrubbed.replace(pattern, replacement);
+  for (const [pattern, replacement] of secretPatterns) {
+    scrubbed = typeof replacement === 'string' ? scrubbed.replace(pattern, replacement) : scrubbed.replace(pattern, replacement);
+  }
   return scrubbed;
 }
 
@@ -27,9 +35,12 @@ function lineOf(value: unknown): string {
   return `[${typeof value}]`;
 }
 
-/** Logs "label: value"; a value that is not text, a number or a flag shows only its kind. */
+/**
+ * Logs "label: value"; a value that is not text, a number or a flag shows only its kind, and the
+ * value of a label that names a secret ("password", "otpCode") not at all.
+ */
 export function logDebug(label: string, value: unknown): void {
-  if (isEnabled) console.log(`${scrubLogText(label)}:`, lineOf(value));
+  if (isEnabled) console.log(`${scrubLogText(label)}:`, isSecretName(label) ? HIDDEN : lineOf(value));
 }
 
 /** Logs a note on the normal course of things. */

@@ -6,6 +6,24 @@ export const APP_URL = `http://127.0.0.1:${process.env.APP_PORT ?? '4173'}/`;
 export const CHIRP_APP_URL = `http://127.0.0.1:${process.env.CHIRP_APP_PORT ?? '4174'}/`;
 export const API_URL = `http://127.0.0.1:${process.env.FAKE_API_PORT ?? '4110'}/`;
 
+/** Each Content-Security-Policy violation a page reported since the last look (`cspGuard.ts` fails the test on any). */
+const cspViolations: string[] = [];
+
+export function takeCspViolations(): string[] {
+  return cspViolations.splice(0);
+}
+
+/** Every page and frame of the context tells its policy violations to the test. */
+async function reportCspViolations(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__reportCspViolation', (_source, text: string) => void cspViolations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __reportCspViolation?: (text: string) => void }).__reportCspViolation;
+      report?.(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} in ${e.documentURI} (${e.sourceFile}:${e.lineNumber})`);
+    });
+  });
+}
+
 /** Debian's Chromium at a phone viewport; console errors are collected for the test to check. */
 export async function openPhone(): Promise<{ browser: Browser; context: BrowserContext; page: Page; errors: string[] }> {
   const browser = await chromium.launch({
@@ -14,6 +32,7 @@ export async function openPhone(): Promise<{ browser: Browser; context: BrowserC
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await reportCspViolations(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

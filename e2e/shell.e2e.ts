@@ -45,7 +45,7 @@ describe('logged-in shell', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens a route from one banner and the web view from another, with a scheme-less link completed', async () => {
+  it('opens a route from one banner and the web view from another', async () => {
     await page.getByTestId('banner-2').click();
     await page.getByTestId('kelvo-points').waitFor();
     await page.getByRole('button', { name: 'back' }).click();

@@ -49,6 +49,15 @@ describe('call', () => {
     expect((await call(clients, 'TOKEN_UPDATE', { userId: '1', appToken: 't', sessionId: 's', nonce: 'n' })).kind).toBe(kind);
   });
 
+  it('tests code "12" first, but for an endpoint that tests the status first', async () => {
+    const reply = { body: { status: 200, code: '12', title: 'Done', details: 'x', data: null } };
+    servers.setReply('LOGIN', reply);
+    servers.setReply('USER_PROFILE_UPDATE', reply);
+    expect((await call(clients, 'LOGIN', login)).kind).toBe('sessionExpired');
+    const roleChange = { userId: '1', sessionId: 's', updatedUserId: 2, updatedFields: { status: 'Active', roleId: 18 }, nonce: 'n' };
+    expect((await call(clients, 'USER_PROFILE_UPDATE', roleChange)).kind).toBe('ok');
+  });
+
   it('refuses envelope status 201 where exactly 200 is the rule', async () => {
     servers.setReply('LOGIN', { body: { status: 201, code: '201', title: '', details: 'Created', data: null } });
     expect((await call(clients, 'LOGIN', login)).kind).toBe('refused');

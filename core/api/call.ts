@@ -1,7 +1,7 @@
 import { AppConstants } from '../constants';
 import { ApiError, REPLY_UNREADABLE, type ApiClients, type ApiEnvelope } from './clients';
 import { ENDPOINTS, type BodyOf, type DataOf, type EndpointName } from './endpoints';
-import { isObject, type SuccessRule } from './endpoints/define';
+import { isObject, type ReplyShape, type SuccessRule } from './endpoints/define';
 
 /**
  * Every outcome of one request. Callers switch on `kind` and handle each (see `assertNever`).
@@ -50,9 +50,10 @@ function asEnvelope(value: unknown): ApiEnvelope<unknown> | null {
   return value as ApiEnvelope<unknown>;
 }
 
-function fromEnvelope<Data>(envelope: ApiEnvelope<unknown>, rule: SuccessRule, read: (data: unknown) => Data | null, status: number): CallOutcome<Data> {
-  if (text(envelope.code) === AppConstants.SESSION_EXPIRED) return { kind: 'sessionExpired', envelope, title: text(envelope.title) };
-  if (!meetsRule(envelope.status, rule)) {
+function fromEnvelope<Data>(envelope: ApiEnvelope<unknown>, rule: SuccessRule, read: (data: unknown) => Data | null, status: number, testsStatusFirst: boolean): CallOutcome<Data> {
+  const isSuccess = meetsRule(envelope.status, rule);
+  if (text(envelope.code) === AppConstants.SESSION_EXPIRED && !(testsStatusFirst && isSuccess)) return { kind: 'sessionExpired', envelope, title: text(envelope.title) };
+  if (!isSuccess) {
     return { kind: 'refused', envelope, code: text(envelope.code), title: text(envelope.title), message: text(envelope.details) };
   }
   const data = read(envelope.data);
@@ -60,12 +61,14 @@ function fromEnvelope<Data>(envelope: ApiEnvelope<unknown>, rule: SuccessRule, r
   return { kind: 'ok', data, envelope: { ...envelope, data } };
 }
 
-function fromFailure<Data>(error: unknown, rule: SuccessRule): CallOutcome<Data> {
+function fromFailure<Data>(error: unknown, rule: SuccessRule, shape: ReplyShape): CallOutcome<Data> {
   if (!(error instanceof ApiError)) return { kind: 'noAnswer', message: error instanceof Error ? error.message : 'The request failed.' };
   const { status } = error;
   // The clients report a 2xx whose body cannot be read with the status it came with.
   if (status !== undefined && status >= 200 && status <= 299) return { kind: 'unreadable', status, message: error.message };
-  const envelope = asEnvelope(error.body);
+  // A plain server speaks no envelope: its HTTP status decides, whatever its error body holds
+  // (a "status" or "code" there is not ours, and never code "12").
+  const envelope = shape === 'plain' ? null : asEnvelope(error.body);
   if (envelope && text(envelope.code) === AppConstants.SESSION_EXPIRED) return { kind: 'sessionExpired', envelope, title: text(envelope.title) };
   if (envelope && !meetsRule(envelope.status, rule)) {
     return { kind: 'refused', envelope, code: text(envelope.code), title: text(envelope.title), message: text(envelope.details), ...(status === undefined ? {} : { httpStatus: status }) };
@@ -94,7 +97,7 @@ export async function call<N extends EndpointName>(
     status = res.status;
     reply = res.data;
   } catch (error) {
-    return fromFailure(error, entry.success);
+    return fromFailure(error, entry.success, entry.shape);
   }
   if (entry.shape === 'plain') {
     if (!meetsRule(status, entry.success)) return { kind: 'noAnswer', message: `status ${status}`, status };
@@ -105,5 +108,5 @@ export async function call<N extends EndpointName>(
   }
   const envelope = asEnvelope(reply);
   if (!envelope) return { kind: 'unreadable', status, message: DATA_UNREADABLE };
-  return fromEnvelope(envelope, entry.success, read, status);
+  return fromEnvelope(envelope, entry.success, read, status, entry.testsStatusFirst === true);
 }

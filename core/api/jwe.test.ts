@@ -4,7 +4,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { constants, deflateRawSync } from 'node:zlib';
 import { CompactEncrypt } from 'jose';
 import { joseDecryptJson, joseEncryptJson, keyFromK } from '../../fake-server/jose';
-import { aeadDecrypt, aeadEncrypt, base64urlDecode, base64urlEncode, decryptJson, encryptJson } from './jwe';
+import { INFLATED_LIMIT_BYTES, aeadDecrypt, aeadEncrypt, base64urlDecode, base64urlEncode, decryptCompact, decryptJson, encryptJson } from './jwe';
 import type { JweBackend, JweFailure, JweKey } from './jwe';
 
 const hex = (text: string) => new Uint8Array(Buffer.from(text.replace(/\s+/g, ''), 'hex'));
@@ -252,4 +252,27 @@ describe('inflating replies whose size the first guess misses', () => {
       expect(JSON.stringify(await decryptJson(compact, keys, { backend }))).toBe(text);
     },
   );
+});
+
+describe('the inflate limit', () => {
+  // An authentic reply of a few KiB whose DEFLATE data unpacks to the given number of bytes.
+  const inflatingTo = async (bytes: number) => {
+    const deflated = deflateRawSync(Buffer.alloc(bytes, 0x20), { level: 9 });
+    const compact = await new CompactEncrypt(ascii('{}'))
+      .setProtectedHeader({ alg: 'dir', enc: 'A128CBC-HS256', zip: 'DEF' })
+      .encrypt(rawKey, { deflateRaw: async () => new Uint8Array(deflated) });
+    return { compact, size: compact.length };
+  };
+
+  it.each(backends)('refuses a small reply that inflates past the limit (%s path)', async (backend) => {
+    const { compact, size } = await inflatingTo(INFLATED_LIMIT_BYTES + 1);
+    expect(size).toBeLessThan(64 * 1024);
+    await expectFailure(decryptJson(compact, keys, { backend }), 'size');
+    await expectFailure(decryptCompact(compact, keys, { backend }), 'size');
+  });
+
+  it.each(backends)('reads a reply of exactly the limit (%s path)', async (backend) => {
+    const { compact } = await inflatingTo(INFLATED_LIMIT_BYTES);
+    expect((await decryptCompact(compact, keys, { backend })).length).toBe(INFLATED_LIMIT_BYTES);
+  });
 });

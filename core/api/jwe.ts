@@ -2,7 +2,7 @@
 import { cbc } from '@noble/ciphers/aes';
 import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
-import { deflateSync, inflateSync } from 'fflate';
+import { Inflate, deflateSync, inflateSync } from 'fflate';
 
 /** The members of a key record that the layer needs. */
 export type JweKey = {
@@ -18,6 +18,7 @@ export type JweFailure =
   | 'format' // not a compact JWE of the agreed form
   | 'integrity' // the tag does not match: some part was changed, or another key made it
   | 'inflate' // authentic, but its DEFLATE data is broken
+  | 'size' // authentic, but it inflates past `INFLATED_LIMIT_BYTES`
   | 'json'; // authentic, but not JSON text
 
 /** Any failure of the layer; its message never carries key or plaintext material. */
@@ -43,6 +44,13 @@ export type JweBackend = 'bundled' | 'native';
  * of a millisecond at most; `npm run bench` measures both sides in both.
  */
 export const NATIVE_FROM_BYTES = 8 * 1024;
+
+/**
+ * Inflating stops past this many bytes: far above the largest reply the app reads (a report
+ * of thousands of rows is a few MiB), and small enough that a crafted reply, whose few KiB of
+ * DEFLATE data would unpack to gigabytes, cannot exhaust the memory of a phone.
+ */
+export const INFLATED_LIMIT_BYTES = 32 * 1024 * 1024;
 
 type Bytes = Uint8Array<ArrayBuffer>;
 
@@ -293,7 +301,14 @@ async function throughStream(stream: CompressionStream | DecompressionStream, da
   const writer = stream.writable.getWriter();
   const reader = stream.readable.getReader();
   const drain = async () => {
-    for (let r = await reader.read(); !r.done; r = await reader.read()) take(r.value);
+    try {
+      for (let r = await reader.read(); !r.done; r = await reader.read()) take(r.value);
+    } catch (error) {
+      // Stops the stream, so that nothing more is inflated after the taker gave up.
+      void reader.cancel().catch(() => undefined);
+      void writer.abort().catch(() => undefined);
+      throw error;
+    }
   };
   // Reads while it writes, so that back-pressure cannot stall the write.
   await Promise.all([writer.write(data).then(() => writer.close()), drain()]);
@@ -353,19 +368,55 @@ async function deflate(data: Bytes, backend: JweBackend): Promise<Bytes> {
   return out.finish();
 }
 
+const tooLarge = () => new JweError('The decrypted data inflates past the size limit.', 'size');
+
+/** Counts inflated bytes as they come and stops the inflate once they pass the limit. */
+function limitedTake(take: (chunk: Uint8Array) => void): (chunk: Uint8Array) => void {
+  let total = 0;
+  return (chunk) => {
+    total += chunk.length;
+    if (total > INFLATED_LIMIT_BYTES) throw tooLarge();
+    take(chunk);
+  };
+}
+
+// Small input pieces bound what one step of the streaming inflate can produce (DEFLATE expands
+// at most about 1032 to 1), so the limit is seen before much more than it is held.
+const INFLATE_PIECE = 16 * 1024;
+
+/** fflate's streaming inflate, its output counted against the limit. */
+function inflateLimited(data: Bytes): Uint8Array {
+  const out = collectBytes();
+  const take = limitedTake((chunk) => out.add(chunk));
+  let isDone = false;
+  const inflater = new Inflate((chunk, final) => {
+    take(chunk);
+    isDone = final;
+  });
+  for (let at = 0; at < data.length; at += INFLATE_PIECE) {
+    const end = Math.min(at + INFLATE_PIECE, data.length);
+    inflater.push(data.subarray(at, end), end === data.length);
+  }
+  if (data.length === 0) inflater.push(data, true);
+  // A stream cut short ends without its final block: broken data, not a short reply.
+  if (!isDone) throw new Error('The DEFLATE data ends early.');
+  return out.finish();
+}
+
 // Without an output buffer, fflate sets aside 128 KB per block, which dominates small replies.
 // JSON rarely expands beyond 8x. Only a result shorter than the guess proves that it fit: a
 // fixed buffer that is too small ends the output at its edge (or, in some block layouts, makes
-// fflate throw), so anything else is inflated again with a growing buffer.
+// fflate throw), so anything else is inflated again, streaming, against the size limit. The
+// guess itself never passes the limit, so a result that fits it is within the limit too.
 function inflateBundled(data: Bytes): Uint8Array {
-  const guess = new Uint8Array(Math.max(4096, data.length * 8));
+  const guess = new Uint8Array(Math.min(Math.max(4096, data.length * 8), INFLATED_LIMIT_BYTES + 1));
   let out: Uint8Array | undefined;
   try {
     out = inflateSync(data, { out: guess });
   } catch {
-    out = undefined; // decided below, by the inflate that grows its buffer
+    out = undefined; // decided below, by the streaming inflate
   }
-  return out && out.length < guess.length ? out : inflateSync(data);
+  return out && out.length < guess.length ? out : inflateLimited(data);
 }
 
 async function inflate<T>(data: Bytes, backend: JweBackend, collect: () => Collector<T>): Promise<T> {
@@ -373,7 +424,7 @@ async function inflate<T>(data: Bytes, backend: JweBackend, collect: () => Colle
   if (stream) {
     const out = collect();
     try {
-      await throughStream(stream, data, (chunk) => out.add(chunk));
+      await throughStream(stream, data, limitedTake((chunk) => out.add(chunk)));
       return out.finish();
     } catch (error) {
       if (error instanceof JweError) throw error;

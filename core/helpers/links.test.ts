@@ -9,10 +9,10 @@ describe('FixHttpHttpsOfALink', () => {
     ['HTTPS://shop.example', 'HTTPS://shop.example'],
     ['Http://shop.example', 'Http://shop.example'],
     ['FTP://files.example', 'FTP://files.example'],
-    ['shop.example/card', 'http://shop.example/card'],
-    ['/voucher/terms', 'http:///voucher/terms'],
-    ['https:/broken', 'http://https:/broken'],
-    ['', 'http://'],
+    ['shop.example/card', 'https://shop.example/card'],
+    ['/voucher/terms', 'https:///voucher/terms'],
+    ['https:/broken', 'https://https:/broken'],
+    ['', 'https://'],
   ])('%s gives %s', (link, expected) => {
     expect(FixHttpHttpsOfALink(link)).toBe(expected);
   });

@@ -1,8 +1,12 @@
 const SCHEME = /^(?:https?|ftp):\/\//i;
 
-/** Prefixes "http://" unless the link already starts with http://, https:// or ftp:// (any case). */
+/**
+ * Prefixes "https://" unless the link already starts with http://, https:// or ftp:// (any
+ * case). A bare server address is taken as https: every page the app opens from server data
+ * goes over TLS (see `isSecureWebAddress`), so a plain-http guess would only be refused.
+ */
 export function FixHttpHttpsOfALink(link: string): string {
-  return SCHEME.test(link) ? link : `http://${link}`;
+  return SCHEME.test(link) ? link : `https://${link}`;
 }
 
 /** A URL parsed, or null for text that is not one. */

@@ -48,16 +48,19 @@ export const SHELL_TILE_NAMES_IN_ORDER = [
   'Kelvo Murvel', 'Business', 'My Account',
 ];
 
-/** Banners: the voucher catalogue, a route, a scheme-less web-view page, an outside page, an inert one. */
+/**
+ * Banners: the voucher catalogue, a route, a web-view page, an outside page, an inert one. The
+ * pages are complete addresses: a scheme-less one would get https://, which the local fake
+ * servers do not speak.
+ */
 export function shellBannerRows(origin: string): Row[] {
-  const host = origin.replace(/^https?:\/\//, '');
   const banner = (id: number, type: number, onclick: string, media = `banners/${id}.svg`) => ({
     id, title: `Banner ${id}`, subtitle: '', des: '', media_url: media, onclick, type,
   });
   return [
     banner(1, 0, 'VoucherPinAmount-29'),
     banner(2, 0, 'MyAccount'),
-    banner(3, 2, `${host}/partner/offer`),
+    banner(3, 2, `${origin}/partner/offer`),
     banner(4, 1, `${origin}/partner/deal`),
     banner(5, -1, ''),
   ];

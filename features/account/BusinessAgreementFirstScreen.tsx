@@ -12,7 +12,7 @@ import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
 import { AccountFrame } from './AccountFrame';
 import { AccountIcon } from './accountIcons';
-import { isAgreementPageAllowed } from './agreement';
+import { isAgreementPageAllowed, PAGE_UNAVAILABLE } from './agreement';
 import { isFirstInStack, routeBelow } from './numberChange';
 import { REQUEST_FAILED } from './outcomes';
 import { SubmitButton } from './SubmitButton';
@@ -20,7 +20,6 @@ import { useResetToLoginOnBack } from './useResetOnLeave';
 
 type Props = ScreenProps<'BusinessAgreementFirstScreen'>;
 
-export const PAGE_UNAVAILABLE = 'The agreement page cannot be shown. Please try again later.';
 export const CHECK_AGREE = 'Please check I Agree';
 
 function BusinessAgreementFirstScreen({ navigation, route, store, t }: Props) {

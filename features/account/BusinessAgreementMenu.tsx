@@ -10,6 +10,7 @@ import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { showToast } from '../../ui/toast/showToast';
 import { AccountFrame } from './AccountFrame';
+import { isAgreementPageAllowed, PAGE_UNAVAILABLE } from './agreement';
 import { agreementInfoOf, type AgreementInfo } from './agreementInfo';
 import { showAccountFailure } from './outcomes';
 
@@ -29,8 +30,11 @@ export default function BusinessAgreementMenu({ navigation, t }: Props) {
     else showAccountFailure(outcome);
   });
 
-  // The address comes from the server: only a web page is handed to the device.
-  const openAgreement = () => platform().linking.openURL(info.url, ['web']).catch((error: unknown) => showToast(errorMessage(error), AppConstants.TOAST_ERROR));
+  // The address comes from the server: only a page over https (http on this machine) is handed to the device.
+  const openAgreement = async () => {
+    if (!isAgreementPageAllowed(info.url)) return showToast(PAGE_UNAVAILABLE, AppConstants.TOAST_ERROR);
+    await platform().linking.openURL(info.url, ['web']).catch((error: unknown) => showToast(errorMessage(error), AppConstants.TOAST_ERROR));
+  };
 
   return (
     <AccountFrame navigation={navigation} title={t('businessAgreement:business_docs')} hasProfile>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../core/constants';
 import { fail, ok } from '../../fake-server/replies';
+import { PAGE_UNAVAILABLE } from './agreement';
 import { agreementInfoOf } from './agreementInfo';
 import BusinessAgreementMenu from './BusinessAgreementMenu';
 import CheckCardFirst from './CheckCardFirst';
@@ -104,6 +105,14 @@ describe('the agreement info', () => {
     expect(photo.querySelector('img')?.getAttribute('src') ?? photo.outerHTML).toContain(`${AppConstants.BASE_IMAGE}images/agreement/1001-photo.svg`);
     fireEvent.click(screen.getByRole('link', { name: 'Business Agreement' }));
     await waitFor(() => expect(view.platform.linking.opened).toEqual([expect.stringMatching(/\/pages\/agreement$/)]));
+  });
+
+  it('opens no agreement page over plain http from another host', async () => {
+    const rows = [{ agreemnetUrl: 'http://docs.example/agreement', agreemnetTitle: 'Business Agreement', businessDocImage: 'p.jpg' }, { businessDocImage: 's.png' }];
+    const view = await openAccountScreen(BusinessAgreementMenu, { route: 'BusinessAgreementMenu', replies: { BUSINESS_AGREEMENT_INFO: ok(rows) } });
+    fireEvent.click(await screen.findByRole('link', { name: 'Business Agreement' }));
+    await waitFor(() => expect(toasts).toEqual([`error: ${PAGE_UNAVAILABLE}`]));
+    expect(view.platform.linking.opened).toEqual([]);
   });
 
   it('reports a refusal and stays empty', async () => {

@@ -1,21 +1,14 @@
 import type { UploadPart } from '../../core/api/upload';
+import { isSecureWebAddress } from '../../core/helpers/links';
 import { PNG_DATA_URL_PREFIX } from '../../platform/signature-pad';
 import { photoPart } from './pictures';
 
 export const SIGNATURE_FILE = 'signature-image.png';
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+export const PAGE_UNAVAILABLE = 'The agreement page cannot be shown. Please try again later.';
 
 /** The agreement page loads over https:, or over http: only from this machine's own loopback. */
 export function isAgreementPageAllowed(url: string): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol === 'https:') return parsed.hostname !== '';
-  return parsed.protocol === 'http:' && LOOPBACK.has(parsed.hostname);
+  return isSecureWebAddress(url);
 }
 
 /** The base64 of the drawing, or null for anything but a PNG data URL. */

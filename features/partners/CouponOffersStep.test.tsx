@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ENDPOINTS } from '../../core/api/endpoints';
 import { recordToasts, renderScreen, type RenderedScreen, resetScreensAroundEachTest } from '../../fake-server/testing/renderScreen';
-import { ok } from '../../fake-server/replies';
+import { fail, ok } from '../../fake-server/replies';
 import { PROMOTION, PROMOTION_COUPON } from '../../fake-server/partners/fixtures';
 import { BARVONA_FLOW, COUPON_FLOWS, HOICHOI_FLOW, isAmountAccepted, TRIVOLO_FLOW } from './couponFlow';
 import BarvonaItemScreen from './BarvonaItemScreen';
@@ -108,6 +108,24 @@ describe('coupon offers', () => {
     await waitFor(() => expect(view.navigation.dispatch).toHaveBeenCalled());
     expect(view.navigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'Login' }] } });
     expect(toasts).toContain('error: Session expired');
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  const expired = fail('12', 'Session expired', 'Please sign in again to see the offers.', 401);
+
+  it('tells code "12" on the offer list by its details and keeps the agent here', async () => {
+    const view = await renderScreen(HoiChoiScreen, { signedIn: true, route: 'HoiChoiScreen', beforeRender: ({ servers }) => servers.setReply('HOICHOI_OFFER_LIST', expired) });
+    await waitFor(() => expect(toasts).toContain('error: Please sign in again to see the offers.'));
+    expect(await screen.findByText(PROMOTION.promotionTitle)).toBeInTheDocument();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('tells code "12" on a claim by its details and keeps the promotions open', async () => {
+    const view = await renderScreen(HoiChoiScreen, { signedIn: true, route: 'HoiChoiScreen', beforeRender: ({ servers }) => servers.setReply('HOICHOI_PROMOTIONS_EXECUTE', expired) });
+    fireEvent.click(await screen.findByRole('button', { name: `claim ${PROMOTION.promotionTitle}` }));
+    await waitFor(() => expect(toasts).toContain('error: Please sign in again to see the offers.'));
+    expect(screen.getByRole('button', { name: `claim ${PROMOTION.promotionTitle}` })).toBeInTheDocument();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 

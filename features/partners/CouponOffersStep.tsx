@@ -11,7 +11,6 @@ import type { AppStore } from '../../core/store/AppStore';
 import { PromotionModal } from '../../ui/dialogs/PromotionModal';
 import { ResultDialog } from '../../ui/dialogs/ResultDialog';
 import { useSubmit } from '../../ui/hooks/useSubmit';
-import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
@@ -20,6 +19,7 @@ import { couponCheckBody, ERROR_TITLE, isAmountAccepted, SELECT_PACKAGE_MESSAGE,
 import { PartnerGlyph } from './PartnerGlyph';
 import { openPartnerPageInApp, openPartnerPageOutside } from './partnerLinks';
 import { promotionsOf, type Promotion } from './promotions';
+import { toastRefusal } from './refusal';
 
 const PROMOTION_CHANNEL = 'android';
 
@@ -54,9 +54,9 @@ export const CouponOffersStep = observer(function CouponOffersStep({ flow, navig
       const session = await readSignedInIds('record');
       const loadOffers = track(call(flow.offerList, { ...session, addCommission: 'yes', filters: { categoryId: flow.categoryId }, nonce: GetRandomString() })).then((outcome) => {
         if (!isMounted.current) return;
+        // Only the check ends the session on code "12"; here it is told like any refusal.
         if (outcome.kind === 'ok') setOffers(outcome.data);
-        else if (outcome.kind === 'refused') showToast(outcome.message, AppConstants.TOAST_ERROR);
-        else if (outcome.kind === 'sessionExpired') handleSessionExpired({ title: outcome.title, store, navigation });
+        else toastRefusal(outcome);
       });
       const loadPromotions = flow.hasPromotions
         ? track(
@@ -137,9 +137,10 @@ export const CouponOffersStep = observer(function CouponOffersStep({ flow, navig
           deductibleAmount: '',
         });
       case 'refused':
-        return showToast(outcome.message, AppConstants.TOAST_ERROR);
       case 'sessionExpired':
-        return handleSessionExpired({ title: outcome.title, store, navigation });
+        // The modal stays open for another try, code "12" included.
+        toastRefusal(outcome);
+        return;
       case 'unreadable':
       case 'noAnswer':
         // The claim may have gone through: say so rather than nothing.

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCall } from '../../core/api';
 import { logWarn } from '../../core/log';
@@ -15,14 +16,20 @@ import { createResellerRequest } from './resellers';
 
 type Props = ScreenProps<'CreateResellerConfirmCmp'>;
 
+export const RESULT_NOT_KNOWN_TITLE = 'Result not known';
+export const RESULT_NOT_KNOWN = 'The result of this reseller creation is not known. Check the reseller list before you try again.';
+
 /** Step 2: the entries for review, and the one creation request per confirmation. */
 export default function CreateResellerConfirmCmp(props: Props) {
   const { navigation, store, t } = props;
   const entries = useRequiredParams(props, ['mobileNo', 'fullName', 'countryCode']);
   const call = useCall();
+  // Once the server may have created the reseller, this confirmation is spent: another press
+  // would create a second one with a new password.
+  const [isSpent, setSpent] = useState(false);
 
   const confirm = useSubmit(async () => {
-    if (!entries) return;
+    if (!entries || isSpent) return;
     const ids = await readSignedInIds('keyValue');
     const outcome = await call('CREATE_RESELLER_PROFILE', createResellerRequest(ids, entries));
     switch (outcome.kind) {
@@ -37,7 +44,10 @@ export default function CreateResellerConfirmCmp(props: Props) {
         platform().alerts.alert(outcome.message);
         return;
       case 'unreadable':
-        platform().alerts.alert(outcome.envelope?.details ?? outcome.message);
+        // A 2xx that cannot be read: the reseller may exist; the list tells.
+        setSpent(true);
+        platform().alerts.alert(RESULT_NOT_KNOWN_TITLE, RESULT_NOT_KNOWN);
+        navigation.replace('AllReseller');
         return;
       case 'noAnswer':
         logWarn(`Reseller creation: ${outcome.kind}`);
@@ -56,7 +66,13 @@ export default function CreateResellerConfirmCmp(props: Props) {
         <Text style={resellerStyles.rowLabel}>{t('common_text:phone_number')}</Text>
         <Text style={resellerStyles.rowValue}>{entries.mobileNo}</Text>
       </View>
-      <Pressable style={[sharedStyles.submitButton, styles.button]} onPress={() => void confirm.submit()} accessibilityRole="button">
+      <Pressable
+        style={[sharedStyles.submitButton, styles.button, isSpent && styles.spent]}
+        onPress={() => void confirm.submit()}
+        disabled={isSpent}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isSpent }}
+      >
         <Text style={sharedStyles.submitButtonText}>{t('common_text:confirm_button')}</Text>
       </Pressable>
       <Pressable style={[sharedStyles.cancelButton, styles.button]} onPress={() => navigation.popTo('CreateReseller', entries)} accessibilityRole="button">
@@ -67,4 +83,4 @@ export default function CreateResellerConfirmCmp(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({ button: { marginTop: 12 } });
+const styles = StyleSheet.create({ button: { marginTop: 12 }, spent: { opacity: 0.5 } });

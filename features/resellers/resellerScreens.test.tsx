@@ -7,7 +7,7 @@ import { resellerRows } from '../../fake-server/support/fixtures';
 import { MISSING_PARAMS_MESSAGE } from '../../core/navigation/requireParams';
 import AllReseller, { NO_DATA } from './AllReseller';
 import AllResellerList from './AllResellerList';
-import CreateResellerConfirmCmp from './CreateResellerConfirmCmp';
+import CreateResellerConfirmCmp, { RESULT_NOT_KNOWN, RESULT_NOT_KNOWN_TITLE } from './CreateResellerConfirmCmp';
 import CreateReseller from './CreateReseller';
 import { FILL_ALERT, NUMBER_ALERT } from './resellers';
 
@@ -77,6 +77,7 @@ describe('ResellerListItem', () => {
   });
 
   it.each<[string, FakeReply, string[], boolean]>([
+    ['200 before "12": the role changed', { body: { status: 200, code: '12', title: 'Role updated successfully', details: 'Done', data: null } }, ['success: Role updated successfully'], false],
     ['401 before "12"', { ...fail('12', 'Expired', 'Not your reseller', 401) }, ['error: Not your reseller'], false],
     ['"12" signs out', fail('12', 'Session expired', 'Sign in again', 400), ['error: Session expired'], true],
     ['another refusal keeps the modal', fail('500', 'No', 'Not now'), [], false],
@@ -112,6 +113,22 @@ describe('create reseller', () => {
     const sent = await view.received('api/create-reseller-profile');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ username: '0123456789', mobileNo: '0123456789', countryCode: '6' });
+  });
+
+  it('takes a 2xx it cannot read as a result not known: Confirm stays off and the list opens', async () => {
+    const view = await renderScreen(CreateResellerConfirmCmp, {
+      route: 'CreateResellerConfirmCmp',
+      params: { mobileNo: '0123456789', fullName: 'New One', countryCode: '6' },
+      signedIn: true,
+      beforeRender: ({ servers }) => servers.setReply('CREATE_RESELLER_PROFILE', { text: '<html>gateway</html>' }),
+    });
+    press('Confirm');
+    await waitFor(() => expect(view.navigation.replace).toHaveBeenCalledWith('AllReseller'));
+    expect(view.platform.alerts.shown).toMatchObject([{ title: RESULT_NOT_KNOWN_TITLE, message: RESULT_NOT_KNOWN }]);
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    press('Confirm');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await view.received('api/create-reseller-profile')).toHaveLength(1);
   });
 
   it('goes back with a message when opened without its entries', async () => {

@@ -49,10 +49,19 @@ describe('RedirectWebView', () => {
     await waitFor(() => expect(view.platform.linking.opened).toEqual(['https://partner.example/start']));
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/x', 'intent://x'])('never loads %s', async (url) => {
+  it.each(['javascript:alert(1)', 'file:///data/x', 'intent://x', 'http://partner.example/p', 'ftp://partner.example/p'])('never loads %s', async (url) => {
     const webView = createFakeWebView();
     await open({ redirect_url: url }, webView);
     expect(screen.getByText(LOAD_ERROR_TEXT)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByText(LOAD_ERROR_TEXT)).toBeInTheDocument();
+    expect(webView.loads).toEqual([]);
+  });
+
+  it('loads a plain-http page from this machine', async () => {
+    const webView = createFakeWebView();
+    await open({ redirect_url: 'http://127.0.0.1:9000/page' }, webView);
+    expect(webView.loads).toEqual(['http://127.0.0.1:9000/page']);
   });
 
   it('without an address goes back with a message', async () => {

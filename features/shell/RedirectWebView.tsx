@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../core/config/settings';
 import { boldFontFamily } from '../../core/helpers/fonts';
+import { isSecureWebAddress } from '../../core/helpers/links';
 import { errorMessage } from '../../core/helpers/storage';
 import { useRequiredParams } from '../../core/navigation/requireParams';
 import type { ShellScreenProps } from '../../core/navigation/types';
@@ -30,6 +31,9 @@ export function RedirectWebView(props: ShellScreenProps<'RedirectWebView'>) {
   const [isLoading, setLoading] = useState(true);
   const page = useRef<WebPageHandle>(null);
   if (!params) return null;
+  // Every caller passes server data or a setting: a page loads only over https (http on this
+  // machine); any other address shows the error page and is never loaded.
+  const isLoadable = isSecureWebAddress(address);
   const { webView, linking } = platform();
 
   const onNavigation = ({ url }: { url: string }) => {
@@ -53,14 +57,14 @@ export function RedirectWebView(props: ShellScreenProps<'RedirectWebView'>) {
       <StatusBar translucent backgroundColor="transparent" />
       {isHeaderShown ? <HeaderBar headerProp={props} leftIconVisible title="Kelvo" /> : <View style={{ height: StatusBar.currentHeight ?? 0 }} />}
       <View style={styles.area}>
-        {error ? (
+        {error || !isLoadable ? (
           <View style={styles.errorPage} testID="web-error">
             <Text style={styles.errorText}>{LOAD_ERROR_TEXT}</Text>
-            {error.mayBeRefused ? <Text style={styles.hint}>{MAY_BE_REFUSED_TEXT}</Text> : null}
+            {error?.mayBeRefused ? <Text style={styles.hint}>{MAY_BE_REFUSED_TEXT}</Text> : null}
             <Pressable style={styles.button} onPress={tryAgain} accessibilityRole="button" accessibilityLabel="Try Again">
               <Text style={styles.buttonText}>Try Again</Text>
             </Pressable>
-            {error.mayBeRefused ? (
+            {error?.mayBeRefused ? (
               <Pressable
                 style={[styles.button, styles.secondButton]}
                 onPress={() => void linking.openURL(address, ['web']).catch((e: unknown) => logWarn(`Open in browser: ${errorMessage(e)}`))}

@@ -37,7 +37,7 @@ describe('affiliateLink', () => {
     ['sub_id2 present', 'https://s.lazada.com.my/shop?sub_id1=a&sub_id2=b', 'https://s.lazada.com.my/shop?sub_id1=a&sub_id2=b&sub_id3=1001'],
     ['the whole number counts, not its first digit', 'https://s.lazada.com.my/shop?sub_id12=x', 'https://s.lazada.com.my/shop?sub_id12=x&sub_id13=1001'],
     ['the last sub_id without a number', 'https://s.lazada.com.my/shop?sub_id3=a&sub_id=b', 'https://s.lazada.com.my/shop?sub_id3=a&sub_id=b&sub_id1=1001'],
-    ['no scheme gets http://', 's.lazada.com.my/shop', 'http://s.lazada.com.my/shop?sub_id1=1001'],
+    ['no scheme gets https://', 's.lazada.com.my/shop', 'https://s.lazada.com.my/shop?sub_id1=1001'],
   ])('%s', (_label, link, expected) => {
     expect(affiliateLink(link, '1001')).toBe(expected);
   });

@@ -21,7 +21,7 @@ export function isValidHttpUrl(link: string): boolean {
 /**
  * The affiliate shop address with the agent's id as the next `sub_id<N>` parameter: N is one
  * more than the whole number after the last "sub_id" in the link (1 when there is none).
- * `null` when the link fails the form check. A link without a scheme gets "http://", so what
+ * `null` when the link fails the form check. A link without a scheme gets "https://", so what
  * leaves the app is always a web address.
  */
 export function affiliateLink(link: string, userId: string): string | null {

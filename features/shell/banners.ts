@@ -1,9 +1,8 @@
 import { AppConstants, type DashboardMenuContentRow } from '../../core/constants';
 import type { DeepReadonly } from '../../core/constants/deepFreeze';
-import { FixHttpHttpsOfALink } from '../../core/helpers/links';
+import { FixHttpHttpsOfALink, isSecureWebAddress } from '../../core/helpers/links';
 import { isShellRoute, type ShellRouteName } from '../../core/navigation/shellRoutes';
 import type { BannerItem } from '../../core/store/AppStore';
-import { isWebLink } from '../../platform/linking';
 
 export type BannerAction =
   | { kind: 'none' }
@@ -43,10 +42,12 @@ export function bannerTapAction(
       return inAppTarget(onclick, menuContent);
     case 1: {
       const url = FixHttpHttpsOfALink(onclick);
-      return isWebLink(url) ? { kind: 'openOutside', url } : { kind: 'refused', reason: 'not a web address' };
+      return isSecureWebAddress(url) ? { kind: 'openOutside', url } : { kind: 'refused', reason: 'not a secure web address' };
     }
-    case 2:
-      return { kind: 'webView', params: { redirect_url: FixHttpHttpsOfALink(onclick), actionbarShow: true } };
+    case 2: {
+      const url = FixHttpHttpsOfALink(onclick);
+      return isSecureWebAddress(url) ? { kind: 'webView', params: { redirect_url: url, actionbarShow: true } } : { kind: 'refused', reason: 'not a secure web address' };
+    }
     default:
       return NONE;
   }

@@ -129,6 +129,17 @@ describe('selectMenuItem (dashboard)', () => {
     expect(selectMenuItem(tile, ctx).action).toEqual({ kind: 'none' });
   });
 
+  it.each([
+    ['a web-view tile', 3, 2],
+    ['an outside tile', 7, 1],
+    ['the air-ticket tile', 62, -1],
+  ])('%s over plain http to another host is refused; on this machine it opens', (_label, id, menuLinkType) => {
+    const tileWith = (menuLink: string) => (mergeDashboardTiles([row(id, { menuLink, menuLinkType })]) as MergedDashboardTile[])[0];
+    expect(selectMenuItem(tileWith('http://partner.example/p'), ctx).action).toMatchObject({ kind: 'refused' });
+    expect(selectMenuItem(tileWith('http://127.0.0.1:9000/p'), ctx).action).toMatchObject({ kind: id === 7 ? 'openOutside' : 'webView' });
+    if (id !== 62) expect(selectSubMenuItem(tileWith('http://partner.example/p'), [])).toMatchObject({ kind: 'refused' });
+  });
+
   it('sends an agent who must update the number there first, from any cell, before any event', () => {
     const forced = { ...ctx, mustUpdateNumber: true };
     expect(selectMenuItem(byId(2), forced)).toEqual({ action: { kind: 'forceNumberUpdate' } });

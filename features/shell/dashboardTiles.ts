@@ -1,4 +1,5 @@
 import { AppConstants, type TileIconFamily } from '../../core/constants';
+import { isSecureWebAddress } from '../../core/helpers/links';
 import { isShellRoute, type ShellRouteName } from '../../core/navigation/shellRoutes';
 import type { DashboardMenuItem } from '../../core/store/AppStore';
 import { isWebLink } from '../../platform/linking';
@@ -147,8 +148,15 @@ function routeOf(tile: MergedDashboardTile): ShellRouteName | null {
   return isShellRoute(tile.route) ? tile.route : null;
 }
 
+// Server links open only over https (http on this machine), inside the app or outside it.
+const NOT_SECURE: TileAction = { kind: 'refused', reason: 'not a secure web address' };
+
 function outside(link: string): TileAction {
-  return isWebLink(link) ? { kind: 'openOutside', url: link } : { kind: 'refused', reason: 'not a web address' };
+  return isSecureWebAddress(link) ? { kind: 'openOutside', url: link } : NOT_SECURE;
+}
+
+function inWebView(link: string): TileAction {
+  return isSecureWebAddress(link) ? { kind: 'webView', params: { redirect_url: link } } : NOT_SECURE;
 }
 
 /** An in-app tile opened from a grid: the hot-offer flag, or the tile itself where its screen needs it. */
@@ -190,7 +198,7 @@ export function selectMenuItem(cell: GridCell, ctx: DashboardTapContext): TileTa
     if (!route) return tap({ kind: 'refused', reason: 'unknown route' });
     const link = String(cell.menuLink ?? '');
     if (link === IN_APP_LINK) return tap(inAppTile(cell, route, false));
-    if (cell.menuLinkType === 2) return tap({ kind: 'webView', params: { redirect_url: link } });
+    if (cell.menuLinkType === 2) return tap(inWebView(link));
     return tap(outside(link));
   }
 
@@ -203,7 +211,8 @@ export function selectMenuItem(cell: GridCell, ctx: DashboardTapContext): TileTa
     }
     case AIR_TICKET_TILE: {
       const link = String(cell.menuLink ?? '');
-      return tap(isWebLink(link) ? { kind: 'webView', params: { redirect_url: link, actionbarShow: true } } : { kind: 'none' });
+      if (!isWebLink(link)) return tap({ kind: 'none' });
+      return tap(isSecureWebAddress(link) ? { kind: 'webView', params: { redirect_url: link, actionbarShow: true } } : NOT_SECURE);
     }
     default:
       return tap(COMING_SOON);
@@ -222,7 +231,7 @@ export function selectSubMenuItem(cell: GridCell, content: readonly unknown[]): 
     const route = routeOf(cell);
     return route ? inAppTile(cell, route, true) : { kind: 'refused', reason: 'unknown route' };
   }
-  if (cell.menuLinkType === 2) return { kind: 'webView', params: { redirect_url: link } };
+  if (cell.menuLinkType === 2) return inWebView(link);
   if (cell.menuLinkType === 1) return outside(link);
   return COMING_SOON;
 }

@@ -14,6 +14,14 @@ describe('the contacts HTML', () => {
     ]);
   });
 
+  it.each([
+    `javascript:alert('https:')`,
+    'JavaScript:void(0)//tel:+60312345678',
+    ' data:text/html,mailto:x',
+  ])('keeps %j as text: the scheme must stand at the start', (href) => {
+    expect(htmlBlocks(`<a href="${href.replace(/"/g, '&quot;')}">open</a>`)).toEqual([[{ text: 'open' }]]);
+  });
+
   it('gives nothing for markup without text', () => {
     expect(htmlBlocks('<script>x</script><div> </div>')).toEqual([]);
   });

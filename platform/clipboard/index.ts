@@ -1,4 +1,8 @@
-/** How a clip is written: a sensitive one (a coupon PIN) is kept out of clipboard history and sync where the device allows. */
+/**
+ * How a clip is written. A sensitive one (a coupon PIN) is marked so that clipboard history and
+ * sync leave it alone where the implementation can mark it (the browser's marker); the phones'
+ * clipboard library has no such flag, so there it is an ordinary clip (see `native.ts`).
+ */
 export type ClipOptions = { isSensitive?: boolean };
 
 /** The device's clipboard, for texts the agent hands on (a PIN, a coupon). */

@@ -1,5 +1,5 @@
 import type { LinkKind, Linking } from './index';
-import { linkKind, refusedLinkError } from './schemes';
+import { openableLink } from './schemes';
 
 export type FakeLinking = Linking & {
   /** Every link opened, in order. */
@@ -17,10 +17,9 @@ export function createFakeLinking(): FakeLinking {
       failure = error;
     },
     async openURL(url: string, allowed?: readonly LinkKind[]) {
-      const kind = linkKind(url);
-      if (kind === null || (allowed && !allowed.includes(kind))) throw refusedLinkError(url);
+      const link = openableLink(url, allowed);
       if (failure) throw failure;
-      opened.push(url.trim());
+      opened.push(link);
     },
   } satisfies FakeLinking;
 }

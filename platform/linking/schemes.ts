@@ -38,3 +38,13 @@ export function refusedLinkError(url: string): Error {
   const scheme = /^[a-z][a-z\d+.-]*:/i.exec(url)?.[0] ?? 'no scheme';
   return new Error(`Refused to open a link (${scheme}).`);
 }
+
+/**
+ * The one check before a link leaves the app: its kind must be one of `allowed` (any kind of
+ * `LinkKind` when left out). Returns the link as it is handed on; throws for any other.
+ */
+export function openableLink(url: string, allowed?: readonly LinkKind[]): string {
+  const kind = linkKind(url);
+  if (kind === null || (allowed && !allowed.includes(kind))) throw refusedLinkError(url);
+  return url.trim();
+}

@@ -1,5 +1,5 @@
 import type { LinkKind, Linking } from './index';
-import { linkKind, refusedLinkError } from './schemes';
+import { openableLink } from './schemes';
 
 /**
  * A new browsing context for web pages; the dialler, mail and WhatsApp links go to whatever
@@ -7,8 +7,6 @@ import { linkKind, refusedLinkError } from './schemes';
  */
 export const webLinking = {
   async openURL(url: string, allowed?: readonly LinkKind[]) {
-    const kind = linkKind(url);
-    if (kind === null || (allowed && !allowed.includes(kind))) throw refusedLinkError(url);
-    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+    window.open(openableLink(url, allowed), '_blank', 'noopener,noreferrer');
   },
 } satisfies Linking;

@@ -1,7 +1,11 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-type PageProps = Record<string, unknown> & { onNavigationStateChange?: (n: { url: string }) => void; onError?: (e: { nativeEvent: { description?: string } }) => void };
+type PageProps = Record<string, unknown> & {
+  onNavigationStateChange?: (n: { url: string }) => void;
+  onError?: (e: { nativeEvent: { description?: string } }) => void;
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+};
 const seen = vi.hoisted(() => ({ props: null as PageProps | null }));
 
 vi.mock('react-native-webview', () => ({
@@ -21,11 +25,31 @@ describe('nativeWebView.WebPage', () => {
     const returned: string[] = [];
     render(<nativeWebView.WebPage url="https://gateway.example/pay?id=1" onNavigationStateChange={({ url }) => url.startsWith(CALLBACK) && returned.push(url)} />);
     const props = seen.props!;
-    expect(props).toMatchObject({ source: { uri: 'https://gateway.example/pay?id=1' }, originWhitelist: ['http://*', 'https://*'], allowFileAccess: false, mixedContentMode: 'never', javaScriptEnabled: true });
+    expect(props).toMatchObject({ source: { uri: 'https://gateway.example/pay?id=1' }, allowFileAccess: false, mixedContentMode: 'never', javaScriptEnabled: true, setSupportMultipleWindows: false });
     props.onNavigationStateChange?.({ url: 'https://gateway.example/pay/step2' });
     props.onNavigationStateChange?.({ url: 'https://evil.example/pay/return' });
     props.onNavigationStateChange?.({ url: `${CALLBACK}?status=1` });
     expect(returned).toEqual([`${CALLBACK}?status=1`]);
+  });
+
+  it.each([
+    ['https://gateway.example/pay/step2', true],
+    ['http://127.0.0.1:9000/page', true],
+    ['about:blank', true],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['sms:+60123456789?body=hi', false],
+    ['market://details?id=com.example', false],
+    ['tel:+60123456789', false],
+    ['whatsapp://send?phone=60123456789', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/app.db', false],
+    ['data:text/html,<b>x</b>', false],
+  ])('a page navigating to %s loads it: %s (nothing else is handed to the system)', (url, isAllowed) => {
+    render(<nativeWebView.WebPage url="https://partner.example/" />);
+    const props = seen.props!;
+    // Every address passes the library's own origin list, which would give the others to the system.
+    expect(props.originWhitelist).toEqual(['*']);
+    expect(props.onShouldStartLoadWithRequest?.({ url })).toBe(isAllowed);
   });
 
   it('tells a failed load, and never loads an address that is not a web page', () => {

@@ -7,7 +7,15 @@ import { uniqueFileName } from './fileNames';
 import { safeFileName } from '../share';
 import type { WebPageHandle, WebPageProps, WebView } from './index';
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Every address passes the library's origin list, so that `allowsNavigation` decides alone: the
+// library hands an address outside its list to the system (an `intent:` or `sms:` link of a
+// server page would open another app), where a refused navigation here simply does not happen.
+const ANY_ORIGIN = ['*'];
+
+/** A page navigates only to web pages (and the blank documents frames start with); nothing else loads or leaves the app. */
+export function allowsNavigation({ url }: { url: string }): boolean {
+  return isWebLink(url) || url === 'about:blank' || url === 'about:srcdoc';
+}
 
 const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
   const page = useRef<{ goBack(): void } | null>(null);
@@ -30,7 +38,10 @@ const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, 
             page.current = view as { goBack(): void } | null;
           }}
           source={{ uri: props.url }}
-          originWhitelist={WEB_ORIGINS}
+          originWhitelist={ANY_ORIGIN}
+          onShouldStartLoadWithRequest={allowsNavigation}
+          // A new window would be a bare system web view, which hands its links to the system.
+          setSupportMultipleWindows={false}
           javaScriptEnabled
           domStorageEnabled
           allowsFullscreenVideo

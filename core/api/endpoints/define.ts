@@ -16,6 +16,8 @@ export type Endpoint<Body, Data> = {
   readonly method: 'post' | 'get';
   readonly success: SuccessRule;
   readonly shape: ReplyShape;
+  /** The success rule is tested before code "12": a reply that meets it succeeds whatever its code. */
+  readonly testsStatusFirst?: boolean;
   readonly read: Reader<Data>;
   readonly __body?: (body: Body) => void;
 };
@@ -27,6 +29,7 @@ type EndpointSpec<Data> = {
   method?: 'post' | 'get';
   success?: SuccessRule;
   shape?: ReplyShape;
+  testsStatusFirst?: boolean;
   read: Reader<Data>;
 };
 

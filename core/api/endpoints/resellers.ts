@@ -48,6 +48,7 @@ export const resellersEndpoints = {
     read: (data) => (Array.isArray(data) && data.every(isReseller) ? data : null),
   }),
   // Its 401 is an answer of its own (the row's details toast), so any envelope is read.
-  USER_PROFILE_UPDATE: endpoint<ResellerRoleUpdateRequest, true>({ client: 'api', path: AppConstants.USER_PROFILE_UPDATE, read: ignoreData }),
+  // The role change tests status 200 before code "12": a 200 carrying code "12" changed the role.
+  USER_PROFILE_UPDATE: endpoint<ResellerRoleUpdateRequest, true>({ client: 'api', path: AppConstants.USER_PROFILE_UPDATE, testsStatusFirst: true, read: ignoreData }),
   CREATE_RESELLER_PROFILE: endpoint<CreateResellerRequest, true>({ client: 'api', path: AppConstants.CREATE_RESELLER_PROFILE, read: ignoreData }),
 };
