@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
@@ -17,177 +17,117 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { FUND_TRANSFER_BOUNDS, isTransferAmountValid, suggestedChips, type Limits } from './amounts';
+import type { Limits } from './amounts';
 import { LabelledField } from './FormParts';
-import { transferFailureText, type TransferMode } from './transferRules';
+import type { TransferMode } from './transferRules';
+import {
+  LIMITS_FAILED_TEXT,
+  initialTransferStep,
+  transferStep,
+  type CheckResult,
+  type LoadResult,
+  type TransferEffect,
+  type TransferEvent,
+  type TransferRules,
+} from './transferStep';
 import { PasswordOverlay, SaleFrame } from '../sales';
-
-type Dialog = { visible: boolean; title: string; details: string };
-const CLOSED: Dialog = { visible: false, title: '', details: '' };
-
-export const LIMITS_FAILED_TEXT = 'The points limits could not be loaded.';
 
 type EntryProps = Omit<ScreenProps<'TransferPointsScreen'>, 'route'> & { mode: TransferMode; resellerId: string | null };
 
 /**
  * Step 1 of a point transfer: receiver and amount, the password when the agent's setting asks
  * for it, then the server's check. `mode` 'fund' is the older, plainer route: fixed bounds, no
- * suggested amounts and no name lookup.
+ * suggested amounts and no name lookup. What the step is in lives in `transferStep`; this screen
+ * draws it and runs its effects.
  */
 const TransferEntry = observer(function TransferEntry({ navigation, store, t, mode, resellerId }: EntryProps) {
   const call = useCall();
   const isPoints = mode === 'points';
-  const [transferId, setTransferId] = useState(resellerId ?? '');
-  const [isIdMissing, setIdMissing] = useState(false);
-  const [receiver, setReceiver] = useState({ fullName: '', username: '', nameFetched: false });
-  const [amount, setAmount] = useState('');
-  const [isAmountWrong, setAmountWrong] = useState(false);
-  const [chips, setChips] = useState<string[]>([]);
-  const [selected, setSelected] = useState<number | null>(null);
-  const [limits, setLimits] = useState<Limits | null>(isPoints ? null : FUND_TRANSFER_BOUNDS);
-  const [isLimitsFailed, setLimitsFailed] = useState(false);
-  const [loads, setLoads] = useState(0);
-  const [isPasswordRequired, setPasswordRequired] = useState(false);
-  // After a code "3" the password goes out whatever the setting said.
-  const [isPasswordAsked, setPasswordAsked] = useState(false);
-  const [password, setPassword] = useState('');
-  const [passwordExists, setPasswordExists] = useState(true);
-  const [isOverlayShown, setOverlayShown] = useState(false);
-  const [dialog, setDialog] = useState<Dialog>(CLOSED);
+  const rules = useMemo<TransferRules>(() => ({ mode, resellerId }), [mode, resellerId]);
+  const [state, setState] = useState(() => initialTransferStep(rules));
+  // Replies read the newest state, not the one of the render that sent them.
+  const stateRef = useRef(state);
+  const runRef = useRef<(effect: TransferEffect) => Promise<unknown>>(() => Promise.resolve());
   const isOpen = useIsOpen();
   const limitsRequest = useRef<Promise<Limits | null> | null>(null);
-  // The receiver id the latest lookup was for: a reply for an older id is dropped.
-  const lookupFor = useRef('');
-  const currentId = useRef(transferId);
-  currentId.current = transferId;
 
-  /** Counts a mount load in and out: one spinner until all of them end. */
-  const loading = useCallback(async <T,>(run: () => Promise<T>): Promise<T> => {
-    if (isPoints) setLoads((n) => n + 1);
-    try {
-      return await run();
-    } finally {
-      if (isPoints && isOpen()) setLoads((n) => n - 1);
-    }
-  }, [isOpen, isPoints]);
+  /** Resolves once the event's effects have run. */
+  const dispatch = useCallback(
+    (event: TransferEvent): Promise<void> => {
+      const step = transferStep(rules, stateRef.current, event);
+      stateRef.current = step.state;
+      setState(step.state);
+      return Promise.all(step.effects.map((effect) => runRef.current(effect))).then(() => undefined);
+    },
+    [rules],
+  );
+
+  /** Counts a load in and out: one spinner until all of them end. */
+  const loading = useCallback(
+    async <T,>(started: TransferEvent, run: () => Promise<T>): Promise<T> => {
+      void dispatch(started);
+      try {
+        return await run();
+      } finally {
+        if (isOpen()) void dispatch({ type: 'loadEnded' });
+      }
+    },
+    [dispatch, isOpen],
+  );
 
   const loadPasswordSetting = useCallback(
     () =>
-      loading(async () => {
+      loading({ type: 'settingLoadStarted' }, async () => {
         const ids = await readSignedInIds('keyValue');
         const outcome = await call('SPECIFIC_USER_DATA', { userId: ids.userId, queriedUserId: ids.userId, sessionId: ids.sessionId });
         if (!isOpen()) return;
-        if (outcome.kind === 'ok') setPasswordRequired(fundTransferPasswordRequired(outcome.data));
-        else if (outcome.kind !== 'noAnswer') showToast(detailsOf(outcome), AppConstants.TOAST_ERROR);
+        void dispatch({ type: 'settingAnswered', result: loadResultOf(outcome, (data) => ({ isRequired: fundTransferPasswordRequired(data) })) });
       }),
-    [call, isOpen, loading],
+    [call, dispatch, isOpen, loading],
   );
 
   const loadLimits = useCallback((): Promise<Limits | null> => {
-    const request = loading(async () => {
-      setLimitsFailed(false);
+    const request = loading({ type: 'limitsLoadStarted' }, async () => {
       const ids = await readSignedInIds('keyValue');
       const outcome = await call('ALL_PROBABLE_AMOUNTS', { ...ids, currencyId: store.currencyId });
       if (!isOpen()) return null;
-      switch (outcome.kind) {
-        case 'ok':
-          setChips(suggestedChips(outcome.data.suggestedAmounts));
-          setLimits(outcome.data);
-          return outcome.data;
-        case 'noAnswer':
-          limitsRequest.current = null;
-          setLimitsFailed(true);
-          return null;
-        default:
-          showToast(detailsOf(outcome), AppConstants.TOAST_ERROR);
-          navigation.goBack();
-          return null;
-      }
+      // A load without an answer is tried again by the retry or the next TRANSFER.
+      if (outcome.kind === 'noAnswer') limitsRequest.current = null;
+      void dispatch({ type: 'limitsAnswered', result: loadResultOf(outcome, (data) => ({ limits: data })) });
+      return outcome.kind === 'ok' ? outcome.data : null;
     });
     limitsRequest.current = request;
     return request;
-  }, [call, isOpen, loading, navigation, store]);
+  }, [call, dispatch, isOpen, loading, store]);
 
   const lookUp = useCallback(
     (id: string) =>
-      loading(async () => {
-        lookupFor.current = id;
+      loading({ type: 'lookUpStarted', id }, async () => {
         const ids = await readSignedInIds('keyValue');
         const outcome = await call('SPECIFIC_USER_DATA', { userId: ids.userId, queriedUserId: id, sessionId: ids.sessionId });
-        if (!isOpen() || lookupFor.current !== id || currentId.current !== id) return;
-        if (outcome.kind === 'ok') setReceiver({ fullName: textOf(outcome.data.fullName), username: textOf(outcome.data.username), nameFetched: true });
-        else if (outcome.kind !== 'noAnswer') showToast(detailsOf(outcome), AppConstants.TOAST_ERROR);
+        if (!isOpen()) return;
+        void dispatch({ type: 'receiverAnswered', id, result: loadResultOf(outcome, (data) => ({ fullName: textOf(data.fullName), username: textOf(data.username) })) });
       }),
-    [call, isOpen, loading],
+    [call, dispatch, isOpen, loading],
   );
 
   useEffect(() => {
-    if (isPoints && resellerId) void lookUp(resellerId);
-    void loadPasswordSetting();
-    if (isPoints) void loadLimits();
+    void dispatch({ type: 'opened' });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: coming back from the summary keeps the form
   }, []);
 
   // A completed transfer: the form starts again (the older route keeps it).
   useEffect(() => {
     if (!isPoints || !store.transactionSuccess) return;
-    setSelected(null);
-    setAmount('');
-    // A reseller stays the receiver: the field cannot be edited in that mode.
-    if (!resellerId) {
-      setTransferId('');
-      setReceiver({ fullName: '', username: '', nameFetched: false });
-    }
+    void dispatch({ type: 'transferCompleted' });
     store.setTransactionSuccess(false);
-  }, [isPoints, resellerId, store, store.transactionSuccess]);
-
-  const changeId = (text: string) => {
-    setTransferId(text);
-    setIdMissing(text === '');
-    if (isPoints && text !== transferId) setReceiver({ fullName: '', username: '', nameFetched: false });
-  };
-  const endIdEditing = () => {
-    // The id typed back after an edit is looked up again: the edit cleared its name.
-    if (isPoints && transferId !== '' && (transferId !== lookupFor.current || !receiver.nameFetched)) void lookUp(transferId);
-  };
-  const typeAmount = (text: string) => {
-    setAmount(text);
-    setSelected(null);
-    setAmountWrong(!isTransferAmountValid(text, limits));
-  };
-  const pickChip = (index: number, value: string) => {
-    setAmount(value);
-    setSelected(index);
-    setAmountWrong(false);
-  };
+  }, [dispatch, isPoints, store, store.transactionSuccess]);
 
   const check = async (body: FundTransferCheckRequest, withPassword: boolean) => {
     const outcome = await call('CHECK_FUND_TRANSFER', body);
     if (!isOpen()) return;
-    setPassword('');
-    switch (outcome.kind) {
-      case 'ok': {
-        handOver(outcome.data, body, withPassword);
-        return;
-      }
-      case 'refused':
-        if (outcome.code === AppConstants.REQUIRED_FIELD) {
-          setPasswordAsked(true);
-          void loadPasswordSetting();
-          setPasswordExists(true);
-          setOverlayShown(true);
-          return;
-        }
-        setDialog({ visible: true, title: 'Failed', details: outcome.message });
-        return;
-      case 'sessionExpired':
-        setDialog({ visible: true, title: 'Failed', details: textOf(outcome.envelope.details) });
-        return;
-      case 'unreadable':
-      case 'noAnswer':
-        showToast(outcome.message, AppConstants.TOAST_ERROR);
-        return;
-    }
+    void dispatch({ type: 'checkAnswered', result: checkResultOf(outcome) });
+    if (outcome.kind === 'ok') handOver(outcome.data, body, withPassword);
   };
 
   const handOver = (record: FundTransferCheck, body: FundTransferCheckRequest, withPassword: boolean) => {
@@ -213,50 +153,44 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
   };
 
   const { isBusy, submit: confirm } = useSubmit(async (typedPassword: string) => {
-    const known = isPoints ? await (limitsRequest.current ?? loadLimits()) : limits;
+    // The check waits for the limits: the amount rule needs them.
+    if (isPoints) await (limitsRequest.current ?? loadLimits());
     if (!isOpen()) return;
-    if (!known) {
-      showToast(`${LIMITS_FAILED_TEXT} Please try again.`, AppConstants.TOAST_ERROR);
-      return;
-    }
     const ids = await readSignedInIds('keyValue');
-    const failure = transferFailureText(mode, { transferId, amount, ownId: ids.userId, limits: known });
-    if (failure) {
-      if (failure.isIdMissing) setIdMissing(true);
-      if (failure.isAmountWrong) setAmountWrong(true);
-      setDialog({ visible: true, title: 'Failed', details: failure.text });
-      return;
-    }
-    const body: FundTransferCheckRequest = {
-      transferFrom: ids.userId,
-      transferTo: transferId,
-      amount,
-      currencyId: AppConstants.FUND_TRANSFER_CURRENCY_ID,
-      sessionId: ids.sessionId,
-    };
-    const withPassword = isPasswordRequired || isPasswordAsked;
-    if (withPassword && typedPassword === '') {
-      setPasswordExists(true);
-      setOverlayShown(true);
-      return;
-    }
-    if (withPassword) body.password = typedPassword;
-    await check(body, withPassword);
+    await dispatch({ type: 'transferPressed', ids, password: typedPassword });
   });
 
-  const confirmPassword = () => {
-    if (password === '') {
-      setPasswordExists(false);
-      return;
+  runRef.current = (effect) => {
+    switch (effect.type) {
+      case 'lookUp':
+        return lookUp(effect.id);
+      case 'loadPasswordSetting':
+        return loadPasswordSetting();
+      case 'loadLimits':
+        return loadLimits();
+      case 'check':
+        return check(effect.body, effect.withPassword);
+      case 'retry':
+        return confirm(effect.password);
+      case 'toast':
+        showToast(effect.message, AppConstants.TOAST_ERROR);
+        return Promise.resolve();
+      case 'leave':
+        navigation.goBack();
+        return Promise.resolve();
     }
-    setOverlayShown(false);
-    void confirm(password);
   };
-  const dismissPassword = () => {
-    setOverlayShown(false);
-    setPassword('');
-  };
-  const closeDialog = () => setDialog(CLOSED);
+
+  const { transferId, isIdMissing, receiver, amount, isAmountWrong, probableAmounts: chips, selectedIndex: selected, limits, isLimitsFailed, loads } = state;
+  const { password, passwordExists, isOverlayShown, dialog } = state;
+  const changeId = (text: string) => void dispatch({ type: 'idChanged', text });
+  const endIdEditing = () => void dispatch({ type: 'idEditingEnded' });
+  const typeAmount = (text: string) => void dispatch({ type: 'amountTyped', text });
+  const pickChip = (index: number, value: string) => void dispatch({ type: 'chipPicked', index, value });
+  const typePassword = (text: string) => void dispatch({ type: 'passwordTyped', text });
+  const confirmPassword = () => void dispatch({ type: 'passwordConfirmed' });
+  const dismissPassword = () => void dispatch({ type: 'passwordDismissed' });
+  const closeDialog = () => void dispatch({ type: 'dialogClosed' });
   const label = (text: string) => (isPoints ? text.toUpperCase() : text);
   const limitText = limits ? `${t('common_text:amount_limit')} ${limits.saleMinLimit} ${t('common_text:and')} ${limits.saleMaxLimit}` : '';
   const isReadOnlyId = isPoints && resellerId !== null;
@@ -318,10 +252,7 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
         placeholder={t('common_text:password')}
         password={password}
         passwordExists={passwordExists}
-        onChange={(text) => {
-          setPassword(text);
-          setPasswordExists(text !== '');
-        }}
+        onChange={typePassword}
         onConfirm={confirmPassword}
         onDismiss={dismissPassword}
       />
@@ -330,6 +261,28 @@ const TransferEntry = observer(function TransferEntry({ navigation, store, t, mo
     </SaleFrame>
   );
 });
+
+/** What the check's reply asks of the step. */
+function checkResultOf(outcome: CallOutcome<FundTransferCheck>): CheckResult {
+  switch (outcome.kind) {
+    case 'ok':
+      return { kind: 'passed' };
+    case 'refused':
+      return outcome.code === AppConstants.REQUIRED_FIELD ? { kind: 'needsPassword' } : { kind: 'refused', message: outcome.message };
+    case 'sessionExpired':
+      return { kind: 'refused', message: textOf(outcome.envelope.details) };
+    case 'unreadable':
+    case 'noAnswer':
+      return { kind: 'failed', message: outcome.message };
+  }
+}
+
+/** A load's reply as the step takes it. */
+function loadResultOf<D, R extends object>(outcome: CallOutcome<D>, read: (data: D) => R): LoadResult<R> {
+  if (outcome.kind === 'ok') return { kind: 'ok', ...read(outcome.data) };
+  if (outcome.kind === 'noAnswer') return { kind: 'noAnswer' };
+  return { kind: 'refused', message: detailsOf(outcome) };
+}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
