@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import type { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { useIsKeyboardShown } from '../../ui/hooks/useIsKeyboardShown';
-import { BottomNavigation } from '../../ui/bottom/BottomNavigation';
+import { BottomBarLockContext, BottomNavigation } from '../../ui/bottom/BottomNavigation';
 import { HeaderBar } from '../../ui/header/HeaderBar';
 import { Stepper } from '../../ui/stepper/Stepper';
 import { colors } from '../../ui/theme/colors';
@@ -42,7 +42,9 @@ export function SaleFrame({ navigation, title, step, isBackToDashboard = false, 
       {!isKeyboardShown && (
         // While a sale is under way the bar takes no presses either: leaving must not strand it.
         <View style={StyleSheet.absoluteFill} pointerEvents={isBackLocked ? 'none' : 'box-none'} testID="sale-bottom-bar">
-          <BottomNavigation />
+          <BottomBarLockContext.Provider value={isBackLocked}>
+            <BottomNavigation />
+          </BottomBarLockContext.Provider>
         </View>
       )}
     </View>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -17,6 +17,12 @@ export const BOTTOM_TARGETS = {
   support: 'SupportTabScreen',
 } as const;
 
+/**
+ * Set by a screen whose bar must take no press at all (a sale under way): the buttons are then
+ * disabled, so neither a pointer nor a key reaches them.
+ */
+export const BottomBarLockContext = createContext(false);
+
 type ItemProps = {
   label: string;
   target: string;
@@ -27,10 +33,12 @@ type ItemProps = {
 };
 
 function Item({ label, target, onRoute, isNamedByContent = false, children }: ItemProps) {
+  const isLocked = useContext(BottomBarLockContext);
   return (
     <Pressable
       style={styles.item}
       onPress={() => onRoute(target)}
+      disabled={isLocked}
       accessibilityRole="button"
       accessibilityLabel={isNamedByContent ? undefined : label}
       testID={`bottom-${target}`}
@@ -47,6 +55,7 @@ export const BottomNavigation = observer(function BottomNavigation(_ignored: obj
   const route = useRoute();
   const store = useStore();
   const t = useAppTranslation();
+  const isLocked = useContext(BottomBarLockContext);
   const onRoute = (target: string) => void _routeScreen(target, route.name, navigation);
 
   return (
@@ -78,6 +87,7 @@ export const BottomNavigation = observer(function BottomNavigation(_ignored: obj
       <Pressable
         style={styles.home}
         onPress={() => onRoute(BOTTOM_TARGETS.home)}
+        disabled={isLocked}
         accessibilityRole="button"
         accessibilityLabel="home"
         testID={`bottom-${BOTTOM_TARGETS.home}`}

@@ -1,7 +1,7 @@
 // The gate's options, each over the fake server: one configuration per row, built on the
 // airtime sale, with the replies the row needs fixed on the server.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppConstants } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { AppStore } from '../../../core/store/AppStore';
@@ -329,7 +329,15 @@ describe('Confirm, wallets and leaving', () => {
 
   // What the bottom bar takes: react-native-web draws `pointerEvents` as rules of its own sheet, the
   // one for the frame's children telling "none" (locked) from "box-none" (the bar takes presses).
-  const isBarLocked = () => getComputedStyle(screen.getByTestId('sale-bottom-bar').firstElementChild as Element).pointerEvents === 'none';
+  // Its buttons are disabled as well, so a key press (Enter on a focused button) reaches none either.
+  const isBarLocked = () => {
+    const bar = screen.getByTestId('sale-bottom-bar');
+    const isPointerLocked = getComputedStyle(bar.firstElementChild as Element).pointerEvents === 'none';
+    const buttons = within(bar).getAllByRole('button');
+    const disabled = buttons.filter((b) => b.getAttribute('aria-disabled') === 'true');
+    expect(disabled.length === 0 || disabled.length === buttons.length).toBe(true);
+    return isPointerLocked && disabled.length === buttons.length;
+  };
 
   it.each<[string, FakeReply, (view: RenderedScreen) => Promise<unknown>]>([
     ['a refusal, until its modal', REFUSED, () => screen.findByText('Failed')],
