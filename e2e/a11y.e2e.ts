@@ -13,7 +13,8 @@ type AxeResult = { violations: { id: string; impact?: string | null; nodes: { ht
  * out: the colours are the app's own (the brand red on white is 4.41:1).
  */
 async function audit(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the test driver, not added as a script: the page's policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const { violations } = await page.evaluate(
     () => (window as unknown as { axe: { run(context: Document): Promise<AxeResult> } }).axe.run(document),
   );
