@@ -48,6 +48,11 @@ export default defineConfig(
     plugins: { house: roomsPlugin },
     rules: { 'house/feature-faces': 'error' },
   },
+  // Screen tables take the app's lazy wrapper, which fetches ahead and draws a loaded screen at once.
+  {
+    files: ['features/*/screens.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'react', importNames: ['lazy'], message: 'Use lazy from core/navigation/lazy.' }] }] },
+  },
   // The one logger of the app.
   { files: ['core/log.ts'], rules: { 'no-console': 'off' } },
   // Command-line programs print to the terminal.
