@@ -1,7 +1,7 @@
 // The web build's Content-Security-Policy, made at build time from the configured addresses.
 // It goes into index.html as a meta element, so any static host serves it with the page.
+import { addressParts, isLoopbackHost } from '../core/config/secureAddress.js';
 
-const LOOPBACK = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
 const LOCAL_PAGES = ['http://127.0.0.1:*', 'http://localhost:*'];
 
 /** The origin of every setting that is a complete http(s) address: the hosts the app talks to or shows. */
@@ -35,7 +35,10 @@ export function contentSecurityPolicy(settings, { devServer } = {}) {
   const socket = devServer ? [devServer.replace(/^http/, 'ws')] : [];
   // A build for this machine shows server pages over plain http from any local port (the app
   // opens them so, see isSecureWebAddress); no other build allows plain http at all.
-  const isLocal = hosts.some((origin) => LOOPBACK.test(origin));
+  const isLocal = hosts.some((origin) => {
+    const parts = addressParts(origin);
+    return parts?.scheme === 'http' && isLoopbackHost(parts.host);
+  });
   const shown = ['https:', ...hosts, ...(isLocal ? LOCAL_PAGES : [])];
   const pages = ["'self'", ...shown];
   const directives = [

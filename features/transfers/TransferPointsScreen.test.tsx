@@ -6,6 +6,7 @@ import { delayed, dropConnection, fail, ok, type FakeReply } from '../../fake-se
 import { TRANSFER_AGENT } from '../../fake-server/transfers/fixtures';
 import { FundTransferScreen, TransferPointsScreen } from './TransferPointsScreen';
 import { PASSWORD_AGENT, PLAIN_AGENT, sessionOf, storeFor } from './testing/session';
+import { transferSummaryParams } from './testing/summaryParams';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../ui/toast/showToast', () => ({
@@ -98,21 +99,7 @@ describe('TransferPointsScreen', () => {
       ['currencyId', 1],
       ['sessionId', 'session-1001'],
     ]);
-    expect(view.navigation.navigate).toHaveBeenCalledWith('TransferPointsSummery', {
-      transferFrom: '1001',
-      transferTo: '2101',
-      amount: '150',
-      currencyId: 1,
-      sessionId: 'session-1001',
-      receiverId: 2101,
-      receiverName: 'First Reseller',
-      amountInSenderCurrency: '150',
-      amountInReceiverCurrency: '150',
-      receiverCurrencyName: 'Points',
-      deductableAmount: '150',
-      selectedWallet: 0,
-      selectedWalletItem: {},
-    });
+    expect(view.navigation.navigate).toHaveBeenCalledWith('TransferPointsSummery', transferSummaryParams());
     expect(view.store.walletDetails).toEqual([
       { walletTypeId: 1, walletTypeName: 'Main Wallet', walletBalance: '1520.50' },
       { walletTypeId: 2, walletTypeName: 'Points', walletBalance: '320.00' },

@@ -122,7 +122,7 @@ export function screenToast(screen: ToastingScreen): (message: unknown, type: To
   };
 }
 
-/** Hides the toast on screen; the next one waiting shows at once. */
+/** Hides the toast on screen; the next one waiting follows once it is down. */
 export function hideMessage(): void {
   Toast.hide();
   endShowing();
