@@ -5,7 +5,7 @@ import { initialJsBudget } from './scripts/sizeBudget.ts';
 // @ts-expect-error plain ESM helper shared with the fake servers
 import { loadAppSettings, readEnv } from './scripts/settings.mjs';
 // @ts-expect-error plain ESM helper, tested beside it
-import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
+import { contentSecurityPolicyPlugin, framingHeaderPlugin } from './scripts/csp.mjs';
 
 import packageJson from './package.json' with { type: 'json' };
 
@@ -34,6 +34,7 @@ export default defineConfig({
     },
     initialJsBudget(350),
     contentSecurityPolicyPlugin(settings),
+    framingHeaderPlugin(),
   ],
   define: {
     __APP_SETTINGS__: JSON.stringify(settings),

@@ -7,7 +7,7 @@ import { nativePushMessaging } from '../platform/push/native';
 import { nativeViewCapture } from '../platform/view-capture/native';
 import { nativeShare } from '../platform/share/native';
 import { nativeBackButton } from '../platform/back-button/native';
-import { nativeWebView } from '../platform/web-view/native';
+import { createNativeWebView } from '../platform/web-view/native';
 import { nativeLinking } from '../platform/linking/native';
 import { nativeLocation } from '../platform/location/native';
 import { createNativeAppVersion } from '../platform/app-version/native';
@@ -27,7 +27,9 @@ import { nativeSignaturePad } from '../platform/signature-pad/native';
 import { nativeCacheFiles } from '../platform/cache-files/native';
 import { nativeImageResizer } from '../platform/image-resizer/native';
 import { nativeIdle } from '../platform/idle/native';
+import { nativeLeaveGuard } from '../platform/leave-guard/native';
 import { settings } from '../core/config/settings';
+import { isSecureWebAddress } from '../core/helpers/links';
 
 /** The phones' capabilities; the printer is bound only where the printer phone registers it. */
 export const nativePlatform = {
@@ -39,7 +41,7 @@ export const nativePlatform = {
   viewCapture: nativeViewCapture,
   share: nativeShare,
   backButton: nativeBackButton,
-  webView: nativeWebView,
+  webView: createNativeWebView(isSecureWebAddress),
   linking: nativeLinking,
   location: nativeLocation,
   appVersion: createNativeAppVersion(nativeDeviceInfo.getVersion, settings.VERSION === 'AGENT' ? settings.AGENT_PLAY_STORE_URL : settings.CHIRP_PLAY_STORE_URL),
@@ -59,4 +61,5 @@ export const nativePlatform = {
   cacheFiles: nativeCacheFiles,
   imageResizer: nativeImageResizer,
   idle: nativeIdle,
+  leaveGuard: nativeLeaveGuard,
 } satisfies Platform;

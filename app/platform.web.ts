@@ -28,6 +28,7 @@ import { webClipboard } from '../platform/clipboard/web';
 import { webMaps } from '../platform/map/web';
 import { webIdle } from '../platform/idle/web';
 import { webScreenFocus } from '../platform/screen-focus/web';
+import { createWebLeaveGuard } from '../platform/leave-guard/web';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -58,4 +59,5 @@ export const webPlatform: Platform = {
   maps: webMaps,
   idle: webIdle,
   screenFocus: webScreenFocus,
+  leaveGuard: createWebLeaveGuard(window),
 };

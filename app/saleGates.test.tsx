@@ -320,14 +320,17 @@ describe.each(SALES)('the $name gate', (sale) => {
     expect(await sales(view, sale)).toHaveLength(1);
   });
 
-  it('a quick second tap on the back button, from the wallet choice on, drops nothing', async () => {
+  it('a quick second tap on the back button, from the wallet choice on, drops nothing, and leaving the app is asked first', async () => {
     const view = await open(sale, (s) => ({ [s.endpoint]: delayed(300, SOLD) }), withWallet());
     confirm(sale);
     fireEvent.click(await screen.findByTestId('wallet-row-1'));
     confirmOverlay();
     fireEvent.click(screen.getByRole('button', { name: sale.back.label }));
     fireEvent.click(screen.getByTestId('header-back'));
+    // Leaving the app itself is asked about while the sale is under way, and no more after.
+    expect(view.platform.leaveGuard.isHeld).toBe(true);
     await waitFor(() => expect(opened(view)).toEqual([sale.receipt]));
+    expect(view.platform.leaveGuard.isHeld).toBe(false);
     expect(view.navigation.pop).not.toHaveBeenCalled();
     expect(view.navigation.goBack).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: sale.back.label }));

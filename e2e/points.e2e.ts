@@ -31,7 +31,7 @@ describe('points purchase', () => {
     await page.getByLabel('Enter Your Code').fill(EMAIL_CHANGE_CODE);
     await page.getByRole('button', { name: 'CONTINUE' }).click();
 
-    await page.locator('object[aria-label="web page"]').waitFor();
+    await page.frameLocator('iframe[title="web page"]').locator('object[aria-label="web page"]').waitFor();
     await expect.poll(() => page.frames().find((f) => /\/pay\/PGW-\d+$/.test(f.url()))).toBeTruthy();
     const gateway = page.frames().find((f) => /\/pay\/PGW-\d+$/.test(f.url()));
     await gateway?.getByText('Amount: RM 100').waitFor();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { SHELL_TILE_NAMES_IN_ORDER } from '../fake-server/shell/fixtures';
 import { SIGNIN_CREDENTIALS } from '../fake-server/signin/fixtures';
-import { openSignedIn, requestsTo, withPosition } from './browser';
+import { APP_URL, openSignedIn, requestsTo, withPosition } from './browser';
 
 const SHOTS = 'e2e/screenshots';
 
@@ -52,13 +52,27 @@ describe('logged-in shell', () => {
     await page.getByTestId('tile-grid').waitFor();
 
     await page.getByTestId('banner-3').click();
-    const frame = page.locator('object[aria-label="web page"]');
+    const frame = page.frameLocator('iframe[title="web page"]').locator('object[aria-label="web page"]');
     await frame.waitFor();
     expect(await frame.getAttribute('data')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/partner\/offer$/);
     await page.getByTestId('web-loading').waitFor({ state: 'detached' });
     expect(await page.frames().some((f) => f.url().endsWith('/partner/offer'))).toBe(true);
     await page.screenshot({ path: `${SHOTS}/shell-web-view.png` });
     expect(errors).toEqual([]);
+  });
+
+  it('keeps a shown page in its frame: a tap that sets top.location moves neither the app nor the window', async () => {
+    await page.getByTestId('banner-3').click();
+    await page.getByTestId('web-loading').waitFor({ state: 'detached' });
+    const offer = page.frames().find((f) => f.url().endsWith('/partner/offer'));
+    await offer?.getByRole('button', { name: 'Claim the offer' }).click();
+    await page.waitForTimeout(1000);
+    expect(page.url().startsWith(APP_URL)).toBe(true);
+    expect(await page.getByTestId('web-page').isVisible()).toBe(true);
+    expect(await page.frames().some((f) => f.url().endsWith('/partner/offer'))).toBe(true);
+    expect(await requestsTo('partner/look-alike')).toEqual([]);
+    // The browser's own report of the refused navigation is the only error.
+    expect(errors.filter((e) => !/navigat|permission/i.test(e))).toEqual([]);
   });
 
   it('says so when a partner page refuses to be shown inside the app, and "Try Again" loads it afresh', async () => {

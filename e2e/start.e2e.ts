@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, openPhone, resetFakeServer } from './browser';
+import { APP_URL, openPhone, resetFakeServer, takeCspViolations } from './browser';
 
 describe('cold start', () => {
   let browser: Browser;
@@ -18,5 +18,28 @@ describe('cold start', () => {
     await page.getByTestId('splash').or(page.getByTestId('placeholder-Home')).first().waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'e2e/screenshots/start.png' });
     expect(errors).toEqual([]);
+  });
+
+  it('carries its policy in the page as served: scripts only from its own origin, and eval refused', async () => {
+    await page.goto(APP_URL);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy?.split(';').map((directive) => directive.trim())).toContain("script-src 'self'");
+    // A timer given text compiles it in the page's own turn, where the policy applies (code the
+    // test driver evaluates itself is let through).
+    await page.evaluate(() => {
+      const page = window as unknown as { evalRan?: boolean };
+      page.evalRan = false;
+      setTimeout('window.evalRan = true', 0);
+    });
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { evalRan?: boolean }).evalRan)).toBe(false);
+    // The refusal is the one violation here; the guard after each test sees none left.
+    expect(takeCspViolations()).toEqual([expect.stringMatching(/^script-src blocked eval /)]);
+  });
+
+  it('forbids other sites to frame the app; the return page may be framed by the app alone', async () => {
+    const framing = async (path: string) => (await fetch(new URL(path, APP_URL))).headers.get('content-security-policy');
+    expect(await framing('/')).toBe("frame-ancestors 'none'");
+    expect(await framing('/payment-return.html')).toBe("frame-ancestors 'self'");
   });
 });

@@ -108,6 +108,29 @@ describe('top-up sales in the browser', () => {
     expect(await saleNonces()).toHaveLength(1);
   });
 
+  it('asks before the tab closes while a sale is in flight; staying keeps the sale, and after the receipt nothing is asked', async () => {
+    await signIn();
+    await airtimeToSummary(SALE_OUTCOME_NUMBERS.slow, 'leave');
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      // The agent stays on the page.
+      void dialog.dismiss();
+    });
+    await button('CONFIRM').click();
+    await payByPoints();
+    await expect.poll(async () => (await requestsTo('api/recharge-request')).length).toBe(1);
+    await page.close({ runBeforeUnload: true });
+    await expect.poll(() => asked).toEqual(['beforeunload']);
+    expect(page.isClosed()).toBe(false);
+    await page.getByText('transaction_ID9001').waitFor();
+    expect(await saleNonces()).toHaveLength(1);
+
+    await page.close({ runBeforeUnload: true });
+    await expect.poll(() => page.isClosed()).toBe(true);
+    expect(asked).toEqual(['beforeunload']);
+  });
+
   it('a sale that needs the password asks for it and sends it', async () => {
     await signIn({ username: SECURE_AGENT.username, password: SECURE_AGENT.password });
     await airtimeToSummary('01712345678', 'password');

@@ -26,6 +26,7 @@ import type { Clipboard } from './clipboard';
 import type { Maps } from './map';
 import type { Idle } from './idle';
 import type { ScreenFocus } from './screen-focus';
+import type { LeaveGuard } from './leave-guard';
 
 /** The device capabilities the app uses. The entry installs the web ones; tests install fakes. */
 export type Platform = {
@@ -60,4 +61,6 @@ export type Platform = {
   /** Work that waits for an idle moment. */
   readonly idle: Idle;
   readonly screenFocus: ScreenFocus;
+  /** Asks before the app itself is left while a sale is under way. */
+  readonly leaveGuard: LeaveGuard;
 };

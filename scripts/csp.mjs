@@ -80,3 +80,29 @@ export function contentSecurityPolicyPlugin(settings) {
     },
   };
 }
+
+// The gateway's return page is shown inside the app's own web view; nothing else of the app may be framed.
+const FRAMED_BY_APP = new Set(['/payment-return.html']);
+
+/**
+ * The framing rule a host sends as a header with each file (a meta policy cannot carry
+ * `frame-ancestors`): no other site may frame the app, and so none can dress it up or click
+ * through it; the return page may be framed by the app alone.
+ */
+export function framingPolicy(path) {
+  const file = String(path).split(/[?#]/)[0];
+  return FRAMED_BY_APP.has(file) ? "frame-ancestors 'self'" : "frame-ancestors 'none'";
+}
+
+/** A Vite plugin that sends the framing rule from the local server of `npm start` (vite preview). */
+export function framingHeaderPlugin() {
+  return {
+    name: 'framing-header',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        res.setHeader('Content-Security-Policy', framingPolicy(req.url ?? '/'));
+        next();
+      });
+    },
+  };
+}

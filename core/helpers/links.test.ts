@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FixHttpHttpsOfALink } from './links';
+import { FixHttpHttpsOfALink, isBuildForThisMachine, isSecureAddressFor } from './links';
 
 describe('FixHttpHttpsOfALink', () => {
   it.each([
@@ -15,5 +15,32 @@ describe('FixHttpHttpsOfALink', () => {
     ['', 'https://'],
   ])('%s gives %s', (link, expected) => {
     expect(FixHttpHttpsOfALink(link)).toBe(expected);
+  });
+});
+
+describe('pages from server data at run time', () => {
+  // [address, taken by a build for this machine, taken by a build with https servers]
+  it.each([
+    ['https://partner.example/offer', true, true],
+    ['https://127.0.0.1/page', true, true],
+    ['http://127.0.0.1:4110/partner/offer', true, false],
+    ['http://localhost:8080/', true, false],
+    ['http://[::1]:9000/x', true, false],
+    ['http://127.9.9.9/', true, false],
+    ['http://partner.example/offer', false, false],
+    ['http://localhost.partner.example/', false, false],
+    ['ftp://127.0.0.1/file', false, false],
+    ['javascript:alert(1)', false, false],
+  ])('%s: local build %s, https build %s', (address, local, secure) => {
+    expect([isSecureAddressFor(address, true), isSecureAddressFor(address, false)]).toEqual([local, secure]);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4110/', true],
+    ['http://localhost:4110/', true],
+    ['https://127.0.0.1:4110/', false],
+    ['https://api.example.com/', false],
+  ])('a build whose main server is %s is one for this machine: %s', (baseUrl, isLocal) => {
+    expect(isBuildForThisMachine(baseUrl)).toBe(isLocal);
   });
 });

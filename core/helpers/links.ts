@@ -1,3 +1,6 @@
+import { addressParts, isLoopbackHost, isSecureWebAddress as isSecureAddress } from '../config/secureAddress';
+import { settings } from '../config/settings';
+
 const SCHEME = /^(?:https?|ftp):\/\//i;
 
 /**
@@ -18,6 +21,28 @@ export function parseAddress(address: string): URL | null {
   }
 }
 
-// Whether an address that came from outside (a server reply, a setting) may be opened or sent
-// to: the one https rule that the build's settings check applies too.
-export { isSecureWebAddress, secureAddressHost } from '../config/secureAddress';
+/**
+ * Whether the build's own main server is plain http on this machine: a build for the local fake
+ * servers. Only such a build shows pages over plain http from this machine.
+ */
+export function isBuildForThisMachine(baseUrl: string): boolean {
+  const parts = addressParts(baseUrl);
+  return parts !== null && parts.scheme === 'http' && isLoopbackHost(parts.host);
+}
+
+/**
+ * The one https rule that the build's settings check applies too, with plain http to this
+ * machine taken only by a build for this machine: on a phone, a server link to 127.0.0.1 or
+ * localhost would reach whatever other app listens there.
+ */
+export function isSecureAddressFor(address: unknown, isLocalBuild: boolean): address is string {
+  if (!isSecureAddress(address)) return false;
+  return isLocalBuild || addressParts(address)?.scheme === 'https';
+}
+
+const IS_LOCAL_BUILD = isBuildForThisMachine(settings.BASE_URL);
+
+/** Whether an address that came from outside (a server reply, a setting) may be opened or shown. */
+export function isSecureWebAddress(address: unknown): address is string {
+  return isSecureAddressFor(address, IS_LOCAL_BUILD);
+}

@@ -26,6 +26,7 @@ import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboar
 import { createFakeScreenFocus, type FakeScreenFocus } from '../../platform/screen-focus/fake';
 import { createFakeMaps, type FakeMaps } from '../../platform/map/fake';
 import { createFakeIdle, type FakeIdle } from '../../platform/idle/fake';
+import { createFakeLeaveGuard, type FakeLeaveGuard } from '../../platform/leave-guard/fake';
 import { installPlatform } from '../platformServices';
 
 export type FakePlatform = Platform & {
@@ -53,6 +54,7 @@ export type FakePlatform = Platform & {
   maps: FakeMaps;
   idle: FakeIdle;
   screenFocus: FakeScreenFocus;
+  leaveGuard: FakeLeaveGuard;
 };
 
 /** A fresh set of platform fakes, installed for the code under test. */
@@ -87,6 +89,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     maps: createFakeMaps(),
     idle: createFakeIdle(),
     screenFocus: createFakeScreenFocus(),
+    leaveGuard: createFakeLeaveGuard(),
     ...overrides,
   };
   installPlatform(p);

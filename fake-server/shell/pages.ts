@@ -17,7 +17,14 @@ const REFUSE_FRAMING = { 'x-frame-options': 'DENY', 'content-security-policy': "
 export function partnerPage(path: string): PageReply | null {
   switch (path) {
     case '/partner/offer':
-      return html(page('Weekend offer', '<p>Double points on every top-up this weekend.</p><p><a href="/partner/offer/terms">Terms of the offer</a></p>'));
+      // The button tries what a hostile page would: moving the whole window to a page of its own.
+      return html(
+        page(
+          'Weekend offer',
+          '<p>Double points on every top-up this weekend.</p><p><a href="/partner/offer/terms">Terms of the offer</a></p>' +
+            `<p><button type="button" onclick="top.location.href='/partner/look-alike'">Claim the offer</button></p>`,
+        ),
+      );
     case '/partner/offer/terms':
       return html(page('Terms', '<p>One offer per agent.</p>'));
     case '/partner/deal':

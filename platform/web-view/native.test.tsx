@@ -16,7 +16,13 @@ vi.mock('react-native-webview', () => ({
 }));
 vi.mock('react-native-blob-util', () => ({ default: {} }));
 
-const { nativeWebView } = await import('./native');
+const { createNativeWebView } = await import('./native');
+
+// The app's rule decides which web pages load: here, that of a build for this machine (https,
+// plain http only from 127.0.0.1) and that of a build with https servers.
+const localRule = (url: string) => url.startsWith('https://') || url.startsWith('http://127.0.0.1:');
+const httpsRule = (url: string) => url.startsWith('https://');
+const nativeWebView = createNativeWebView(localRule);
 
 const CALLBACK = 'https://shop.example/pay/return';
 
@@ -52,14 +58,27 @@ describe('nativeWebView.WebPage', () => {
     expect(props.onShouldStartLoadWithRequest?.({ url })).toBe(isAllowed);
   });
 
+  it.each([
+    ['https://partner.example/next', true],
+    ['about:blank', true],
+    ['http://127.0.0.1:9000/page', false],
+    ['http://partner.example/next', false],
+  ])('in a build with https servers, a page navigating to %s loads it: %s', (url, isAllowed) => {
+    const { WebPage } = createNativeWebView(httpsRule);
+    render(<WebPage url="https://partner.example/" />);
+    expect(seen.props?.onShouldStartLoadWithRequest?.({ url })).toBe(isAllowed);
+  });
+
   it('tells a failed load, and never loads an address that is not a web page', () => {
     const onError = vi.fn();
     render(<nativeWebView.WebPage url="https://gateway.example/" onError={onError} />);
     seen.props?.onError?.({ nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } });
     expect(onError).toHaveBeenLastCalledWith({ message: 'net::ERR_NAME_NOT_RESOLVED', mayBeRefused: false });
-    seen.props = null;
-    render(<nativeWebView.WebPage url="file:///data/app.db" onError={onError} />);
-    expect(seen.props).toBeNull();
+    for (const url of ['file:///data/app.db', 'http://partner.example/']) {
+      seen.props = null;
+      render(<nativeWebView.WebPage url={url} onError={onError} />);
+      expect(seen.props).toBeNull();
+    }
     expect(onError).toHaveBeenLastCalledWith({ message: 'Only web addresses can be shown.', mayBeRefused: false });
   });
 });

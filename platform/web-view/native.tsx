@@ -12,53 +12,71 @@ import type { WebPageHandle, WebPageProps, WebView } from './index';
 // server page would open another app), where a refused navigation here simply does not happen.
 const ANY_ORIGIN = ['*'];
 
-/** A page navigates only to web pages (and the blank documents frames start with); nothing else loads or leaves the app. */
-export function allowsNavigation({ url }: { url: string }): boolean {
-  return isWebLink(url) || url === 'about:blank' || url === 'about:srcdoc';
+/** Which web pages may be shown: the app's rule for pages from server data (https, say). */
+export type PageRule = (url: string) => boolean;
+
+/**
+ * A page navigates only to web pages that pass the app's rule, as its first address must (and
+ * to the blank documents frames start with); nothing else loads or leaves the app.
+ */
+export function navigationRule(isPageAddress: PageRule): (request: { url: string }) => boolean {
+  return ({ url }) => url === 'about:blank' || url === 'about:srcdoc' || (isWebLink(url) && isPageAddress(url));
 }
 
-const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
-  const page = useRef<{ goBack(): void } | null>(null);
-  const isLoadable = isWebLink(props.url);
-  const onError = useRef(props.onError);
-  onError.current = props.onError;
+/** The phones' web view, showing only pages that `isPageAddress` takes. */
+export function createNativeWebView(isPageAddress: PageRule) {
+  const allowsNavigation = navigationRule(isPageAddress);
 
-  useImperativeHandle(ref, () => ({ goBack: () => page.current?.goBack() }));
+  const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
+    const page = useRef<{ goBack(): void } | null>(null);
+    const isLoadable = isWebLink(props.url) && isPageAddress(props.url);
+    const onError = useRef(props.onError);
+    onError.current = props.onError;
 
-  useEffect(() => {
-    if (!isLoadable) onError.current?.({ message: 'Only web addresses can be shown.', mayBeRefused: false });
-  }, [isLoadable]);
+    useImperativeHandle(ref, () => ({ goBack: () => page.current?.goBack() }));
 
-  return (
-    <View style={[styles.root, props.style]} testID={props.testID}>
-      {isLoadable ? (
-        <RNWebView
-          // The library's types differ by system; any of its views can go back.
-          ref={(view: unknown) => {
-            page.current = view as { goBack(): void } | null;
-          }}
-          source={{ uri: props.url }}
-          originWhitelist={ANY_ORIGIN}
-          onShouldStartLoadWithRequest={allowsNavigation}
-          // A new window would be a bare system web view, which hands its links to the system.
-          setSupportMultipleWindows={false}
-          javaScriptEnabled
-          domStorageEnabled
-          allowsFullscreenVideo
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          mixedContentMode="never"
-          onLoadStart={() => props.onLoadStart?.()}
-          onLoadEnd={() => props.onLoadEnd?.()}
-          onError={({ nativeEvent }: { nativeEvent: { description?: string } }) => props.onError?.({ message: nativeEvent.description || 'The page could not be loaded.', mayBeRefused: false })}
-          onHttpError={({ nativeEvent }: { nativeEvent: { statusCode: number } }) => props.onError?.({ message: `The page answered with status ${nativeEvent.statusCode}.`, mayBeRefused: false })}
-          onNavigationStateChange={({ url }: { url: string }) => props.onNavigationStateChange?.({ url })}
-        />
-      ) : null}
-    </View>
-  );
-});
+    useEffect(() => {
+      if (!isLoadable) onError.current?.({ message: 'Only web addresses can be shown.', mayBeRefused: false });
+    }, [isLoadable]);
+
+    return (
+      <View style={[styles.root, props.style]} testID={props.testID}>
+        {isLoadable ? (
+          <RNWebView
+            // The library's types differ by system; any of its views can go back.
+            ref={(view: unknown) => {
+              page.current = view as { goBack(): void } | null;
+            }}
+            source={{ uri: props.url }}
+            originWhitelist={ANY_ORIGIN}
+            onShouldStartLoadWithRequest={allowsNavigation}
+            // A new window would be a bare system web view, which hands its links to the system.
+            setSupportMultipleWindows={false}
+            javaScriptEnabled
+            domStorageEnabled
+            allowsFullscreenVideo
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
+            mixedContentMode="never"
+            onLoadStart={() => props.onLoadStart?.()}
+            onLoadEnd={() => props.onLoadEnd?.()}
+            onError={({ nativeEvent }: { nativeEvent: { description?: string } }) => props.onError?.({ message: nativeEvent.description || 'The page could not be loaded.', mayBeRefused: false })}
+            onHttpError={({ nativeEvent }: { nativeEvent: { statusCode: number } }) => props.onError?.({ message: `The page answered with status ${nativeEvent.statusCode}.`, mayBeRefused: false })}
+            onNavigationStateChange={({ url }: { url: string }) => props.onNavigationStateChange?.({ url })}
+          />
+        ) : null}
+      </View>
+    );
+  });
+
+  return {
+    WebPage,
+    // Android's web view hands a download to the system's download manager; iOS's shows it instead.
+    handlesDownloads: RN.OS === 'android',
+    saveDownload,
+  } satisfies WebView;
+}
 
 /** Fetches the file into the Download folder (Android) or Documents (iOS), beside files of the same name. */
 async function saveDownload(url: string, fileName: string): Promise<string> {
@@ -75,11 +93,5 @@ async function saveDownload(url: string, fileName: string): Promise<string> {
   return name;
 }
 
-export const nativeWebView = {
-  WebPage,
-  // Android's web view hands a download to the system's download manager; iOS's shows it instead.
-  handlesDownloads: RN.OS === 'android',
-  saveDownload,
-} satisfies WebView;
 
 const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -225,10 +225,16 @@ export function SaleConfirmGate<P, N extends SaleEndpointName, L = undefined>({ 
   const chosenWallet = state.walletTypeId === 0 ? null : (buildWalletRows(store.userBalance, store.walletDetails).find((row) => row.wallet_type_id === state.walletTypeId) ?? null);
   const rows = config.rows(params, t, chosenWallet);
 
-  // The device back waits too while the sale is under way.
+  // The device back waits too while the sale is under way, and leaving the app is asked first:
+  // an app unloaded mid-sale would show neither the receipt nor that the result is not known.
   useEffect(() => {
     if (!isLocked) return undefined;
-    return platform().backButton.subscribe(() => true);
+    const releaseBack = platform().backButton.subscribe(() => true);
+    const releaseLeave = platform().leaveGuard.hold();
+    return () => {
+      releaseBack();
+      releaseLeave();
+    };
   }, [isLocked]);
 
   return (
