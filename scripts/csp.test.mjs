@@ -13,6 +13,7 @@ const settings = {
 };
 
 const directive = (policy, name) => policy.split('; ').find((d) => d.startsWith(`${name} `));
+const sources = (policy, name) => directive(policy, name)?.split(' ').slice(1).sort();
 
 describe('contentSecurityPolicy', () => {
   it('names each configured host once, by origin', () => {
@@ -33,6 +34,17 @@ describe('contentSecurityPolicy', () => {
     const local = contentSecurityPolicy({ ...settings, BASE_URL: 'http://127.0.0.1:4010/' });
     expect(directive(local, 'frame-src')).toMatch(/ http:\/\/127\.0\.0\.1:\* /);
     expect(directive(local, 'connect-src')).not.toMatch(/\*/);
+  });
+
+  // With 'none' in object-src the web view shows no page; with more there, more may load than may be framed.
+  it.each([
+    ['an https build', settings],
+    ['a build for this machine', { ...settings, BASE_URL: 'http://127.0.0.1:4010/' }],
+  ])('in %s keeps relative addresses on the app and embeds pages exactly where it frames them', (_build, buildSettings) => {
+    const policy = contentSecurityPolicy(buildSettings);
+    expect(directive(policy, 'base-uri')).toBe("base-uri 'self'");
+    expect(sources(policy, 'frame-src')).toContain("'self'");
+    expect(sources(policy, 'object-src')).toEqual(sources(policy, 'frame-src'));
   });
 
   it('lets the dev server reload over its socket', () => {

@@ -1,16 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AxiosAdapter } from 'axios';
 import { createFakeServers } from '../../fake-server/server';
 import type { FakeServers } from '../../fake-server/server';
 import { ok } from '../../fake-server/replies';
 import { joseEncryptJson, keyFromK } from '../../fake-server/jose';
 import { createFakeDeviceInfo } from '../../platform/device-info/fake';
+import { createFakeSecureStore } from '../../platform/secure-store/fake';
 import { settings } from '../config/settings';
 import { endpointConstants } from '../constants/endpoints';
 import { storageKeyConstants } from '../constants/storageKeys';
 import { platform } from '../platformServices';
 import { installFakePlatform } from '../testing/fakePlatform';
-import { ApiError, REPLY_UNREADABLE, createApiClients, resolveAddress } from './clients';
+import { ApiError, OTHER_SERVER_REFUSED, REPLY_UNREADABLE, createApiClients, resolveAddress } from './clients';
 import type { ApiClientName, ApiClients, ApiEnvelope } from './clients';
 
 let servers: FakeServers;
@@ -127,17 +129,63 @@ describe('addresses', () => {
     expect(resolveAddress(base, path)).toBe(expected);
   });
 
-  it('sends a complete address to its own host, whatever the client base', async () => {
-    await clients.apiSupportAuth.post(`${servers.url}api/echo`, {});
-    expect(lastRequest()).toMatchObject({ server: 'main', path: '/api/echo' });
-  });
-
   it('builds the three complete addresses on the main API server', () => {
     expect([endpointConstants.SEND_OTP, endpointConstants.SEND_OTP_NEW, endpointConstants.SIGNUP]).toEqual([
       `${settings.BASE_URL}api/send-otp`,
       `${settings.BASE_URL}api/send-otp-new`,
       `${settings.BASE_URL}api/sign-up/app`,
     ]);
+  });
+});
+
+describe('the token clients reach only their own server', () => {
+  const MAIN = 'https://main.example/';
+  const SUPPORT = 'https://support.example:8443';
+  const MAIN_CLIENTS: ApiClientName[] = ['api', 'apiAuth', 'apiReport', 'apiNoAuth', 'apiNoEnc', 'apiTovik', 'apiTovikmy'];
+  const SUPPORT_CLIENTS: ApiClientName[] = ['apiSupportAuth', 'apiSupport'];
+
+  function offline() {
+    const adapter = vi.fn<AxiosAdapter>(async (config) => ({ data: '{"status":200}', status: 200, statusText: 'OK', headers: {}, config }));
+    const secureStore = createFakeSecureStore({ token_type: 'Bearer', access_token: 'main-token', support_token_type: 'bearer', support_access_token: 'support-token' });
+    installFakePlatform({ secureStore });
+    return { adapter, secureStore, clients: createApiClients({ baseUrl: MAIN, supportServerUrl: SUPPORT, adapter }) };
+  }
+
+  // [client, address handed to it, whether it leaves]
+  it.each<[ApiClientName, string, boolean]>([
+    ['api', 'https://main.example/api/send-otp-new', true],
+    ['api', 'HTTPS://Main.Example:443/api/x', true],
+    ['api', 'https://evil.example/api/x', false],
+    ['api', 'https://main.example:8443/api/x', false],
+    ['api', 'http://main.example/api/x', false],
+    ['api', 'https://main.example@evil.example/api/x', false],
+    ['api', '//evil.example/x', false],
+    ['api', '//main.example/api/x', false],
+    ['apiSupport', 'https://support.example:8443/tickets', true],
+    ['apiSupport', 'https://main.example/tickets', false],
+    ['apiSupport', 'https://support.example/tickets', false],
+    ['apiSupport', 'http://support.example:8443/tickets', false],
+    ['apiSupport', '//evil.example/x', false],
+  ])('%s with %s leaves: %s', async (name, address, isSent) => {
+    const { adapter, secureStore, clients: offlineClients } = offline();
+    const outcome = await offlineClients[name].post(address, { a: 1 }).then(() => 'sent', (e: unknown) => e);
+    if (isSent) {
+      expect(outcome).toBe('sent');
+      expect(adapter.mock.calls.map(([config]) => config.url)).toEqual([address]);
+      return;
+    }
+    expect(outcome).toMatchObject({ name: 'ApiError', message: OTHER_SERVER_REFUSED, status: undefined });
+    expect(adapter).not.toHaveBeenCalled();
+    expect(secureStore.calls).toEqual([]);
+  });
+
+  it.each([
+    ...MAIN_CLIENTS.map((name) => [name, `${SUPPORT}/x`] as const),
+    ...SUPPORT_CLIENTS.map((name) => [name, `${MAIN}x`] as const),
+  ])('%s sends nothing to %s, another of the service\'s servers', async (name, address) => {
+    const { adapter, secureStore, clients: offlineClients } = offline();
+    await expect(offlineClients[name].get(address)).rejects.toMatchObject({ message: OTHER_SERVER_REFUSED });
+    expect([adapter.mock.calls.length, secureStore.calls.length]).toEqual([0, 0]);
   });
 });
 

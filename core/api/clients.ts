@@ -5,7 +5,7 @@ import { endpointConstants } from '../constants/endpoints';
 import { storageKeyConstants } from '../constants/storageKeys';
 import { logDebug } from '../log';
 import { platform } from '../platformServices';
-import { secureAddressHost } from '../config/secureAddress';
+import { addressOrigin, secureAddressHost } from '../config/secureAddress';
 import { decryptJson, encryptJson } from './jwe';
 import type { JweKey } from './jwe';
 
@@ -110,6 +110,18 @@ export function isAllowedPartnerAddress(address: string, hosts: readonly string[
   return host !== null && hosts.includes(host);
 }
 
+export const OTHER_SERVER_REFUSED = "This address is not on the request's own server; nothing was sent.";
+
+/**
+ * Whether a path stays on the server of `origin`: a relative one always does; a complete one
+ * only with the same scheme, host and port. A protocol-relative one names no scheme (in a browser
+ * it would take the page's), so it is on no server.
+ */
+function isOnOrigin(path: string, origin: string | null): boolean {
+  if (!isAbsoluteAddress(path)) return true;
+  return origin !== null && addressOrigin(path) === origin;
+}
+
 const defaultDeps: ApiClientDeps = {
   baseUrl: endpointConstants.BASE_URL,
   supportServerUrl: endpointConstants.SUPPORT_SERVER_URL,
@@ -189,6 +201,7 @@ function isEnvelopeLike(value: unknown): value is Record<string, unknown> {
 function createClient(name: ApiClientName, rule: ClientRule, deps: ApiClientDeps): AxiosInstance {
   const base = rule.server === 'main' ? deps.baseUrl : deps.supportServerUrl;
   const isPartner = rule.server === 'partner';
+  const origin = isPartner ? null : addressOrigin(base);
   const client = axios.create({
     timeout: deps.timeout,
     headers: { 'Content-Type': 'application/json' },
@@ -199,9 +212,12 @@ function createClient(name: ApiClientName, rule: ClientRule, deps: ApiClientDeps
   });
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    const path = config.url ?? '';
     // A partner address is used as configured, never joined to one of the service's servers.
-    const address = isPartner ? (config.url ?? '') : resolveAddress(base, config.url ?? '');
+    const address = isPartner ? path : resolveAddress(base, path);
     if (isPartner && !isAllowedPartnerAddress(address, deps.partnerHosts)) throw new ApiError(PARTNER_ADDRESS_REFUSED);
+    // Checked before any token is read: a complete address elsewhere would carry it to another host.
+    if (!isPartner && !isOnOrigin(path, origin)) throw new ApiError(OTHER_SERVER_REFUSED);
     config.url = address;
     config.baseURL = undefined;
 

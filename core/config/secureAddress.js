@@ -27,6 +27,16 @@ export function addressParts(address) {
   return { scheme: match[1].toLowerCase(), host: match[2].toLowerCase(), port };
 }
 
+const DEFAULT_PORTS = { https: '443', http: '80' };
+
+/** "scheme://host:port" of a complete address, the default port written out; null for anything else. */
+export function addressOrigin(address) {
+  const parts = addressParts(address);
+  if (!parts) return null;
+  const port = parts.port === '' ? (DEFAULT_PORTS[parts.scheme] ?? '') : String(Number(parts.port));
+  return `${parts.scheme}://${parts.host}:${port}`;
+}
+
 /** "localhost", 127.x.x.x or [::1]: a server on this machine. */
 export function isLoopbackHost(host) {
   const name = String(host).toLowerCase();

@@ -15,6 +15,9 @@ describe('the https rule', () => {
 
   it.each([
     'http://partner.example.test/p',
+    'http://notlocalhost/',
+    'http://[::ffff:8.8.8.8]/',
+    'wss://api.example.com/',
     'http://127.0.0.1.partner.example.test/',
     'http://localhost@partner.example.test/',
     'http://localhost\\@partner.example.test/',

@@ -115,8 +115,10 @@ const originOf = (address: string) => /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(addr
 export function clientsFor(servers: Pick<FakeServerHandle, 'url' | 'supportUrl'> & { partnerUrl?: string }): ApiClients {
   // fetch reaches the servers directly, without the page's cross-origin rules.
   const fetchAdapter = getAdapter('fetch');
-  // Some endpoints are complete addresses on the build's main server, or on the partner's; here those are the test's.
-  const moves: [string, string][] = [[settings.BASE_URL, servers.url]];
+  // The clients keep the build's own servers (some endpoints are complete addresses on them, and
+  // the clients send nothing elsewhere); on the way out those, and the partner's, become the test's.
+  const supportBase = `${settings.SUPPORT_SERVER_URL.replace(/\/+$/, '')}/`;
+  const moves: [string, string][] = [[settings.BASE_URL, servers.url], [supportBase, `${servers.supportUrl}/`]];
   const partnerOrigin = originOf(settings.TOVIK_MY_CHECK_AGENT_REGISTRATION);
   if (servers.partnerUrl && partnerOrigin) moves.push([`${partnerOrigin}/`, `${servers.partnerUrl}/`]);
   const moved = (url: string | undefined) => {
@@ -129,7 +131,7 @@ export function clientsFor(servers: Pick<FakeServerHandle, 'url' | 'supportUrl'>
     void sent.finally(() => inFlight.delete(sent)).catch(() => {});
     return sent;
   };
-  return createApiClients({ baseUrl: servers.url, supportServerUrl: servers.supportUrl, adapter });
+  return createApiClients({ baseUrl: settings.BASE_URL, supportServerUrl: settings.SUPPORT_SERVER_URL, adapter });
 }
 
 /** A navigation handle that records what the screen asks of it. */

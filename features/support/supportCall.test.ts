@@ -61,12 +61,17 @@ describe('callSupport', () => {
     expect(sent('/tickets/create')).toHaveLength(2);
   });
 
-  it.each<[string, FakeReply]>([
-    ['a dropped connection', dropConnection()],
-    ['another refusal', { status: 403, body: { status: 401, message: 'Forbidden' } }],
-  ])('after %s sends the ticket once and signs in nobody', async (_case, reply) => {
+  // Only an HTTP 401 says the token expired; a 2xx whose body cannot be read may be a ticket made.
+  it.each<[string, FakeReply, string]>([
+    ['a dropped connection', dropConnection(), 'noAnswer'],
+    ['another refusal', { status: 403, body: { status: 401, message: 'Forbidden' } }, 'noAnswer'],
+    ['a refusal of the ticket', { status: 422, body: { message: 'The title field is required.' } }, 'noAnswer'],
+    ['a 200 that is not JSON', { status: 200, text: '<html>Bad gateway</html>' }, 'unreadable'],
+    ['a 200 whose body reads 401', { status: 200, body: { status: 401, message: 'Unauthenticated.' } }, 'unreadable'],
+    ['a 201 without a ticket number', { status: 201, body: {} }, 'unreadable'],
+  ])('after %s sends the ticket once and signs in nobody', async (_case, reply, kind) => {
     refuseExpiredWith(reply);
-    expect((await callSupport(call, 'SUPPORT_AUTH_TICKETS_CREATE', ticket)).kind).toBe('noAnswer');
+    expect((await callSupport(call, 'SUPPORT_AUTH_TICKETS_CREATE', ticket)).kind).toBe(kind);
     expect(sent('/oauth/token')).toHaveLength(0);
     expect(sent('/tickets/create')).toHaveLength(1);
   });

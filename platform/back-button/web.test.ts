@@ -86,6 +86,20 @@ describe('the browser back as the device back', () => {
     expect([handler.mock.calls.length, isAppEntry()]).toEqual([1, true]);
   });
 
+  it('after a return from the back-forward cache hears the first back as a press, not a leave', async () => {
+    start();
+    const back = leavePage();
+    const unsubscribe = button?.subscribe(() => false);
+    await pressBrowserBack();
+    unsubscribe?.();
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    expect(isAppEntry()).toBe(true);
+    const handler = vi.fn(() => true);
+    button?.subscribe(handler);
+    await pressBrowserBack();
+    expect([handler.mock.calls.length, back.mock.calls.length, isAppEntry()]).toEqual([1, 1, true]);
+  });
+
   it.each([
     ['an open dialog takes the press as its close request', () => document.body, 1, 0],
     ['a dialog inside the app (the drawer) leaves it to the handlers', () => appRoot, 0, 1],
