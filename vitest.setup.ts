@@ -5,7 +5,7 @@ import { act, configure, getConfig } from '@testing-library/react';
 import { createElement, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installFakePlatform } from './core/testing/fakePlatform';
-import { resetToastQueue, setToastQueueWaiting } from './ui/toast/showToast';
+import { resetToastQueue, setToastQueueWaiting } from './ui/toast/toastQueue';
 
 // Screens answer through real HTTP servers; with every core busy running test files, a reply
 // or a lazy screen can take seconds, well past the library's one-second default.

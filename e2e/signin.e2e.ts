@@ -86,8 +86,10 @@ describe('sign-in road', () => {
   it('shows the title of a code "12" banner reply and resets to Login', async () => {
     await signIn(SIGNIN_CREDENTIALS.expiring.username, SIGNIN_CREDENTIALS.expiring.password);
     await page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
-    await page.getByText('Session expired').waitFor({ timeout: 15_000 });
     await page.getByPlaceholder('Mobile No').waitFor({ timeout: 15_000 });
+    // The reason is up within a moment of Login, whatever notice the dashboard showed before.
+    await page.getByText('Session expired').waitFor({ timeout: 1_500 });
+    expect(await page.getByText('Location permission denied').isVisible()).toBe(false);
     expect(await page.getByTestId('dashboard').count()).toBe(0);
   });
 

@@ -133,9 +133,12 @@ describe('resellers', () => {
     const [change] = await requestsTo('api/user-profile-update');
     expect(change.body).toMatchObject({ updatedUserId: 2101, updatedFields: { status: 'Active', roleId: 18 } });
 
-    await page.getByRole('button', { name: 'reseller.ali (2101)' }).click();
+    // The list refreshed is the search the agent made: Ali, a Sub-Dealer now, has left it, and no user came in.
+    await page.getByRole('button', { name: 'reseller.ali (2101)' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'user.raj (2103)' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'reseller.siti (2102)' }).click();
     await page.getByRole('button', { name: 'Point Transfer' }).click();
-    await expect.poll(async () => page.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toContain('2101');
+    await expect.poll(async () => page.locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toContain('2102');
     await page.screenshot({ path: `${SHOTS}/resellers-transfer.png` });
 
     await page.getByRole('button', { name: 'inbox' }).click();

@@ -141,7 +141,7 @@ describe('transfers and wallet recharges in the browser', () => {
     expect(await requestsTo('api/bulk-recharge-request/check')).toEqual([]);
     await upload(rows);
     await button('Confirm').waitFor();
-    await page.getByText('All: Total Mobile No.: 200, Total Amount: 2000.00').waitFor();
+    await page.getByText('All: Total Mobile No.: 200, Total Amount: 2000').waitFor();
     await shot('bulk-2-summary');
     await button('Confirm').dblclick();
     // The second press may land on the "Pay by" dialog's backdrop, which closes it unsent.

@@ -15,7 +15,8 @@ export type CallOutcome<Data> =
   | { kind: 'ok'; data: Data; envelope: ApiEnvelope<Data> }
   /** `httpStatus`: the HTTP error status the envelope came with (none when it came with a 2xx). */
   | { kind: 'refused'; envelope: ApiEnvelope<unknown>; code: string; title: string; message: string; httpStatus?: number }
-  | { kind: 'sessionExpired'; envelope: ApiEnvelope<unknown>; title: string }
+  /** `httpStatus`: as for `refused`. */
+  | { kind: 'sessionExpired'; envelope: ApiEnvelope<unknown>; title: string; httpStatus?: number }
   /** `envelope`: the success envelope whose data could not be read, when there was one. */
   | { kind: 'unreadable'; status: number; message: string; envelope?: ApiEnvelope<unknown> }
   | { kind: 'noAnswer'; message: string; status?: number };
@@ -69,7 +70,7 @@ function fromFailure<Data>(error: unknown, rule: SuccessRule, shape: ReplyShape)
   // A plain server speaks no envelope: its HTTP status decides, whatever its error body holds
   // (a "status" or "code" there is not ours, and never code "12").
   const envelope = shape === 'plain' ? null : asEnvelope(error.body);
-  if (envelope && text(envelope.code) === AppConstants.SESSION_EXPIRED) return { kind: 'sessionExpired', envelope, title: text(envelope.title) };
+  if (envelope && text(envelope.code) === AppConstants.SESSION_EXPIRED) return { kind: 'sessionExpired', envelope, title: text(envelope.title), ...(status === undefined ? {} : { httpStatus: status }) };
   if (envelope && !meetsRule(envelope.status, rule)) {
     return { kind: 'refused', envelope, code: text(envelope.code), title: text(envelope.title), message: text(envelope.details), ...(status === undefined ? {} : { httpStatus: status }) };
   }

@@ -21,6 +21,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
+import { showSignOutToast } from '../../ui/toast/signOutToast';
 import { CodeCells } from '../../ui/code/CodeCells';
 import { openOutside } from '../../ui/links/openOutside';
 import { otpCodeStyles } from '../../ui/code/otpCodeStyles';
@@ -81,7 +82,7 @@ const VARIANTS: { [R in CodeStepRoute]: Variant<R> } = {
       headers: { ...(await deviceHeaders(store.deviceName)) },
     }),
     onVerified: async (ctx) => {
-      showToast('Your Active Mobile Number Updated Successfully.', AppConstants.TOAST_SUCCESS);
+      showSignOutToast('Your Active Mobile Number Updated Successfully.', AppConstants.TOAST_SUCCESS);
       numberChangeResends.release(ctx.params.resendRef);
       // Login clears the stored session when it opens; the agent signs in with the new number.
       resetTo(ctx, AppConstants.RESET_SCREEN_TO_FIRST_SCREEN);

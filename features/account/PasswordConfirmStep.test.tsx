@@ -5,6 +5,7 @@ import { numberChangeResends } from '../../core/handoff/resendHolder';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { createFakeDeviceInfo } from '../../platform/device-info/fake';
 import PasswordConfirmStep, { EMPTY_PASSWORD } from './PasswordConfirmStep';
+import { ok, type FakeReply } from '../../fake-server/replies';
 import { AGENT, openAccountScreen } from './testing';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -39,17 +40,20 @@ describe('the password step', () => {
     expect(numberChangeResends.get(params.resendRef)).toEqual(sent.body);
   });
 
-  it.each([
-    ['its own id as text', 'device-own', true],
-    ['its own id as a number', 4242, true],
-    ['"all"', 'all', true],
-    ['another device', 'old-phone-1001', false],
-  ])('device removal of %s: the flag goes only for this phone or all', async (_, deviceId, isFlagRemoved) => {
+  const CREATED = { body: { status: 201, code: '201', title: 'Removed', details: 'Device removed.', data: null, timestamp: 1 } };
+
+  it.each<[string, string | number, boolean, FakeReply | null]>([
+    ['its own id as text', 'device-own', true, ok(null)],
+    ['its own id as a number', 4242, true, ok(null)],
+    ['"all"', 'all', true, null],
+    ['another device', 'old-phone-1001', false, null],
+    ['another device, answered 201', 'old-phone-1001', false, CREATED],
+  ])('device removal of %s: the flag goes only for this phone or all', async (_, deviceId, isFlagRemoved, reply) => {
     const uniqueId = typeof deviceId === 'number' ? String(deviceId) : 'device-own';
     const view = await openAccountScreen(PasswordConfirmStep, {
       route: 'UserDeviceRegistrationConfirmPassScreen',
       params: { ...IDS, deviceId, deviceList: true },
-      replies: deviceId === 'old-phone-1001' || deviceId === 'all' ? {} : { REMOVE_DEVICE: (await import('../../fake-server/replies')).ok(null) },
+      replies: reply ? { REMOVE_DEVICE: reply } : {},
       platform: { deviceInfo: createFakeDeviceInfo({ uniqueId }) },
     });
     await setItem(AppConstants.IS_USER_DEVICE_REGISTERED, 'true');

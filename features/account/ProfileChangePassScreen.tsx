@@ -12,6 +12,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
+import { showSignOutToast } from '../../ui/toast/signOutToast';
 import { PasswordField } from '../../ui/fields/PasswordField';
 import { AccountFrame } from './AccountFrame';
 import { AccountIcon } from './accountIcons';
@@ -48,7 +49,7 @@ function ProfileChangePassScreen({ navigation, store, t }: Props) {
     setForm(EMPTY);
     // Login clears the stored session when it opens; the agent signs in with the new password.
     navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
-    showToast(String(outcome.envelope.title ?? ''), AppConstants.TOAST_SUCCESS);
+    showSignOutToast(String(outcome.envelope.title ?? ''), AppConstants.TOAST_SUCCESS);
   });
 
   const fields: { key: keyof PasswordForm; label: string; placeholder: string }[] = [

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { readSignedInIds } from '../../core/session';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
+import { clearToasts } from '../../ui/toast/toastQueue';
 import { AccountFrame } from './AccountFrame';
 import { DeviceRows, type DeviceRow } from './DeviceRows';
 import { isFirstInStack } from './numberChange';
@@ -29,9 +30,11 @@ function UserDeviceListScreen({ navigation, route, t }: Props) {
     if (!isOpen()) return;
     if (outcome.kind === 'ok') setDevices(outcome.data);
     else {
+      // A refusal (any status but 200) ends here, its message over Login; a lost request leaves the list empty.
+      const isSignedOut = outcome.kind === 'refused' || outcome.kind === 'sessionExpired';
+      if (isSignedOut) clearToasts();
       showAccountFailure(outcome);
-      // A refusal (any status but 200) ends here; a lost request leaves the list empty.
-      if (outcome.kind === 'refused' || outcome.kind === 'sessionExpired') navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
+      if (isSignedOut) navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
     }
   });
 

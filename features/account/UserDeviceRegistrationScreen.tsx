@@ -11,6 +11,7 @@ import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
+import { clearToasts } from '../../ui/toast/toastQueue';
 import { AccountFrame } from './AccountFrame';
 import { DeviceRows, type DeviceRow } from './DeviceRows';
 import { isFirstInStack } from './numberChange';
@@ -50,8 +51,10 @@ const DeviceStep = observer(function DeviceStep({ navigation, route, t, userData
 
   const logout = useSubmit(async () => {
     const outcome = await call('LOGOUT', ids);
-    if (outcome.kind === 'ok') navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
-    else showAccountFailure(outcome);
+    if (outcome.kind !== 'ok') return showAccountFailure(outcome);
+    // A sign-out: nothing of the signed-in screens shows over Login.
+    clearToasts();
+    navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
   });
 
   const remove = (deviceId: string | number) => navigation.navigate('UserDeviceRegistrationConfirmPassScreen', { ...ids, deviceId });

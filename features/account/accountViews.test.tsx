@@ -65,6 +65,7 @@ describe('the deposit refund', () => {
     ['status 200', (data: unknown) => ok(data)],
     ['status 201', (data: unknown) => ({ body: { status: 201, code: '201', title: 'Created', details: 'Listed', data } })],
     ['another status', (data: unknown) => ({ body: { status: 404, code: '404', title: 'Found', details: 'Listed', data } })],
+    ['code "12"', (data: unknown) => ({ body: { status: 200, code: '12', title: 'Session expired', details: 'Listed', data } })],
   ])('panel: a pending application in a reply of %s hides Apply once the history is read; rows in their colours', async (_, reply) => {
     const data = [{ '2': row('approved', 'Moved'), '1': row('requested', 'Closing') }];
     const view = await openAccountScreen(

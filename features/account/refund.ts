@@ -20,11 +20,12 @@ export function refundRows(data: unknown): RefundRow[] | null {
 
 /**
  * The data of a history reply: the panel tests neither the envelope's status nor its code, so a
- * refusal envelope that came with a 2xx lends its data too. An HTTP error or no answer gives none.
+ * refusal or a code "12" envelope that came with a 2xx lends its data too. An HTTP error or no
+ * answer gives none.
  */
 export function historyData(outcome: CallOutcome<unknown>): unknown {
   if (outcome.kind === 'ok') return outcome.data;
-  if (outcome.kind === 'refused' && outcome.httpStatus === undefined) return outcome.envelope.data;
+  if ((outcome.kind === 'refused' || outcome.kind === 'sessionExpired') && outcome.httpStatus === undefined) return outcome.envelope.data;
   return undefined;
 }
 

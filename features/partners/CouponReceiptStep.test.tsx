@@ -61,6 +61,14 @@ describe('coupon receipt', () => {
     expect(view.navigation.pop).toHaveBeenCalledWith(2);
   });
 
+  it('writes the date line with a blank before the date, two after its comma and one after the time', async () => {
+    const at = new Date(2026, 11, 31, 9, 5, 7).getTime() / 1000;
+    await open(sale({}, { ...reply(200, [{ transactionId: 'CP1' }, COUPON]), timestamp: at }));
+    await screen.findByText('Transaction ID CP1');
+    const line = screen.getByText((_text, node) => node?.textContent?.includes('12/31/2026') === true && node.children.length === 0);
+    expect(line.textContent).toBe(' 12/31/2026,  09:05:07 am ');
+  });
+
   it('a claim answered 201 shows its coupon from data[0], no deduction; no id, no transaction line', async () => {
     const view = await open(sale({ promotion: true, deductibleAmount: '', title: 'Free week' }, reply(201, [{ ...COUPON, coupon: 'PROMO-1' }])));
     expect(await screen.findByText('PROMO-1')).toBeInTheDocument();

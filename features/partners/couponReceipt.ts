@@ -70,6 +70,8 @@ export function couponReceipt(flow: CouponReceiptFlow, pages: CouponPages = HOIC
     successText: (t) => t('common_text:request_success'),
     transactionLine: (_t, id) => `Transaction ID ${id}`,
     isTransactionLineOnlyWithId: true,
+    // The coupon receipt's own layout: a blank around the whole, two after the comma.
+    dateLine: (date, time) => ` ${date},  ${time} `,
     rows: (p, t) => {
       const values = valuesOf(p);
       const rows: ReceiptRow[] = [

@@ -121,6 +121,33 @@ describe('the Bluetooth print screen', () => {
     expect(ble.scans).toBe(1);
   });
 
+  it('after a refused permission, a later Scan scans once the permission is granted', async () => {
+    const ble = createFakeBle({ printers: [printer()] });
+    let answer: 'denied' | 'granted' = 'denied';
+    ble.requestPermissions = async () => answer;
+    await open('x', ble);
+    press('Scan (off)');
+    expect(await screen.findByText(PRINT_TEXTS.denied)).toBeInTheDocument();
+    expect(ble.scans).toBe(0);
+    answer = 'granted';
+    press('Scan (off)');
+    await screen.findByRole('button', { name: 'Scan (on)' });
+    expect(ble.scans).toBe(1);
+    expect(screen.queryByText(PRINT_TEXTS.denied)).toBeNull();
+  });
+
+  it('leaving the screen while Scan waits for the permission starts no scan', async () => {
+    const ble = createFakeBle({ printers: [printer()] });
+    let grant: (answer: 'granted') => void = () => {};
+    const { unmount } = await open('x', ble);
+    ble.requestPermissions = () => new Promise((resolve) => (grant = resolve));
+    press('Scan (off)');
+    unmount();
+    grant('granted');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(ble.scans).toBe(0);
+  });
+
   it('leaving the screen stops a print under way: no write goes out after it', async () => {
     const { ble, unmount } = await open('0123456789'.repeat(40));
     await scanAndConnect(ble);

@@ -50,7 +50,7 @@ export default function AllReseller({ navigation, store, t }: Props) {
         showToast(NO_DATA, AppConstants.TOAST_ERROR);
         return;
       case 'rows':
-        navigation.push('AllResellerList', { resellers: result.rows });
+        navigation.push('AllResellerList', { resellers: result.rows, filterData: filter });
         return;
       case 'sessionExpired':
         handleSessionExpired({ title: result.title, store, navigation });

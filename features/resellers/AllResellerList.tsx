@@ -22,13 +22,15 @@ export default function AllResellerList(props: Props) {
   const call = useCall();
   const [rows, setRows] = useState<ResellerRecord[]>(() => params?.resellers ?? []);
 
-  // The list holds no filter: after a role change it lists the agent's resellers afresh.
+  // After a role change the search that found the rows runs again, so the list stays the one the
+  // agent was looking at (everyone when opened without one).
+  const filter = params?.filterData ?? EMPTY_FILTER;
   const refreshAllReseller = useCallback(async () => {
-    const result = await searchResellers(call, EMPTY_FILTER);
+    const result = await searchResellers(call, filter);
     if (result.kind === 'rows') setRows(result.rows);
     else if (result.kind === 'none') setRows([]);
     else if (result.kind === 'sessionExpired') handleSessionExpired({ title: result.title, store, navigation });
-  }, [call, store, navigation]);
+  }, [call, filter, store, navigation]);
 
   if (!params) return null;
   return (

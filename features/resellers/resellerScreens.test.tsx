@@ -9,7 +9,8 @@ import AllReseller, { NO_DATA } from './AllReseller';
 import AllResellerList from './AllResellerList';
 import CreateResellerConfirmCmp, { RESULT_NOT_KNOWN, RESULT_NOT_KNOWN_TITLE } from './CreateResellerConfirmCmp';
 import CreateReseller from './CreateReseller';
-import { FILL_ALERT, NUMBER_ALERT } from './resellers';
+import { FILL_ALERT, NUMBER_ALERT, type ResellerFilter } from './resellers';
+import type { ResellerRecord } from '../../core/api/endpoints/resellers';
 
 recordToasts();
 afterEach(cleanup);
@@ -18,7 +19,8 @@ const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('butto
 
 describe('AllReseller', () => {
   it.each<[string, FakeReply | undefined, (view: Awaited<ReturnType<typeof renderScreen>>) => void]>([
-    ['rows open the list', undefined, (view) => expect(view.navigation.push).toHaveBeenCalledWith('AllResellerList', { resellers: resellerRows().filter((r) => r.roleId === 4) })],
+    ['rows open the list with the search that found them', undefined, (view) =>
+      expect(view.navigation.push).toHaveBeenCalledWith('AllResellerList', { resellers: resellerRows().filter((r) => r.roleId === 4), filterData: { roleId: 4, roleName: 'Reseller(4)', userId: '', userName: '' } })],
     ['an empty reply says no data', ok([]), (view) => expect(view.toasts).toEqual([`error: ${NO_DATA}`])],
     ['code "12" signs out', sessionExpired(), (view) => expect(view.navigation.dispatch.mock.calls[0][0]).toMatchObject({ payload: { routes: [{ name: 'Login' }] } })],
     ['another refusal shows nothing', fail('500', 'No', 'Not now'), (view) => expect(view.toasts).toEqual([])],
@@ -48,8 +50,8 @@ describe('AllReseller', () => {
   });
 });
 
-const openList = (reply?: FakeReply) =>
-  renderScreen(AllResellerList, { route: 'AllResellerList', params: { resellers: resellerRows() }, signedIn: true, beforeRender: ({ servers }) => (reply ? servers.setReply('USER_PROFILE_UPDATE', reply) : undefined) });
+const openList = (reply?: FakeReply, params: { resellers: ResellerRecord[]; filterData?: ResellerFilter } = { resellers: resellerRows() }) =>
+  renderScreen(AllResellerList, { route: 'AllResellerList', params, signedIn: true, beforeRender: ({ servers }) => (reply ? servers.setReply('USER_PROFILE_UPDATE', reply) : undefined) });
 
 async function saveSubDealer() {
   press('reseller.ali (2101)');
@@ -74,6 +76,18 @@ describe('ResellerListItem', () => {
     expect(Object.keys(sent[0].body as object)).toEqual(['userId', 'sessionId', 'updatedUserId', 'updatedFields', 'nonce']);
     // The fresh rows show the new role.
     expect(await screen.findByText('Sub-Dealer')).toBeTruthy();
+  });
+
+  it('refreshes a searched list with its search: the rows are those the agent was looking at', async () => {
+    const filterData: ResellerFilter = { roleId: 4, roleName: 'Reseller(4)', userId: '', userName: 'reseller' };
+    const view = await openList(undefined, { resellers: resellerRows().filter((r) => r.roleId === 4), filterData });
+    await saveSubDealer();
+    await waitFor(() => expect(view.toasts).toEqual(['success: Role updated successfully']));
+    expect((await view.received('api/get-reseller-list')).map((r) => r.query)).toEqual([{ roleId: '4', userName: 'reseller' }]);
+    // Ali is a Sub-Dealer now, so a search of resellers no longer finds him; nor does it find the users.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'reseller.ali (2101)' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'reseller.siti (2102)' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'user.raj (2103)' })).toBeNull();
   });
 
   it.each<[string, FakeReply, string[], boolean]>([

@@ -1,9 +1,9 @@
 import type { CreateResellerRequest } from '../../core/api/endpoints/resellers';
 import { AppConstants } from '../../core/constants';
 import { randomAlphanumeric } from '../../core/helpers/random';
-import type { CreateResellerEntries } from '../../core/navigation/params/support';
+import type { CreateResellerEntries, ResellerFilter } from '../../core/navigation/params/support';
 
-export type ResellerFilter = { roleId: number | ''; roleName: string; userId: string; userName: string };
+export type { ResellerFilter };
 
 export const EMPTY_FILTER: ResellerFilter = { roleId: '', roleName: 'All', userId: '', userName: '' };
 export const CLEARED_FILTER: ResellerFilter = { roleId: '', roleName: '', userId: '', userName: '' };

@@ -16,6 +16,7 @@ import { setItem } from '../../core/storage/keyValueStore';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { showPlainToast, showToast } from '../../ui/toast/showToast';
+import { showSignOutToast } from '../../ui/toast/signOutToast';
 import { CodeCells } from '../../ui/code/CodeCells';
 import { NO_FAILURE, SignInFailureModal, type FailureState } from '../../ui/dialogs/SignInFailureModal';
 import { otpCodeStyles } from '../../ui/code/otpCodeStyles';
@@ -66,7 +67,7 @@ const OTPCodeBody = observer(function OTPCodeBody({ navigation, store, t, params
       setSendNewVisible(true);
       return;
     }
-    showToast(`Sign Up ${String(outcome.envelope.title ?? '')}`, 'success');
+    showSignOutToast(`Sign Up ${String(outcome.envelope.title ?? '')}`, 'success');
     navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
   };
 

@@ -1,7 +1,7 @@
 // The bulk top-up's finalize as a configuration of the one sale gate: only its wallet step.
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { BulkOperatorSummary, BulkRechargeBatch } from '../../core/api/endpoints/transfers';
-import { formatTwoDecimals, parseMoney, plus, ZERO, type Money } from '../../core/helpers/money';
+import { formatShortest, parseMoney, plus, ZERO, type Money } from '../../core/helpers/money';
 import { useAppTranslation } from '../../core/i18n/useAppTranslation';
 import type { BulkSummaryParams } from '../../core/navigation/params/transfers';
 import { colors } from '../../ui/theme/colors';
@@ -19,7 +19,7 @@ export function batchOf(envelope: BulkSummaryParams['responseData']): BulkRechar
 
 export const summariesOf = (envelope: BulkSummaryParams['responseData']): BulkOperatorSummary[] => batchOf(envelope)?.batchSummary ?? [];
 
-/** The operators' totals summed exactly; null where a total is not a number. */
+/** The operators' totals summed exactly, in the shortest exact form as the totals are; null where a total is not a number. */
 export function bulkTotals(summaries: readonly BulkOperatorSummary[]): { numbers: number | null; amount: string | null } {
   let numbers: number | null = 0;
   let amount: Money | null = ZERO;
@@ -29,7 +29,7 @@ export function bulkTotals(summaries: readonly BulkOperatorSummary[]): { numbers
     const total = parseMoney(typeof s.totalAmount === 'number' || typeof s.totalAmount === 'string' ? s.totalAmount : null);
     amount = amount !== null && total !== null ? plus(amount, total) : null;
   }
-  return { numbers, amount: amount === null ? null : formatTwoDecimals(amount) };
+  return { numbers, amount: amount === null ? null : formatShortest(amount) };
 }
 
 /** The server's totals per operator and their sum, then every sheet row, virtualised. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BULK_LIMITS, checkBulkRows, isXlsxName, problemText, readBulkSheet } from './bulkSheet';
+import { checkBulkRows, isXlsxName, problemText, readBulkSheet } from './bulkSheet';
 import { buildXlsx, type TestCell } from '../../core/testing/xlsx';
 
 async function check(rows: TestCell[][]) {
@@ -68,13 +68,20 @@ describe('checking the rows', () => {
     expect(result.rows).toEqual([{ number: '01710000001', amount: '10' }]);
   });
 
-  it('takes exactly 10,000 rows, refuses 10,001, and reports progress chunk by chunk', async () => {
-    const rows = Array.from({ length: BULK_LIMITS.maxRows + 1 }, (_, i) => ['0171000000', String(i + 1), 'GP']);
-    expect(await checkBulkRows({ rows, firstRow: 1, firstColumn: 0 })).toBe('tooManyRows');
-    const full = await checkBulkRows({ rows: rows.slice(0, 10_000), firstRow: 1, firstColumn: 0 }, () => {}, async () => {});
-    expect(full !== 'tooManyRows' && full.rows.length).toBe(10_000);
+  // The counts are written out: a test that took them from the limit would follow a wrong limit.
+  it.each([
+    [10_000, 10_000],
+    [10_001, 'tooManyRows'],
+  ] as const)('a sheet of %i rows gives %s', async (count, taken) => {
+    const rows = Array.from({ length: count }, (_, i) => ['0171000000', String(i + 1), 'GP']);
+    const result = await checkBulkRows({ rows, firstRow: 1, firstColumn: 0 }, () => {}, async () => {});
+    expect(result === 'tooManyRows' ? result : result.rows.length).toBe(taken);
+  });
+
+  it('reports progress chunk by chunk', async () => {
+    const rows = Array.from({ length: 2500 }, (_, i) => ['0171000000', String(i + 1), 'GP']);
     const progress: number[] = [];
-    const result = await checkBulkRows({ rows: rows.slice(0, 2500), firstRow: 1, firstColumn: 0 }, (done) => progress.push(done), async () => {});
+    const result = await checkBulkRows({ rows, firstRow: 1, firstColumn: 0 }, (done) => progress.push(done), async () => {});
     expect(progress).toEqual([1000, 2000, 2500]);
     expect(result !== 'tooManyRows' && result.problems).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { dropConnection, fail, ok, sessionExpired, type FakeReply } from '../../
 import { TRANSFER_AGENT, TRANSFER_EMAIL_CODE } from '../../fake-server/transfers/fixtures';
 import { BulkFlexiloadReqStatusScreen, CashRechargeReqStatusScreen, KelvoRechargeReqStatusScreen } from './receiptScreens';
 import { BulkFlexiloadSummeryScreen, CashRechargeSummery, KelvoRechargeSummery } from './summaryScreens';
+import { bulkTotals } from './bulkSale';
 import { PASSWORD_AGENT, PLAIN_AGENT, sessionOf, storeFor } from './testing/session';
 
 type Agent = typeof PLAIN_AGENT | typeof PASSWORD_AGENT;
@@ -141,7 +142,7 @@ describe('the bulk batch', () => {
       params: bulkParams(3000, TWO),
       ...setup(PLAIN_AGENT, { BULK_RECHARGE_REQUEST_FINILIZE: ok([{ batchId: 'B-1' }], 'Queued.') }),
     });
-    expect(screen.getByText('All: Total Mobile No.: 3, Total Amount: 20.30')).toBeTruthy();
+    expect(screen.getByText('All: Total Mobile No.: 3, Total Amount: 20.3')).toBeTruthy();
     expect(screen.getAllByText('01710000000').length).toBe(1);
     expect(screen.queryByText('01710002999')).toBeNull();
     press('Confirm');
@@ -150,6 +151,16 @@ describe('the bulk batch', () => {
     await settle();
     expect((await view.received('api/bulk-recharge-request/finalize')).map((r) => r.body)).toEqual([{ userId: '1001', sessionId: 'session-1001', batchId: 'B-1' }]);
     expect(lastNavigation(view)).toEqual(['BulkFlexiloadReqStatusScreen', expect.objectContaining({ requestType: 'Bulk Flexiload', summeryData: bulkParams(0, TWO).responseData })]);
+  });
+
+  it.each([
+    [[{ totalMobileNo: 1, totalAmount: '10.005' }, { totalMobileNo: 2, totalAmount: '0.001' }], { numbers: 3, amount: '10.006' }],
+    [[{ totalMobileNo: 2, totalAmount: 0.1 }, { totalMobileNo: 1, totalAmount: '0.2' }], { numbers: 3, amount: '0.3' }],
+    [[{ totalMobileNo: 1, totalAmount: '9.50' }, { totalMobileNo: 1, totalAmount: '0.50' }], { numbers: 2, amount: '10' }],
+    [[{ totalMobileNo: 1, totalAmount: '5' }, { totalMobileNo: 'x', totalAmount: 'n/a' }], { numbers: null, amount: null }],
+    [[], { numbers: 0, amount: '0' }],
+  ])('sums the totals %j exactly, in the shortest exact form: %j', (totals, sum) => {
+    expect(bulkTotals(totals.map((t) => ({ operator: 'GP', ...t })))).toEqual(sum);
   });
 
   it('finalizes a batch the fake server checked, which refuses the same batch a second time', async () => {
@@ -174,7 +185,7 @@ describe('the bulk batch', () => {
         if (outcome.kind === 'ok') checked = { ...outcome.envelope, data: [outcome.data] };
       },
     });
-    expect(screen.getByText('All: Total Mobile No.: 2, Total Amount: 10.30')).toBeTruthy();
+    expect(screen.getByText('All: Total Mobile No.: 2, Total Amount: 10.3')).toBeTruthy();
     press('Confirm');
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
     expect(lastNavigation(view)[1].responseData).toMatchObject({ status: 200 });

@@ -14,11 +14,15 @@ type Agent = typeof PLAIN_AGENT | typeof PASSWORD_AGENT;
 type Replies = Partial<Record<EndpointName, FakeReply>>;
 
 const summaryParams = transferSummaryParams;
+const WALLETS = [
+  { walletTypeId: 1, walletTypeName: 'Main Wallet', walletBalance: '10' },
+  { walletTypeId: 2, walletTypeName: 'Cash Wallet', walletBalance: '20' },
+];
 
-async function openSummary(options: { agent?: Agent; replies?: Replies; params?: Partial<TransferSummaryParams>; fund?: boolean; wallets?: boolean } = {}) {
+async function openSummary(options: { agent?: Agent; replies?: Replies; params?: Partial<TransferSummaryParams>; fund?: boolean; wallets?: number } = {}) {
   const agent = options.agent ?? PLAIN_AGENT;
   const store = storeFor(agent);
-  if (options.wallets) store.walletDetails = [{ walletTypeId: 1, walletTypeName: 'Main Wallet', walletBalance: '10' }];
+  if (options.wallets) store.walletDetails = WALLETS.slice(0, options.wallets);
   const common = {
     store,
     beforeRender: async (ready: Parameters<typeof sessionOf>[0] extends never ? never : Parameters<ReturnType<typeof sessionOf>>[0] & { servers: RenderedScreen['servers'] }) => {
@@ -64,7 +68,7 @@ describe('the transfer summary', () => {
   });
 
   it('sends the step-1 password first, the overlay’s after a code "3", and no wallet from the failed try', { timeout: 15_000 }, async () => {
-    const view = await openSummary({ agent: PASSWORD_AGENT, params: { password: TRANSFER_AGENT.password }, replies: { FUND_TRANSFER: fail('3', 'Failed', 'Password required.') }, wallets: true });
+    const view = await openSummary({ agent: PASSWORD_AGENT, params: { password: TRANSFER_AGENT.password }, replies: { FUND_TRANSFER: fail('3', 'Failed', 'Password required.') }, wallets: 1 });
     press('CONFIRM');
     fireEvent.click(await screen.findByTestId('wallet-row-1'));
     fireEvent.click(screen.getAllByRole('button', { name: 'Confirm' }).at(-1) as HTMLElement);
@@ -122,7 +126,7 @@ describe('the transfer summary', () => {
   });
 
   it('names the chosen wallet in a "Channel" row while the transfer runs, and none for the points', async () => {
-    const view = await openSummary({ replies: { FUND_TRANSFER: delayed(1500, ok([{ transactionId: 7004, fundTransferEmailAuthentication: 0 }])) }, wallets: true });
+    const view = await openSummary({ replies: { FUND_TRANSFER: delayed(1500, ok([{ transactionId: 7004, fundTransferEmailAuthentication: 0 }])) }, wallets: 1 });
     expect(screen.queryByText('Channel')).toBeNull();
     press('CONFIRM');
     fireEvent.click(await screen.findByTestId('wallet-row-1'));
@@ -132,16 +136,25 @@ describe('the transfer summary', () => {
     expect(screen.getByText('Main Wallet')).toBeTruthy();
   });
 
-  it.each([
-    ['the receiver', { transferTo: '' }],
-    ['the amount', { amount: '' }],
-  ])('without %s, CONFIRM says "Please fill all the fields", sends nothing and stays off', async (_name, params) => {
-    const view = await openSummary({ params });
-    press('CONFIRM');
+  it.each<[string, Partial<TransferSummaryParams>, { fund?: boolean; wallets?: number }]>([
+    ['the receiver', { transferTo: '' }, {}],
+    ['the amount', { amount: '' }, {}],
+    ['the receiver, two wallets held', { transferTo: '' }, { wallets: 2 }],
+    ['the amount, two wallets held', { amount: '' }, { wallets: 2 }],
+    ['the receiver, on the older route', { transferTo: '' }, { fund: true }],
+    ['the amount, on the older route with two wallets', { amount: '' }, { fund: true, wallets: 2 }],
+  ])('without %s, the confirm button says "Please fill all the fields" and sends nothing', async (_name, params, options) => {
+    const view = await openSummary({ params, ...options });
+    const label = options.fund ? 'Send Now' : 'CONFIRM';
+    press(label);
     await settle();
     expect(view.toasts).toEqual(['error: Please fill all the fields']);
+    expect(screen.queryByText('PAY BY')).toBeNull();
     expect(await view.received('api/fund-transfer')).toEqual([]);
-    expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeDisabled();
+    // The point route's CONFIRM is spent; the older route's "Send Now" is ready for another try.
+    const button = expect(screen.getByRole('button', { name: label }));
+    if (options.fund) button.not.toBeDisabled();
+    else button.toBeDisabled();
   });
 
   it('Confirm is spent after a refusal on the point route, usable again on the older one', async () => {

@@ -72,7 +72,7 @@ function transferGate(mode: TransferMode): SaleGateConfig<TransferSummaryParams,
     passwordSetting: () => ({ kind: 'read', isRequired: fundTransferPasswordRequired }),
     // The password was typed in step 1; this screen asks only after a code "3".
     earlierPassword: (p) => p.password ?? '',
-    ...(isPoints ? { incompleteText: (p: TransferSummaryParams) => (text(p.transferTo) === '' || text(p.amount) === '' ? FILL_ALL_FIELDS_TEXT : null) } : {}),
+    incompleteText: (p) => (text(p.transferTo) === '' || text(p.amount) === '' ? FILL_ALL_FIELDS_TEXT : null),
     isWalletOffered: true,
     session: 'keyValue',
     endpoint: 'FUND_TRANSFER',

@@ -4,7 +4,8 @@ import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { clearSession, storeIds } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
 import { randomBytes } from '../../platform/random';
-import { showToast } from '../toast/showToast';
+import { showSignOutToast } from '../toast/signOutToast';
+import { clearToasts } from '../toast/toastQueue';
 import { logWarn } from '../../core/log';
 
 /** What the logout needs of the screen's navigation. */
@@ -30,12 +31,17 @@ export function logoutNonce(): string {
  * a session-expired reply shows a message, its title.
  */
 export async function logOut({ call, store, navigation }: { call: BoundCall; store: AppStore; navigation: ResettingNavigation }): Promise<void> {
+  // Nothing of the screens left behind shows over Login; a session-expired title goes up at once.
+  let isToldWhy = false;
   try {
     const outcome = await call('LOGOUT', { ...storeIds(store), nonce: logoutNonce() });
-    if (outcome.kind === 'sessionExpired') showToast(outcome.title, AppConstants.TOAST_ERROR);
-    else if (outcome.kind !== 'ok') logWarn(`Logout request: ${outcome.kind}`);
+    if (outcome.kind === 'sessionExpired') {
+      showSignOutToast(outcome.title, AppConstants.TOAST_ERROR);
+      isToldWhy = true;
+    } else if (outcome.kind !== 'ok') logWarn(`Logout request: ${outcome.kind}`);
     await clearSession(store, 'logout');
   } finally {
+    if (!isToldWhy) clearToasts();
     navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
   }
 }

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from './toastConfig';
-import { hideMessage, setToastQueueWaiting, showPlainToast, showToast } from './showToast';
+import { hideMessage, screenToast, showPlainToast, showToast } from './showToast';
+import { showSignOutToast } from './signOutToast';
+import { clearToasts, setToastQueueWaiting } from './toastQueue';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -60,6 +62,63 @@ describe('toasts', () => {
     expect(isShown('Please turn on location')).toBe(true);
     await wait(3500);
     expect(isShown('Please turn on location')).toBe(true);
+  });
+
+  it.each([
+    ['with its reason', () => showSignOutToast('Session Expired', 'error'), 'Session Expired'],
+    ['without one (the header logout)', () => clearToasts(), null],
+  ] as const)('a sign-out %s takes down the notice on screen and drops what waits', async (_label, signOut, reason) => {
+    act(() => showToast('Location permission denied', 'error'));
+    act(() => showToast('Unable to open settings', 'error'));
+    await wait(300);
+    act(signOut);
+    await wait(500);
+    expect(isShown('Location permission denied')).toBe(false);
+    if (reason) {
+      expect(isShown(reason)).toBe(true);
+      await wait(3200);
+      expect(isShown(reason)).toBe(true);
+    }
+    await wait(6000);
+    expect(isShown('Unable to open settings')).toBe(false);
+    expect(isShown('Location permission denied')).toBe(false);
+  });
+
+  it('does not queue a toast equal to the one showing or to one waiting; the same text of another kind is queued', async () => {
+    act(() => {
+      for (let i = 0; i < 5; i += 1) showToast('Please try again Later', 'error');
+      showToast('Copied to Clipboard', 'success');
+      showToast('Copied to Clipboard', 'success');
+      showToast('Please try again Later', 'info');
+    });
+    await wait(4000 + 500);
+    expect(isShown('Copied to Clipboard')).toBe(true);
+    await wait(4300);
+    expect(isShown('Please try again Later')).toBe(true);
+    await wait(4300);
+    expect(isShown('Please try again Later')).toBe(false);
+    expect(isShown('Copied to Clipboard')).toBe(false);
+  });
+
+  it("drops a screen's toast at its turn when its screen is no longer in front; the next one still follows", async () => {
+    let isInFront = true;
+    act(() => showToast('Request Successfully Submitted', 'success'));
+    act(() => screenToast({ isFocused: () => isInFront })('Location permission denied', 'error'));
+    act(() => showToast('Copied to Clipboard', 'success'));
+    isInFront = false;
+    await wait(4000 + 500);
+    expect(isShown('Location permission denied')).toBe(false);
+    expect(isShown('Copied to Clipboard')).toBe(true);
+  });
+
+  it("keeps a success over the notice of the screen in front for its whole time (the JomPAY report over the dashboard)", async () => {
+    act(() => showToast('Request Successfully Submitted', 'success'));
+    act(() => screenToast({ isFocused: () => true })('Location permission denied', 'error'));
+    await wait(3900);
+    expect(isShown('Request Successfully Submitted')).toBe(true);
+    expect(isShown('Location permission denied')).toBe(false);
+    await wait(1000);
+    expect(isShown('Location permission denied')).toBe(true);
   });
 
   it('shows the next waiting toast at once when the one on screen is closed', async () => {

@@ -60,6 +60,7 @@ async function readAgent(source: AgentSource): Promise<ShownAgent> {
 }
 
 const CAPTURE_DELAY_MS = 50;
+const dateAndTime = (date: string, time: string) => `${date}, ${time}`;
 const noAgent: ShownAgent = { fullName: '', recordNumber: '', shownNumber: '', email: '' };
 
 async function copyToClipboard(text: string, isSensitive: boolean): Promise<void> {
@@ -222,7 +223,7 @@ export function SaleReceiptView<P extends object>({ navigation, store, t, params
               {(hasTransactionLine || hasDateLine) && (
                 <View style={styles.block}>
                   {hasTransactionLine && config.transactionLine && <Text style={styles.transaction}>{config.transactionLine(t, transactionId)}</Text>}
-                  {hasDateLine && <Text style={styles.muted}>{`${FORMAT_TRANSACTION_DATE(envelope.timestamp)}, ${FORMAT_TRANSACTION_TIME(envelope.timestamp)}`}</Text>}
+                  {hasDateLine && <Text style={styles.muted}>{(config.dateLine ?? dateAndTime)(FORMAT_TRANSACTION_DATE(envelope.timestamp), FORMAT_TRANSACTION_TIME(envelope.timestamp))}</Text>}
                 </View>
               )}
               <View style={styles.block}>

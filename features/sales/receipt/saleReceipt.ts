@@ -52,6 +52,8 @@ export type SaleReceiptConfig<P> = {
   isTransactionLineOnlyWithId?: boolean;
   /** The date and time line; shown unless false. */
   hasDateLine?: boolean;
+  /** How the date and time line joins them; "date, time" when not given. */
+  dateLine?: (date: string, time: string) => string;
   /** The success picture and text at the top; shown unless false. */
   hasHeaderBlock?: boolean;
   rows: (params: P, t: TFunction) => ReceiptRow[];

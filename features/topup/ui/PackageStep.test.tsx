@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../../fake-server/testing/renderScreen';
-import { ok } from '../../../fake-server/replies';
+import { delayed, ok } from '../../../fake-server/replies';
 import { HotOfferAmountAmountScreen } from '../HotOfferAmountScreen';
 import { InternetTopUpAmountScreen } from '../InternetTopUpAmountScreen';
 import { dropdownRowsOf, type CountryTile, useLatestLoad } from '../../sales';
@@ -52,6 +52,22 @@ describe('the internet-pack step', () => {
     const [check] = await view.received('api/check-recharge-request');
     expect(check.body).toMatchObject({ requestType: 'INTERNET', productId: 202 });
     expect(check.body).not.toHaveProperty('amount');
+  });
+
+  it("a country the grid lacks takes no list of the country before, even one still on its way", async () => {
+    const IN: CountryTile = { isoAlpha2Code: 'IN', countryCode: '91', countryName: 'India', currencyName: 'INR', url: '' };
+    const talkPack = { productId: 201, productName: 'GP Talk Pack', operator: 'Grameenphone', productCategoryId: 1, currencyId: 7, productImage: 'gp.png', probableAmounts: null };
+    await renderScreen(InternetTopUpAmountScreen, {
+      signedIn: true,
+      route: 'InternetTopUpAmountScreen',
+      params: { countryData: BD, countryListData: [BD, NP], mobileNo: '01712345678', dropdown_country_list: dropdownRowsOf([BD, NP, IN]) },
+      beforeRender: ({ servers }) => servers.setReply('OPERATOR_LIST', delayed(600, ok([talkPack]))),
+    });
+    fireEvent.click(screen.getByRole('button', { name: /^Country/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: /^India/ }));
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(screen.queryByRole('button', { name: 'GP Talk Pack' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Grameenphone' })).toBeNull();
   });
 
   it('the drop-down search filters the full list every time', async () => {

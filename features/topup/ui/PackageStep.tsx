@@ -139,7 +139,8 @@ export function PackageStep({ mode, navigation, store, t, start }: PackageStepPr
   const chooseCountry = (chosen: DropdownCountryRow) => {
     dispatch({ type: 'countryChosen', row: chosen });
     const tile = tileOf(tiles, chosen.isoAlpha2Code);
-    if (!tile) return;
+    // A list of the country before that is still on its way is not this country's either.
+    if (!tile) return void beginLoad();
     if (isHot) void takeCountry(tile, rows);
     else void readSignedInIds('record').then((session) => loadOperators(tile, session));
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryTile, ProductRecord } from '../../sales';
 import { dropdownRowsOf } from '../../sales';
+import { INITIAL_PACKAGE_CHOICE } from '../packageChoice';
 import { initialPackageStep, packageStepReducer, type PackageStepEvent, type PackageStepState } from './packageStepMachine';
 
 const tile = (isoAlpha2Code: string, countryCode: string, countryName: string): CountryTile => ({ isoAlpha2Code, countryCode, countryName, currencyName: '', url: '' });
@@ -36,6 +37,12 @@ describe('the package step', () => {
     ['closing the message', hot, [{ type: 'noOffers' }, { type: 'modalClosed' }], { modal: null }],
   ])('%s', (_name, from, events, expected) => {
     expect(run(from, events)).toMatchObject(expected);
+  });
+
+  it("a country the grid lacks drops the earlier country's operators and packages", () => {
+    const chosen = run(internet, [{ type: 'loaded', rows: [gpNet], detectedOperator: 'Grameenphone' }, { type: 'internetTapped', pkg: gpNet, index: 0 }]);
+    const [inRow] = dropdownRowsOf([IN]);
+    expect(run(chosen, [{ type: 'countryChosen', row: inRow }])).toMatchObject({ country: null, row: inRow, choice: INITIAL_PACKAGE_CHOICE });
   });
 
   it('the package events reach the choice, and leave the rest of the step as it was', () => {

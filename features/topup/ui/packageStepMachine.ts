@@ -75,8 +75,11 @@ export function packageStepReducer(state: PackageStepState, event: PackageStepEv
       return { ...state, modal: { title: NO_OFFER_TITLE, text: NO_OFFER_TEXT, isLeaving: true } };
     case 'countryShown':
       return { ...state, row: event.row };
-    case 'countryChosen':
-      return { ...state, row: event.row, country: tileOf(state.tiles, event.row.isoAlpha2Code) ?? null };
+    case 'countryChosen': {
+      const country = tileOf(state.tiles, event.row.isoAlpha2Code) ?? null;
+      // No list follows for a country the grid lacks: the earlier country's packages must not stay on offer.
+      return { ...state, row: event.row, country, choice: country ? state.choice : INITIAL_PACKAGE_CHOICE };
+    }
     case 'numberTyped':
       return { ...state, digits: keepDigits(event.text), isWarning: isNumberLengthWarning(event.text) };
     case 'requestStarted':
