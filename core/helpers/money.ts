@@ -60,11 +60,6 @@ export function boundsVerdict(amount: Money, { min, max }: Bounds): 'below' | 'a
   return 'within';
 }
 
-/** Two decimals, no separators, rounded half up where a Part asks for this format: 0.3 is "0.30". */
-export function formatTwoDecimals(amount: Money): string {
-  return big(amount).toFixed(2, Big.roundHalfUp);
-}
-
 /** The shortest exact form, never in exponent notation: "0.3", "28.125", "100". */
 export function formatShortest(amount: Money): string {
   // toFixed() without decimals writes every digit and drops trailing zeros; -0 shows as "0".
