@@ -100,14 +100,83 @@ describe('toasts', () => {
     expect(isShown('Copied to Clipboard')).toBe(false);
   });
 
-  it("drops a screen's toast at its turn when its screen is no longer in front; the next one still follows", async () => {
+  it("drops every toast of a screen no longer in front at its turn; the next one still follows", async () => {
     let isInFront = true;
+    const toast = screenToast({ isFocused: () => isInFront });
     act(() => showToast('Request Successfully Submitted', 'success'));
-    act(() => screenToast({ isFocused: () => isInFront })('Location permission denied', 'error'));
+    act(() => toast('Location permission denied', 'error'));
+    act(() => toast('Unable to open settings', 'error'));
     act(() => showToast('Copied to Clipboard', 'success'));
     isInFront = false;
     await wait(4000 + 500);
     expect(isShown('Location permission denied')).toBe(false);
+    expect(isShown('Unable to open settings')).toBe(false);
+    expect(isShown('Copied to Clipboard')).toBe(true);
+  });
+
+  it.each([
+    ['the screen the agent opened asks for, once the dashboard is left', (text: string) => screenToast({ isFocused: () => true })(text, 'error'), true],
+    ['asked for by no screen in particular, before the dashboard is left', (text: string) => showToast(text, 'error'), false],
+  ] as const)(
+    "shows, once, a toast equal to the dashboard's waiting one that %s",
+    async (_label, askAgain, isLeftFirst) => {
+      let isDashboardInFront = true;
+      act(() => showToast('Request Successfully Submitted', 'success'));
+      act(() => screenToast({ isFocused: () => isDashboardInFront })('Please try again Later', 'error'));
+      await wait(1000);
+      if (isLeftFirst) isDashboardInFront = false;
+      act(() => askAgain('Please try again Later'));
+      isDashboardInFront = false;
+      await wait(3000 + 500);
+      expect(isShown('Please try again Later')).toBe(true);
+      await wait(3700);
+      expect(isShown('Please try again Later')).toBe(true);
+      await wait(1000);
+      expect(isShown('Please try again Later')).toBe(false);
+      await wait(5000);
+      expect(isShown('Please try again Later')).toBe(false);
+    },
+  );
+
+  it.each([
+    ['it timed out', () => wait(4000 + 100)],
+    ['it was closed', () => act(() => hideMessage())],
+  ] as const)('shows the same message again when asked once %s', async (_label, goDown) => {
+    act(() => showToast('Please try again Later', 'error'));
+    await wait(1000);
+    await goDown();
+    expect(isShown('Please try again Later')).toBe(false);
+    act(() => showToast('Please try again Later', 'error'));
+    await wait(500);
+    expect(isShown('Please try again Later')).toBe(true);
+  });
+
+  it("shows the same message again when the host reports the first one's hide late", async () => {
+    const show = Toast.show.bind(Toast);
+    const lateHide = vi.spyOn(Toast, 'show').mockImplementation((options) =>
+      show({ ...options, onHide: () => setTimeout(() => options.onHide?.(), 60_000) }),
+    );
+    try {
+      act(() => showToast('Please try again Later', 'error'));
+      await wait(4000 + 500);
+      expect(isShown('Please try again Later')).toBe(false);
+      act(() => showToast('Please try again Later', 'error'));
+      await wait(500);
+      expect(isShown('Please try again Later')).toBe(true);
+    } finally {
+      lateHide.mockRestore();
+    }
+  });
+
+  it("after a sign-out the next toast waits for the reason's whole time, not for the old notice's", async () => {
+    act(() => showToast('Location permission denied', 'error'));
+    await wait(3000);
+    act(() => showSignOutToast('Session Expired', 'error'));
+    act(() => showToast('Copied to Clipboard', 'success'));
+    await wait(3900);
+    expect(isShown('Session Expired')).toBe(true);
+    expect(isShown('Copied to Clipboard')).toBe(false);
+    await wait(1000);
     expect(isShown('Copied to Clipboard')).toBe(true);
   });
 

@@ -21,21 +21,12 @@ const PLAIN_TOAST_OPTIONS: Readonly<Record<PlainToastLength, PlainToastOptions>>
 const noop = () => {};
 
 /** Shows a bottom toast for 4000 ms; the message is drawn as the toast's second line. */
-export function showToast(message: unknown, type: ToastType, onShow?: () => void, onHide?: () => void): void {
-  enqueueToast(typedToast(message, type, onShow, onHide));
+export function showToast(message: unknown, type: ToastType): void {
+  enqueueToast(typedToast(message, type));
 }
 
-function typedToast(message: unknown, type: ToastType, onShow?: () => void, onHide?: () => void): ToastOptions {
-  return {
-    type,
-    position: 'bottom',
-    text2: String(message),
-    visibilityTime: 4000,
-    autoHide: true,
-    bottomOffset: 40,
-    onShow: onShow ?? noop,
-    onHide: onHide ?? noop,
-  };
+function typedToast(message: unknown, type: ToastType): ToastOptions {
+  return { type, position: 'bottom', text2: String(message), visibilityTime: 4000, autoHide: true, bottomOffset: 40 };
 }
 
 /**

@@ -2,7 +2,8 @@ import Toast from 'react-native-toast-message';
 
 export type ToastOptions = Parameters<typeof Toast.show>[0] & { visibilityTime: number };
 
-type Waiting = { options: ToastOptions; isWanted: () => boolean };
+/** A waiting toast shows at its turn if any of those who asked for it still wants it. */
+type Waiting = { options: ToastOptions; askers: Array<() => boolean> };
 
 const noop = () => {};
 const always = () => true;
@@ -27,7 +28,7 @@ function showNext(): void {
   onScreen = null;
   let next = queue.shift();
   // A screen's toast whose screen is no longer in front would tell the agent about another screen.
-  while (next && !next.isWanted()) next = queue.shift();
+  while (next && !next.askers.some((isWanted) => isWanted())) next = queue.shift();
   if (!next) return;
   const { options } = next;
   onScreen = options;
@@ -59,14 +60,20 @@ export function setToastQueueWaiting(isOn: boolean): void {
 }
 
 /**
- * Queues a toast behind the one on screen. One equal (same text and kind) to the one showing or
- * to one waiting is not queued again: five taps on a refused control would hold what comes next
- * back by their whole time. `isWanted` is asked again at its turn.
+ * Queues a toast behind the one on screen. One equal (same text and kind) to the one showing is
+ * dropped, and one equal to one waiting joins it rather than queueing again: five taps on a
+ * refused control would hold what comes next back by their whole time. Joined, it still shows
+ * when the screen of the first has been left. `isWanted` is asked at its turn.
  */
 export function enqueueToast(options: ToastOptions, isWanted: () => boolean = always): void {
   if (!isWaiting) return Toast.show(options);
-  if ((onScreen !== null && isSame(onScreen, options)) || queue.some((w) => isSame(w.options, options))) return;
-  queue.push({ options, isWanted });
+  if (onScreen !== null && isSame(onScreen, options)) return;
+  const equal = queue.find((w) => isSame(w.options, options));
+  if (equal) {
+    if (!equal.askers.includes(isWanted)) equal.askers.push(isWanted);
+    return;
+  }
+  queue.push({ options, askers: [isWanted] });
   if (showing === null) showNext();
 }
 
