@@ -115,10 +115,10 @@ describe('toasts', () => {
   });
 
   it.each([
-    ['the screen the agent opened asks for, once the dashboard is left', (text: string) => screenToast({ isFocused: () => true })(text, 'error'), true],
+    ['asked for by the screen the agent opened, once the dashboard is left', (text: string) => screenToast({ isFocused: () => true })(text, 'error'), true],
     ['asked for by no screen in particular, before the dashboard is left', (text: string) => showToast(text, 'error'), false],
   ] as const)(
-    "shows, once, a toast equal to the dashboard's waiting one that %s",
+    "shows, once, a toast equal to the dashboard's waiting one, %s",
     async (_label, askAgain, isLeftFirst) => {
       let isDashboardInFront = true;
       act(() => showToast('Request Successfully Submitted', 'success'));

@@ -55,7 +55,7 @@ export type ToastingScreen = { isFocused(): boolean };
  * The error and success toasts of one screen, shown only while the agent is on it: a late
  * answer of a screen behind (the dashboard's position request, say) would otherwise take the
  * place of the toast of the screen in front, which the agent is reading. One still waiting when
- * the screen is left is dropped at its turn.
+ * the screen is left is dropped at its turn, unless the screen now in front asked for the same.
  */
 export function screenToast(screen: ToastingScreen): (message: unknown, type: ToastType) => void {
   const isInFront = () => screen.isFocused();
