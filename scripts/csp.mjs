@@ -1,6 +1,7 @@
 // The web build's Content-Security-Policy, made at build time from the configured addresses.
 // It goes into index.html as a meta element, so any static host serves it with the page.
-import { addressParts, isLoopbackHost } from '../core/config/secureAddress.js';
+import { PAYMENT_RETURN_PAGE } from '../core/config/paymentReturnPage.js';
+import { isBuildForThisMachine } from '../core/config/secureAddress.js';
 
 const LOCAL_PAGES = ['http://127.0.0.1:*', 'http://localhost:*'];
 
@@ -33,12 +34,10 @@ export function configuredOrigins(settings) {
 export function contentSecurityPolicy(settings, { devServer } = {}) {
   const hosts = configuredOrigins(settings);
   const socket = devServer ? [devServer.replace(/^http/, 'ws')] : [];
-  // A build for this machine shows server pages over plain http from any local port (the app
-  // opens them so, see isSecureWebAddress); no other build allows plain http at all.
-  const isLocal = hosts.some((origin) => {
-    const parts = addressParts(origin);
-    return parts?.scheme === 'http' && isLoopbackHost(parts.host);
-  });
+  // Only a build for this machine shows server pages over plain http from any local port, by the
+  // app's own run-time rule (see isSecureWebAddress in core/helpers/links.ts); any other build
+  // frames a plain-http setting by its own origin alone.
+  const isLocal = isBuildForThisMachine(settings.BASE_URL);
   const shown = ['https:', ...hosts, ...(isLocal ? LOCAL_PAGES : [])];
   const pages = ["'self'", ...shown];
   const directives = [
@@ -82,7 +81,7 @@ export function contentSecurityPolicyPlugin(settings) {
 }
 
 // The gateway's return page is shown inside the app's own web view; nothing else of the app may be framed.
-const FRAMED_BY_APP = new Set(['/payment-return.html']);
+const FRAMED_BY_APP = new Set([`/${PAYMENT_RETURN_PAGE}`]);
 
 /**
  * The framing rule a host sends as a header with each file (a meta policy cannot carry

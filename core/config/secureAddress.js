@@ -43,6 +43,15 @@ export function isLoopbackHost(host) {
   return name === 'localhost' || name === '[::1]' || IPV4_LOOPBACK.test(name);
 }
 
+/**
+ * Whether a build whose main server is `baseUrl` is one for this machine (the local fake servers):
+ * only such a build opens, shows or frames pages over plain http from this machine.
+ */
+export function isBuildForThisMachine(baseUrl) {
+  const parts = addressParts(baseUrl);
+  return parts !== null && parts.scheme === 'http' && isLoopbackHost(parts.host);
+}
+
 /** Whether the address is https, or plain http to this machine. */
 export function isSecureWebAddress(address) {
   const parts = addressParts(address);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSecureWebAddress, secureAddressHost } from './secureAddress';
+import { isBuildForThisMachine, isSecureWebAddress, secureAddressHost } from './secureAddress';
 
 describe('the https rule', () => {
   it.each([
@@ -34,5 +34,16 @@ describe('the https rule', () => {
   ])('%s is refused', (address) => {
     expect(isSecureWebAddress(address)).toBe(false);
     expect(secureAddressHost(address)).toBeNull();
+  });
+});
+
+describe('a build for this machine', () => {
+  it.each([
+    ['http://127.0.0.1:4110/', true],
+    ['http://localhost:4110/', true],
+    ['https://127.0.0.1:4110/', false],
+    ['https://api.example.com/', false],
+  ])('a build whose main server is %s is one for this machine: %s', (baseUrl, isLocal) => {
+    expect(isBuildForThisMachine(baseUrl)).toBe(isLocal);
   });
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { FixHttpHttpsOfALink, isBuildForThisMachine, isSecureAddressFor } from './links';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FixHttpHttpsOfALink, isSecureAddressFor } from './links';
 
 describe('FixHttpHttpsOfALink', () => {
   it.each([
@@ -35,12 +35,32 @@ describe('pages from server data at run time', () => {
     expect([isSecureAddressFor(address, true), isSecureAddressFor(address, false)]).toEqual([local, secure]);
   });
 
-  it.each([
-    ['http://127.0.0.1:4110/', true],
-    ['http://localhost:4110/', true],
-    ['https://127.0.0.1:4110/', false],
-    ['https://api.example.com/', false],
-  ])('a build whose main server is %s is one for this machine: %s', (baseUrl, isLocal) => {
-    expect(isBuildForThisMachine(baseUrl)).toBe(isLocal);
+  describe('as each build binds it', () => {
+    /** The rule of a build whose main server is `baseUrl`. */
+    const boundRule = async (baseUrl: string) => {
+      vi.resetModules();
+      vi.doMock('../config/settings', async (original) => {
+        const actual = await original<typeof import('../config/settings')>();
+        return { settings: { ...actual.settings, BASE_URL: baseUrl } };
+      });
+      return (await import('./links')).isSecureWebAddress;
+    };
+    const bound: Record<'local' | 'https', (address: unknown) => boolean> = { local: () => false, https: () => false };
+    beforeAll(async () => {
+      bound.local = await boundRule('http://127.0.0.1:4010/');
+      bound.https = await boundRule('https://api.kelvo.example/');
+    });
+    afterAll(() => void vi.doUnmock('../config/settings'));
+
+    it.each([
+      ['https://partner.example/offer', true, true],
+      ['https://localhost/page', true, true],
+      ['http://127.0.0.1:4110/partner/offer', true, false],
+      ['http://localhost:8080/', true, false],
+      ['http://[::1]:9000/x', true, false],
+      ['http://partner.example/offer', false, false],
+    ])('%s: build for this machine %s, https build %s', (address, local, secure) => {
+      expect([bound.local(address), bound.https(address)]).toEqual([local, secure]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { addressParts, isLoopbackHost, isSecureWebAddress as isSecureAddress } from '../config/secureAddress';
+import { addressParts, isBuildForThisMachine, isSecureWebAddress as isSecureAddress } from '../config/secureAddress';
 import { settings } from '../config/settings';
 
 const SCHEME = /^(?:https?|ftp):\/\//i;
@@ -19,15 +19,6 @@ export function parseAddress(address: string): URL | null {
   } catch {
     return null;
   }
-}
-
-/**
- * Whether the build's own main server is plain http on this machine: a build for the local fake
- * servers. Only such a build shows pages over plain http from this machine.
- */
-export function isBuildForThisMachine(baseUrl: string): boolean {
-  const parts = addressParts(baseUrl);
-  return parts !== null && parts.scheme === 'http' && isLoopbackHost(parts.host);
 }
 
 /**

@@ -2,6 +2,8 @@
 // a page of the gateway whose address ends like the callback's, then the callback address.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+// The return page is one of the app's own origin, so that the web build's frame can see the return.
+import { PAYMENT_RETURN_PAGE } from '../../core/config/paymentReturnPage';
 import type { FakePayment } from './fixtures';
 
 type Env = Record<string, string | undefined>;
@@ -15,11 +17,8 @@ export function gatewayOrigin(env: Env = process.env): string {
   return `http://127.0.0.1:${gatewayPort(env)}`;
 }
 
-// A page of the app's own origin, so that the web build's frame can see the return.
-export const CALLBACK_PAGE = 'payment-return.html';
-
 export function callbackAddress(env: Env = process.env): string {
-  return `${env.APP_ORIGIN ?? 'http://127.0.0.1:5173'}/${CALLBACK_PAGE}`;
+  return `${env.APP_ORIGIN ?? 'http://127.0.0.1:5173'}/${PAYMENT_RETURN_PAGE}`;
 }
 
 /** The outcomes the payment page offers, with the status the server reports for each. */
@@ -65,9 +64,9 @@ export async function startGateway(options: { port: number; payments: () => Reco
     const outcome = GATEWAY_OUTCOMES.find((o) => o.key === step);
     if (req.method === 'POST' && outcome) {
       payment.status = outcome.status;
-      return res.writeHead(303, { location: `/pay/${encodeURIComponent(id)}/${CALLBACK_PAGE}` }).end();
+      return res.writeHead(303, { location: `/pay/${encodeURIComponent(id)}/${PAYMENT_RETURN_PAGE}` }).end();
     }
-    if (req.method === 'GET' && step === CALLBACK_PAGE) {
+    if (req.method === 'GET' && step === PAYMENT_RETURN_PAGE) {
       return html(200, returningPage(`${options.callbackUrl}?paymentId=${encodeURIComponent(id)}`));
     }
     return html(404, page('Not found', '<h1>Not found</h1>'));

@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '../../core/config/settings';
 import { createFakeServers, type FakeServers } from '../server';
-import { CALLBACK_PAGE, startGateway, type GatewayServer } from './gateway';
+import { PAYMENT_RETURN_PAGE } from '../../core/config/paymentReturnPage';
+import { startGateway, type GatewayServer } from './gateway';
 
 let servers: FakeServers;
 let gateway: GatewayServer;
@@ -59,9 +60,9 @@ describe('fake gateway', () => {
     const payPage = await (await fetch(`${gateway.url}/pay/PGW-1`)).text();
     expect(payPage).toContain('RM 100');
     const paid = await fetch(`${gateway.url}/pay/PGW-1/pay`, { method: 'POST', redirect: 'manual' });
-    expect(paid.headers.get('location')).toBe(`/pay/PGW-1/${CALLBACK_PAGE}`);
+    expect(paid.headers.get('location')).toBe(`/pay/PGW-1/${PAYMENT_RETURN_PAGE}`);
     expect(servers.state.points.payments['PGW-1'].status).toBe(2);
-    const returning = await (await fetch(`${gateway.url}/pay/PGW-1/${CALLBACK_PAGE}`)).text();
+    const returning = await (await fetch(`${gateway.url}/pay/PGW-1/${PAYMENT_RETURN_PAGE}`)).text();
     expect(returning).toContain('href="http://app.test/payment-return.html?paymentId=PGW-1"');
   });
 });

@@ -38,7 +38,7 @@ function BusinessAgreementFirstScreen({ navigation, route, store, t }: Props) {
     const outcome = await call('KELVO_DOCUMENTS', { ...ids, documentType: 'BUSINESS_AGREEMENT', appType: AppConstants.APP_TYPE });
     if (!isOpen()) return;
     if (outcome.kind === 'ok') {
-      // Server-supplied: shown only over a secure address, or from this machine in development.
+      // Server-supplied: shown only over https, or over plain http from this machine in a build for this machine.
       if (!isAgreementPageAllowed(outcome.data.url)) {
         setMessage(PAGE_UNAVAILABLE);
         return;

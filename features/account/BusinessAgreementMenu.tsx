@@ -30,7 +30,8 @@ export default function BusinessAgreementMenu({ navigation, t }: Props) {
     else showAccountFailure(outcome);
   });
 
-  // The address comes from the server: only a page over https (http on this machine) is handed to the device.
+  // The address comes from the server: only a page over https (plain http from this machine only in a
+  // build for this machine) is handed to the device.
   const openAgreement = async () => {
     if (!isAgreementPageAllowed(info.url)) return showToast(PAGE_UNAVAILABLE, AppConstants.TOAST_ERROR);
     await platform().linking.openURL(info.url, ['web']).catch((error: unknown) => showToast(errorMessage(error), AppConstants.TOAST_ERROR));

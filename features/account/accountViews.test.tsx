@@ -17,6 +17,8 @@ import SecurityQuestion, { popsOnSave } from './SecurityQuestion';
 import { openAccountScreen } from './testing';
 
 const toasts = vi.hoisted(() => [] as string[]);
+const warnings = vi.hoisted(() => [] as string[]);
+vi.mock('../../core/log', async (original) => ({ ...(await original<typeof import('../../core/log')>()), logWarn: (message: string) => void warnings.push(message) }));
 vi.mock('../../ui/toast/showToast', () => ({
   showToast: (message: string, type: string) => toasts.push(`${type}: ${message}`),
   hideMessage: () => {},
@@ -25,7 +27,7 @@ vi.mock('../../ui/toast/showToast', () => ({
 const resetTo = (name: string) => expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name })] }) });
 const row = (status: string, reason = 'Closing') => ({ approval_reject_reason: reason, approval_reject_date: '2026-12-01', security_deposit_amount: '500.00', status });
 
-beforeEach(() => void (toasts.length = 0));
+beforeEach(() => void (toasts.length = 0, warnings.length = 0));
 afterEach(cleanup);
 
 describe('the deposit refund', () => {
@@ -76,6 +78,23 @@ describe('the deposit refund', () => {
     expect(await screen.findByText('Security Deposit Refunds')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull());
     expect(screen.getAllByTestId('refund-row').map((r) => r.textContent)).toEqual(['Closing2026-12-01500.00Pending', 'Moved2026-12-01500.00Approved']);
+  });
+
+  it.each([
+    ['code "12"', '12', 'sessionExpired'],
+    ['another code', '500', 'refused'],
+  ])('panel: a history that came with an HTTP error and %s lists no rows', async (_, code, kind) => {
+    const data = [{ '1': row('requested', 'Closing') }];
+    const reply = { status: 500, body: { status: 500, code, title: 'Server error', details: 'Listed', data } };
+    await openAccountScreen(
+      (props) => <DiscontinuationComp navigation={props.navigation} />,
+      { route: 'SupportTabScreen', record: { roleId: 8 }, replies: { MERCHANT_REFUND_USER_HISTORY: reply } },
+    );
+    // Until the reply is read: then either its failure is logged or its rows show.
+    await waitFor(() => expect(warnings.length > 0 || screen.queryByText('Security Deposit Refunds') !== null).toBe(true));
+    expect(screen.queryAllByTestId('refund-row')).toEqual([]);
+    expect(screen.queryByText('Security Deposit Refunds')).toBeNull();
+    expect(warnings).toEqual([`Refund history: ${kind}`]);
   });
 
   it('application: Confirm follows the box and hands on the filtered reason', async () => {

@@ -6,7 +6,7 @@ import { photoPart } from './pictures';
 export const SIGNATURE_FILE = 'signature-image.png';
 export const PAGE_UNAVAILABLE = 'The agreement page cannot be shown. Please try again later.';
 
-/** The agreement page loads over https:, or over http: only from this machine's own loopback. */
+/** The agreement page loads over https:, or over plain http from this machine only in a build for this machine. */
 export function isAgreementPageAllowed(url: string): boolean {
   return isSecureWebAddress(url);
 }

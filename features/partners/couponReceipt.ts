@@ -94,7 +94,8 @@ export function couponReceipt(flow: CouponReceiptFlow, pages: CouponPages = HOIC
           { label: () => 'Visit', action: () => ({ kind: 'open', url: pages.home }) },
         ]
       : undefined,
-    // The banner's rule: https only (http on this machine); an unset, refused or unopened page says "Please try again Later".
+    // The banner's rule: https only (plain http from this machine only in a build for this machine); an
+    // unset, refused or unopened page says "Please try again Later".
     openPage: openPartnerPageOutside,
     sorryText: () => 'SORRY',
     toastsFailure: true,

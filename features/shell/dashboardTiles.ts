@@ -148,7 +148,8 @@ function routeOf(tile: MergedDashboardTile): ShellRouteName | null {
   return isShellRoute(tile.route) ? tile.route : null;
 }
 
-// Server links open only over https (http on this machine), inside the app or outside it.
+// Server links open only over https (plain http from this machine only in a build for this machine),
+// inside the app or outside it.
 const NOT_SECURE: TileAction = { kind: 'refused', reason: 'not a secure web address' };
 
 function outside(link: string): TileAction {

@@ -2,7 +2,8 @@ import { isSecureWebAddress } from '../../core/helpers/links';
 
 /**
  * A voucher's instruction link as it may be opened: a link without a scheme gets "https://";
- * only https (http on this machine) opens; anything else is no link.
+ * only https opens (plain http from this machine only in a build for this machine); anything else
+ * is no link.
  */
 export function instructionLink(link: string): string | null {
   const trimmed = link.trim();

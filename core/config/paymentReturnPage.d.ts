@@ -1,0 +1,1 @@
+export const PAYMENT_RETURN_PAGE: string;
