@@ -7,7 +7,7 @@ import { webPushMessaging } from '../platform/push/web';
 import { webViewCapture } from '../platform/view-capture/web';
 import { webShare } from '../platform/share/web';
 import { createHistoryBackButton } from '../platform/back-button/web';
-import { webWebView } from '../platform/web-view/web';
+import { createWebWebView } from '../platform/web-view/web';
 import { webLinking } from '../platform/linking/web';
 import { webLocation } from '../platform/location/web';
 import { createWebAppVersion } from '../platform/app-version/web';
@@ -29,6 +29,10 @@ import { webMaps } from '../platform/map/web';
 import { webIdle } from '../platform/idle/web';
 import { webScreenFocus } from '../platform/screen-focus/web';
 import { createWebLeaveGuard } from '../platform/leave-guard/web';
+import { isSecureWebAddress } from '../core/helpers/links';
+
+// The gateway's return page, the one file of the app that its web view shows (public/).
+const RETURN_PAGE = 'payment-return.html';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -39,7 +43,7 @@ export const webPlatform: Platform = {
   viewCapture: webViewCapture,
   share: webShare,
   backButton: createHistoryBackButton(window, () => document.getElementById('root')),
-  webView: webWebView,
+  webView: createWebWebView(isSecureWebAddress, RETURN_PAGE),
   linking: webLinking,
   location: webLocation,
   appVersion: createWebAppVersion(webDeviceInfo.getVersion, settings.VERSION === 'AGENT' ? settings.AGENT_PLAY_STORE_URL : settings.CHIRP_PLAY_STORE_URL),

@@ -71,8 +71,12 @@ describe('logged-in shell', () => {
     expect(await page.getByTestId('web-page').isVisible()).toBe(true);
     expect(await page.frames().some((f) => f.url().endsWith('/partner/offer'))).toBe(true);
     expect(await requestsTo('partner/look-alike')).toEqual([]);
-    // The browser's own report of the refused navigation is the only error.
-    expect(errors.filter((e) => !/navigat|permission/i.test(e))).toEqual([]);
+    // The attempt ran and was refused by the sandbox: the page saw it throw, and the browser's own
+    // report of it is the only error.
+    expect(await offer?.locator('#claim').textContent()).toBe('Refused: SecurityError');
+    const refusals = errors.filter((e) => /top-level window is sandboxed.*allow-top-navigation/s.test(e));
+    expect(refusals).toHaveLength(1);
+    expect(errors.filter((e) => !refusals.includes(e))).toEqual([]);
   });
 
   it('says so when a partner page refuses to be shown inside the app, and "Try Again" loads it afresh', async () => {

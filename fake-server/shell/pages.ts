@@ -18,11 +18,12 @@ export function partnerPage(path: string): PageReply | null {
   switch (path) {
     case '/partner/offer':
       // The button tries what a hostile page would: moving the whole window to a page of its own.
+      // It then shows what became of the attempt, so a test sees that it ran and was refused.
       return html(
         page(
           'Weekend offer',
           '<p>Double points on every top-up this weekend.</p><p><a href="/partner/offer/terms">Terms of the offer</a></p>' +
-            `<p><button type="button" onclick="top.location.href='/partner/look-alike'">Claim the offer</button></p>`,
+            `<p><button type="button" onclick="try{top.location.href='/partner/look-alike';document.getElementById('claim').textContent='Moved'}catch(e){document.getElementById('claim').textContent='Refused: '+e.name}">Claim the offer</button></p><p id="claim"></p>`,
         ),
       );
     case '/partner/offer/terms':

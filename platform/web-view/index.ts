@@ -12,14 +12,18 @@ export type WebPageError = {
 };
 
 export type WebPageProps = {
-  /** The address to load. Only http: and https: load; anything else is reported as an error. */
+  /**
+   * The address to load. Only a web address that the app's run-time page rule takes loads (https;
+   * plain http from this machine only in a build for this machine); anything else is reported as
+   * an error before anything is drawn.
+   */
   url: string;
   /** A page starts loading: the first one, and each one the agent navigates to. */
   onLoadStart?: () => void;
   /** The page has loaded (or failed). */
   onLoadEnd?: () => void;
   onError?: (error: WebPageError) => void;
-  /** Each address the page navigates to, where the platform can see it (on the web: pages of the app's own origin). */
+  /** Each address the page navigates to, where the platform can see it (on the web: only the app's return page). */
   onNavigationStateChange?: (navigation: { url: string }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

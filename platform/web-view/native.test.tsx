@@ -1,22 +1,32 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { useImperativeHandle, type Ref } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NOT_A_SECURE_PAGE, NOT_A_WEB_ADDRESS } from './pageRule';
 
 type PageProps = Record<string, unknown> & {
+  ref?: Ref<unknown>;
+  onLoadStart?: (e: { nativeEvent: { url: string } }) => void;
   onNavigationStateChange?: (n: { url: string }) => void;
   onError?: (e: { nativeEvent: { description?: string } }) => void;
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
 };
-const seen = vi.hoisted(() => ({ props: null as PageProps | null }));
+const seen = vi.hoisted(() => ({ props: null as PageProps | null, view: { stopLoading: vi.fn(), goBack: vi.fn() } }));
 
 vi.mock('react-native-webview', () => ({
   WebView: (props: PageProps) => {
     seen.props = props;
+    useImperativeHandle(props.ref, () => seen.view);
     return null;
   },
 }));
 vi.mock('react-native-blob-util', () => ({ default: {} }));
 
 const { createNativeWebView } = await import('./native');
+
+beforeEach(() => {
+  seen.view.stopLoading.mockClear();
+  seen.view.goBack.mockClear();
+});
 
 // The app's rule decides which web pages load: here, that of a build for this machine (https,
 // plain http only from 127.0.0.1) and that of a build with https servers.
@@ -74,11 +84,25 @@ describe('nativeWebView.WebPage', () => {
     render(<nativeWebView.WebPage url="https://gateway.example/" onError={onError} />);
     seen.props?.onError?.({ nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } });
     expect(onError).toHaveBeenLastCalledWith({ message: 'net::ERR_NAME_NOT_RESOLVED', mayBeRefused: false });
-    for (const url of ['file:///data/app.db', 'http://partner.example/']) {
+    for (const [url, message] of [['file:///data/app.db', NOT_A_WEB_ADDRESS], ['http://partner.example/', NOT_A_SECURE_PAGE]]) {
       seen.props = null;
       render(<nativeWebView.WebPage url={url} onError={onError} />);
       expect(seen.props).toBeNull();
+      expect(onError).toHaveBeenLastCalledWith({ message, mayBeRefused: false });
     }
-    expect(onError).toHaveBeenLastCalledWith({ message: 'Only web addresses can be shown.', mayBeRefused: false });
+  });
+
+  // Android asks about no POST navigation: a form posted to a plain-http page only shows as a load.
+  it.each([
+    ['http://partner.example/collect', false],
+    ['https://partner.example/next', true],
+  ])('a page that starts loading at %s goes on: %s (or is stopped and left)', (url, goesOn) => {
+    const onLoadStart = vi.fn();
+    const onNavigationStateChange = vi.fn();
+    render(<nativeWebView.WebPage url="https://partner.example/" onLoadStart={onLoadStart} onNavigationStateChange={onNavigationStateChange} />);
+    seen.props?.onLoadStart?.({ nativeEvent: { url } });
+    seen.props?.onNavigationStateChange?.({ url });
+    expect([seen.view.stopLoading.mock.calls.length, seen.view.goBack.mock.calls.length]).toEqual(goesOn ? [0, 0] : [1, 1]);
+    expect([onLoadStart.mock.calls.length, onNavigationStateChange.mock.calls.length]).toEqual(goesOn ? [1, 1] : [0, 0]);
   });
 });

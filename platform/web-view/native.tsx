@@ -2,8 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform as RN, StyleSheet, View } from 'react-native';
 import { WebView as RNWebView } from 'react-native-webview';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { isWebLink } from '../linking/schemes';
 import { uniqueFileName } from './fileNames';
+import { pageRefusal, type PageRule } from './pageRule';
 import { safeFileName } from '../share';
 import type { WebPageHandle, WebPageProps, WebView } from './index';
 
@@ -12,42 +12,54 @@ import type { WebPageHandle, WebPageProps, WebView } from './index';
 // server page would open another app), where a refused navigation here simply does not happen.
 const ANY_ORIGIN = ['*'];
 
-/** Which web pages may be shown: the app's rule for pages from server data (https, say). */
-export type PageRule = (url: string) => boolean;
-
 /**
  * A page navigates only to web pages that pass the app's rule, as its first address must (and
  * to the blank documents frames start with); nothing else loads or leaves the app.
  */
 export function navigationRule(isPageAddress: PageRule): (request: { url: string }) => boolean {
-  return ({ url }) => url === 'about:blank' || url === 'about:srcdoc' || (isWebLink(url) && isPageAddress(url));
+  return ({ url }) => url === 'about:blank' || url === 'about:srcdoc' || pageRefusal(url, isPageAddress) === null;
 }
+
+type PageControls = { goBack(): void; stopLoading(): void };
 
 /** The phones' web view, showing only pages that `isPageAddress` takes. */
 export function createNativeWebView(isPageAddress: PageRule) {
   const allowsNavigation = navigationRule(isPageAddress);
 
   const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
-    const page = useRef<{ goBack(): void } | null>(null);
-    const isLoadable = isWebLink(props.url) && isPageAddress(props.url);
+    const page = useRef<PageControls | null>(null);
+    const { url } = props;
+    const isLoadable = pageRefusal(url, isPageAddress) === null;
     const onError = useRef(props.onError);
     onError.current = props.onError;
 
     useImperativeHandle(ref, () => ({ goBack: () => page.current?.goBack() }));
 
     useEffect(() => {
-      if (!isLoadable) onError.current?.({ message: 'Only web addresses can be shown.', mayBeRefused: false });
-    }, [isLoadable]);
+      const refusal = pageRefusal(url, isPageAddress);
+      if (refusal) onError.current?.(refusal);
+    }, [url]);
+
+    // Android asks the app about no POST navigation (a form sent to a plain-http address), so each
+    // page is checked again as it starts loading: one the rule refuses is stopped and left.
+    const onLoadStart = ({ nativeEvent }: { nativeEvent: { url: string } }) => {
+      if (!allowsNavigation(nativeEvent)) {
+        page.current?.stopLoading();
+        page.current?.goBack();
+        return;
+      }
+      props.onLoadStart?.();
+    };
 
     return (
       <View style={[styles.root, props.style]} testID={props.testID}>
         {isLoadable ? (
           <RNWebView
-            // The library's types differ by system; any of its views can go back.
+            // The library's types differ by system; any of its views can go back and stop loading.
             ref={(view: unknown) => {
-              page.current = view as { goBack(): void } | null;
+              page.current = view as PageControls | null;
             }}
-            source={{ uri: props.url }}
+            source={{ uri: url }}
             originWhitelist={ANY_ORIGIN}
             onShouldStartLoadWithRequest={allowsNavigation}
             // A new window would be a bare system web view, which hands its links to the system.
@@ -59,11 +71,11 @@ export function createNativeWebView(isPageAddress: PageRule) {
             allowFileAccessFromFileURLs={false}
             allowUniversalAccessFromFileURLs={false}
             mixedContentMode="never"
-            onLoadStart={() => props.onLoadStart?.()}
+            onLoadStart={onLoadStart}
             onLoadEnd={() => props.onLoadEnd?.()}
             onError={({ nativeEvent }: { nativeEvent: { description?: string } }) => props.onError?.({ message: nativeEvent.description || 'The page could not be loaded.', mayBeRefused: false })}
             onHttpError={({ nativeEvent }: { nativeEvent: { statusCode: number } }) => props.onError?.({ message: `The page answered with status ${nativeEvent.statusCode}.`, mayBeRefused: false })}
-            onNavigationStateChange={({ url }: { url: string }) => props.onNavigationStateChange?.({ url })}
+            onNavigationStateChange={(navigation: { url: string }) => allowsNavigation(navigation) && props.onNavigationStateChange?.({ url: navigation.url })}
           />
         ) : null}
       </View>
