@@ -30,9 +30,7 @@ import { webIdle } from '../platform/idle/web';
 import { webScreenFocus } from '../platform/screen-focus/web';
 import { createWebLeaveGuard } from '../platform/leave-guard/web';
 import { isSecureWebAddress } from '../core/helpers/links';
-
-// The gateway's return page, the one file of the app that its web view shows (public/).
-const RETURN_PAGE = 'payment-return.html';
+import { PAYMENT_RETURN_PAGE } from '../core/config/paymentReturnPage';
 
 export const webPlatform: Platform = {
   secureStore: webSecureStore,
@@ -43,7 +41,7 @@ export const webPlatform: Platform = {
   viewCapture: webViewCapture,
   share: webShare,
   backButton: createHistoryBackButton(window, () => document.getElementById('root')),
-  webView: createWebWebView(isSecureWebAddress, RETURN_PAGE),
+  webView: createWebWebView(isSecureWebAddress, PAYMENT_RETURN_PAGE),
   linking: webLinking,
   location: webLocation,
   appVersion: createWebAppVersion(webDeviceInfo.getVersion, settings.VERSION === 'AGENT' ? settings.AGENT_PLAY_STORE_URL : settings.CHIRP_PLAY_STORE_URL),
