@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 import { ApiProvider } from '../core/api/ApiContext';
 import { AppConstants } from '../core/constants';
@@ -28,7 +28,7 @@ import { fetchPreLoginToken } from '../features/signin/signupRequests';
 import { createFakeCountries } from '../platform/countries/fake';
 import { createFakePushMessaging } from '../platform/push/fake';
 import { createFakeSecureStore } from '../platform/secure-store/fake';
-import { HeaderBar } from '../ui/header/HeaderBar';
+import { HeaderBar, type HeaderNavigation } from '../ui/header/HeaderBar';
 import { handleSessionExpired } from '../ui/session/sessionExpired';
 import { showToast } from '../ui/toast/showToast';
 import { toastConfig } from '../ui/toast/toastConfig';
@@ -95,7 +95,7 @@ async function headerLogout(reply: FakeReply) {
   render(
     <StoreProvider store={store}>
       <ApiProvider clients={clientsFor(servers)}>
-        <HeaderBar headerProp={{ navigation }} />
+        <HeaderBar headerProp={{ navigation: navigation as unknown as HeaderNavigation }} />
       </ApiProvider>
     </StoreProvider>,
   );
@@ -107,8 +107,21 @@ function pressLogOut(prepared: { navigation: FakeNavigation }) {
   return prepared;
 }
 
-async function wizard() {
-  const view = await renderScreen(LoginUserScreen, { route: 'LoginUserScreen', platform: { countries: createFakeCountries() } });
+const wizard = () => renderScreen(LoginUserScreen, { route: 'LoginUserScreen', platform: { countries: createFakeCountries() } });
+
+/** The wizard up to its code step: language, Bangladesh, number and password. */
+async function wizardAtCode() {
+  const view = await wizard();
+  fireEvent.click(screen.getByRole('radio', { name: 'English' }));
+  await screen.findByTestId('wizard-step-1');
+  fireEvent.click(screen.getByRole('radio', { name: 'Bangladesh (বাংলাদেশ)' }));
+  fireEvent.change(screen.getByLabelText('Type your mobile number', { exact: true }), { target: { value: '01812345678' } });
+  press('Next');
+  fireEvent.change(screen.getByLabelText('Create Password', { exact: true }), { target: { value: 'Chirp123' } });
+  fireEvent.change(screen.getByLabelText('Re-type Password', { exact: true }), { target: { value: 'Chirp123' } });
+  press('Next');
+  await screen.findByTestId('wizard-step-5');
+  await waitFor(async () => expect(await view.received('/api/send-otp')).toHaveLength(1));
   return view;
 }
 
@@ -190,6 +203,7 @@ const ROWS: [string, Row, string | null][] = [
   ],
   ['removing every device', { leave: () => openAccountScreen(UserDeviceListScreen, { route: 'UserDeviceListScreen', params: { deletedDeviceId: 'all' } }) }, null],
   ["the agreement's last OK", { prepare: () => openAccountScreen(BusinessAgreementSuccess, { route: 'BusinessAgreementSuccess', params: {} }), leave: (view: unknown) => (press('OK'), view) }, null],
+  ["the consumer wizard's sign-up", { prepare: wizardAtCode, leave: (view: unknown) => (fireEvent.change(screen.getByLabelText('Verification'), { target: { value: SIGNUP_CODE } }), view) }, null],
   ["the consumer wizard's Login here", { prepare: wizard, leave: (view: unknown) => (fireEvent.click(screen.getByRole('link', { name: 'Login here' })), view) }, null],
 ];
 
