@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
-import { ApiProvider } from '../core/api/ApiContext';
+import { ApiProvider, bindCall } from '../core/api/ApiContext';
 import { AppConstants } from '../core/constants';
 import { numberChangeResends } from '../core/handoff/resendHolder';
-import { bindCall } from '../core/api/ApiContext';
 import { call } from '../core/api/call';
 import { initI18n } from '../core/i18n';
 import { secureSet } from '../core/storage/secure';
