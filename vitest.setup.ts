@@ -6,6 +6,8 @@ import { createElement, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installFakePlatform } from './core/testing/fakePlatform';
 import { resetToastQueue, setToastQueueWaiting } from './ui/toast/toastQueue';
+import { showToast } from './ui/toast/showToast';
+import { installToastSink } from './core/toastSink';
 
 // Screens answer through real HTTP servers; with every core busy running test files, a reply
 // or a lazy screen can take seconds, well past the library's one-second default.
@@ -33,6 +35,9 @@ if (typeof document !== 'undefined') {
     },
   });
 }
+
+// As the app wires it at start: core's messages join the toast queue.
+installToastSink((message, type) => showToast(message, type));
 
 // Every test starts with fresh device fakes and empty browser storage.
 beforeEach(() => {

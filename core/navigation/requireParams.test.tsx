@@ -1,14 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { createFakeNavigation } from '../../fake-server/testing/renderScreen';
+import { showToast } from '../../ui/toast/showToast';
+import { toastConfig } from '../../ui/toast/toastConfig';
+import { setToastQueueWaiting } from '../../ui/toast/toastQueue';
 import { MISSING_PARAMS_MESSAGE, requireParams, useRequiredParams } from './requireParams';
 import type { ScreenProps } from './types';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 type Props = Pick<ScreenProps<'BusinessAgreementFirstScreen'>, 'navigation' | 'route'>;
@@ -54,4 +58,22 @@ describe.each([
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0][0]).toMatchObject({ type: 'error', text2: MISSING_PARAMS_MESSAGE });
   });
+});
+
+it('the message waits in the one toast queue behind the toast on screen, then shows', async () => {
+  vi.useFakeTimers();
+  setToastQueueWaiting(true);
+  render(<Toast config={toastConfig} position="bottom" bottomOffset={40} visibilityTime={4000} />);
+  const isShown = (text: string) => screen.queryAllByText(text).some((node) => node.closest('[aria-hidden="true"]') === null);
+  const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  act(() => showToast('Request Successfully Submitted', 'success'));
+  await wait(300);
+  const { navigation, all } = props('queued', undefined);
+  render(<WithFunction {...all} />);
+  await wait(3300);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(isShown('Request Successfully Submitted')).toBe(true);
+  expect(isShown(MISSING_PARAMS_MESSAGE)).toBe(false);
+  await wait(1000);
+  expect(isShown(MISSING_PARAMS_MESSAGE)).toBe(true);
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 import { AppConstants } from '../constants';
 import { RESET_NAVIGATION_ROUTE } from '../helpers/navigation';
+import { sinkToast } from '../toastSink';
 import type { ParamsOf } from './params';
 import type { AppRouteName } from './routes';
 import type { ScreenProps } from './types';
@@ -17,7 +17,8 @@ function missingKeys<R extends AppRouteName>(props: Guarded<R>, keys: readonly (
 }
 
 function leave<R extends AppRouteName>({ navigation }: Guarded<R>): void {
-  Toast.show({ type: AppConstants.TOAST_ERROR, position: 'bottom', text2: MISSING_PARAMS_MESSAGE, visibilityTime: 4000, bottomOffset: 40 });
+  // Through the queue: not a screen's toast, as the screen it tells about is being left.
+  sinkToast(MISSING_PARAMS_MESSAGE, AppConstants.TOAST_ERROR);
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_DASHBOARD));
 }

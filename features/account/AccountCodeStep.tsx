@@ -21,7 +21,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { showSignOutToast } from '../../ui/toast/signOutToast';
+import { leaveForLogin } from '../../ui/session/leaveForLogin';
 import { CodeCells } from '../../ui/code/CodeCells';
 import { openOutside } from '../../ui/links/openOutside';
 import { otpCodeStyles } from '../../ui/code/otpCodeStyles';
@@ -82,10 +82,9 @@ const VARIANTS: { [R in CodeStepRoute]: Variant<R> } = {
       headers: { ...(await deviceHeaders(store.deviceName)) },
     }),
     onVerified: async (ctx) => {
-      showSignOutToast('Your Active Mobile Number Updated Successfully.', AppConstants.TOAST_SUCCESS);
       numberChangeResends.release(ctx.params.resendRef);
       // Login clears the stored session when it opens; the agent signs in with the new number.
-      resetTo(ctx, AppConstants.RESET_SCREEN_TO_FIRST_SCREEN);
+      leaveForLogin(ctx.navigation, { message: 'Your Active Mobile Number Updated Successfully.', type: AppConstants.TOAST_SUCCESS });
       return false;
     },
     resend: async ({ params, call }) => {

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../../core/constants';
-import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import type { ScreenProps } from '../../core/navigation/types';
+import { leaveForLogin } from '../../ui/session/leaveForLogin';
 import { colors } from '../../ui/theme/colors';
 import { AccountFrame } from './AccountFrame';
 import { AccountIcon } from './accountIcons';
@@ -17,7 +16,7 @@ export default function BusinessAgreementSuccess({ navigation, t }: Props) {
         <Text style={styles.thanks}>Thank you!</Text>
         <Text style={styles.text}>Your consent information has been uploaded successfully</Text>
         {/* A reset, so Login opens afresh and clears the session; the agent signs in again. */}
-        <SubmitButton label={t('businessAgreement:ok')} onPress={() => navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN))} style={styles.button} />
+        <SubmitButton label={t('businessAgreement:ok')} onPress={() => leaveForLogin(navigation)} style={styles.button} />
       </View>
     </AccountFrame>
   );

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
-import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { GetRandomString } from '../../core/helpers/random';
 import type { ScreenProps } from '../../core/navigation/types';
 import { secureGet } from '../../core/storage/secure';
@@ -12,7 +11,7 @@ import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { sharedStyles } from '../../ui/theme/sharedStyles';
 import { showToast } from '../../ui/toast/showToast';
-import { showSignOutToast } from '../../ui/toast/signOutToast';
+import { leaveForLogin } from '../../ui/session/leaveForLogin';
 import { PasswordField } from '../../ui/fields/PasswordField';
 import { AccountFrame } from './AccountFrame';
 import { AccountIcon } from './accountIcons';
@@ -48,8 +47,7 @@ function ProfileChangePassScreen({ navigation, store, t }: Props) {
     }
     setForm(EMPTY);
     // Login clears the stored session when it opens; the agent signs in with the new password.
-    navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
-    showSignOutToast(String(outcome.envelope.title ?? ''), AppConstants.TOAST_SUCCESS);
+    leaveForLogin(navigation, { message: String(outcome.envelope.title ?? ''), type: AppConstants.TOAST_SUCCESS });
   });
 
   const fields: { key: keyof PasswordForm; label: string; placeholder: string }[] = [

@@ -8,11 +8,11 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { readSignedInIds } from '../../core/session';
 import { useOnOpen } from '../../ui/hooks/useOnOpen';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
-import { clearToasts } from '../../ui/toast/toastQueue';
+import { leaveForLogin } from '../../ui/session/leaveForLogin';
 import { AccountFrame } from './AccountFrame';
 import { DeviceRows, type DeviceRow } from './DeviceRows';
 import { isFirstInStack } from './numberChange';
-import { showAccountFailure } from './outcomes';
+import { accountFailureText, showAccountFailure } from './outcomes';
 import { SubmitButton } from './SubmitButton';
 
 type Props = ScreenProps<'UserDeviceListScreen'>;
@@ -31,10 +31,8 @@ function UserDeviceListScreen({ navigation, route, t }: Props) {
     if (outcome.kind === 'ok') setDevices(outcome.data);
     else {
       // A refusal (any status but 200) ends here, its message over Login; a lost request leaves the list empty.
-      const isSignedOut = outcome.kind === 'refused' || outcome.kind === 'sessionExpired';
-      if (isSignedOut) clearToasts();
-      showAccountFailure(outcome);
-      if (isSignedOut) navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
+      if (outcome.kind === 'refused' || outcome.kind === 'sessionExpired') leaveForLogin(navigation, { message: accountFailureText(outcome), type: AppConstants.TOAST_ERROR });
+      else showAccountFailure(outcome);
     }
   });
 
@@ -42,7 +40,8 @@ function UserDeviceListScreen({ navigation, route, t }: Props) {
   const deletedDeviceId = route.params?.deletedDeviceId;
   useEffect(() => {
     if (deletedDeviceId === undefined || deletedDeviceId === null) return;
-    navigation.dispatch(RESET_NAVIGATION_ROUTE(deletedDeviceId === 'all' ? AppConstants.RESET_SCREEN_TO_FIRST_SCREEN : AppConstants.RESET_SCREEN_TO_DASHBOARD));
+    if (deletedDeviceId === 'all') leaveForLogin(navigation);
+    else navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_DASHBOARD));
   }, [deletedDeviceId, navigation]);
 
   const remove = (deviceId: string | number) => navigation.navigate('UserDeviceRegistrationConfirmPassScreen', { ...ids, deviceId, deviceList: true });

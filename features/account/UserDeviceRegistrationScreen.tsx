@@ -3,15 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
-import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { requireParams } from '../../core/navigation/requireParams';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { UserRecord } from '../../core/session';
 import { useSubmit } from '../../ui/hooks/useSubmit';
+import { leaveForLogin } from '../../ui/session/leaveForLogin';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
-import { clearToasts } from '../../ui/toast/toastQueue';
 import { AccountFrame } from './AccountFrame';
 import { DeviceRows, type DeviceRow } from './DeviceRows';
 import { isFirstInStack } from './numberChange';
@@ -52,9 +51,7 @@ const DeviceStep = observer(function DeviceStep({ navigation, route, t, userData
   const logout = useSubmit(async () => {
     const outcome = await call('LOGOUT', ids);
     if (outcome.kind !== 'ok') return showAccountFailure(outcome);
-    // A sign-out: nothing of the signed-in screens shows over Login.
-    clearToasts();
-    navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
+    leaveForLogin(navigation);
   });
 
   const remove = (deviceId: string | number) => navigation.navigate('UserDeviceRegistrationConfirmPassScreen', { ...ids, deviceId });

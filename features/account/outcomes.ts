@@ -12,15 +12,18 @@ export const REQUEST_FAILED = 'The request could not be completed. Please check 
  * end the session on it use the app's one handler). A request without an answer says so.
  */
 export function showAccountFailure(outcome: Exclude<CallOutcome<unknown>, { kind: 'ok' }>): void {
+  showToast(accountFailureText(outcome), AppConstants.TOAST_ERROR);
+}
+
+/** The text of `showAccountFailure`, for a screen that shows it as its reason for leaving. */
+export function accountFailureText(outcome: Exclude<CallOutcome<unknown>, { kind: 'ok' }>): string {
   switch (outcome.kind) {
     case 'refused':
-      showToast(outcome.message, AppConstants.TOAST_ERROR);
-      return;
+      return outcome.message;
     case 'sessionExpired':
-      showToast(String(outcome.envelope.details ?? outcome.title), AppConstants.TOAST_ERROR);
-      return;
+      return String(outcome.envelope.details ?? outcome.title);
     default:
-      showToast(REQUEST_FAILED, AppConstants.TOAST_ERROR);
+      return REQUEST_FAILED;
   }
 }
 

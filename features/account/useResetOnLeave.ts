@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { AppConstants } from '../../core/constants';
-import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
+import { leaveForLogin, type ResettingNavigation } from '../../ui/session/leaveForLogin';
 
-type Leaving = {
+type Leaving = ResettingNavigation & {
   addListener(event: 'beforeRemove', listener: (e: { data: { action: { type: string } }; preventDefault(): void }) => void): () => void;
-  dispatch(action: ReturnType<typeof RESET_NAVIGATION_ROUTE>): void;
 };
 
 /**
@@ -20,7 +18,7 @@ export function useResetToLoginOnBack(navigation: Leaving, isActive: boolean | (
       if (type !== 'GO_BACK' && type !== 'POP') return;
       if (typeof isActive === 'function' && !isActive()) return;
       e.preventDefault();
-      navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
+      leaveForLogin(navigation);
     });
   }, [navigation, isActive]);
 }

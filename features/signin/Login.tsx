@@ -22,7 +22,7 @@ import { handleSessionExpired } from '../../ui/session/sessionExpired';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
-import { showSignOutToast } from '../../ui/toast/signOutToast';
+import { leaveForLogin } from '../../ui/session/leaveForLogin';
 import { InquiryTab, RechargeTab } from '../vouchers';
 import { readRememberedSignIn } from './loginSession';
 import { setAllUserData, type PostLoginDeps } from './postLoginChain';
@@ -57,7 +57,7 @@ function chainDeps({ store, call, navigation, setSpinner, rememberedPassword }: 
     router: { resetTo, navigate: (route, params) => navigation.navigate(route, params) },
     setSpinner,
     toast: showToast,
-    signOutToast: showSignOutToast,
+    leaveForLogin: (reason) => leaveForLogin(navigation, reason),
     onSessionExpired: (title) => handleSessionExpired({ title, store, navigation }),
     push: platform().pushMessaging,
     devicePlatform: platform().deviceInfo.getPlatform(),

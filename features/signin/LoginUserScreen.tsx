@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { useCall } from '../../core/api';
 import { AppConstants, type LanguageRow } from '../../core/constants';
 import { assertNever } from '../../core/helpers/assertNever';
-import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { errorMessage } from '../../core/helpers/storage';
 import i18n, { onChangeLang } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -15,6 +14,7 @@ import { setItem } from '../../core/storage/keyValueStore';
 import type { CountryEntry } from '../../platform/countries';
 import { flagRegistry } from '../../ui/flags/FlagRegistry';
 import { useSubmit } from '../../ui/hooks/useSubmit';
+import { leaveForLogin } from '../../ui/session/leaveForLogin';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { colors } from '../../ui/theme/colors';
 import { showToast } from '../../ui/toast/showToast';
@@ -115,7 +115,7 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
     if (outcome.kind !== 'ok') return showFailure(outcome);
     // A signed-up user is done with the first run: the next start opens Login, not the wizard.
     await setItem(AppConstants.SP_INTRO, 'false').catch((error: unknown) => logWarn(`Could not store the first-run mark: ${errorMessage(error)}`));
-    navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
+    leaveForLogin(navigation);
   };
 
   const { isBusy, submit } = useSubmit(async (action: { kind: 'code' } | { kind: 'signUp'; code: string }) => {
@@ -135,7 +135,7 @@ export const LoginUserScreen = observer(function LoginUserScreen({ navigation, s
       logWarn(`Could not store the first-run mark: ${errorMessage(error)}`);
       return;
     }
-    navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
+    leaveForLogin(navigation);
   };
 
   const passwordNext = () => {

@@ -6,7 +6,6 @@ import { AppConstants } from '../../core/constants';
 import { useOtpHandoffs } from '../../core/handoff/OtpHandoffContext';
 import { assertNever } from '../../core/helpers/assertNever';
 import { deviceHeaders } from '../../core/helpers/deviceHeaders';
-import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { errorMessage } from '../../core/helpers/storage';
 import type { OtpCodeParams } from '../../core/navigation/params/signup';
 import { requireParams } from '../../core/navigation/requireParams';
@@ -16,7 +15,7 @@ import { setItem } from '../../core/storage/keyValueStore';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { SpinnerLoader } from '../../ui/spinner/SpinnerLoader';
 import { showPlainToast, showToast } from '../../ui/toast/showToast';
-import { showSignOutToast } from '../../ui/toast/signOutToast';
+import { leaveForLogin } from '../../ui/session/leaveForLogin';
 import { CodeCells } from '../../ui/code/CodeCells';
 import { NO_FAILURE, SignInFailureModal, type FailureState } from '../../ui/dialogs/SignInFailureModal';
 import { otpCodeStyles } from '../../ui/code/otpCodeStyles';
@@ -67,8 +66,7 @@ const OTPCodeBody = observer(function OTPCodeBody({ navigation, store, t, params
       setSendNewVisible(true);
       return;
     }
-    showSignOutToast(`Sign Up ${String(outcome.envelope.title ?? '')}`, 'success');
-    navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
+    leaveForLogin(navigation, { message: `Sign Up ${String(outcome.envelope.title ?? '')}`, type: 'success' });
   };
 
   const verifyEmailCode = async () => {

@@ -93,7 +93,10 @@ function setup(options: { reply?: Responder; secureFails?: string; kvFails?: str
     },
     setSpinner: (visible) => log.push(visible ? 'spinner on' : 'spinner off'),
     toast: (message, type) => toasts.push(`${type}: ${message}`),
-    signOutToast: (message, type) => toasts.push(`${type}: ${message}`),
+    leaveForLogin: ({ message, type }) => {
+      toasts.push(`${type}: ${message}`);
+      log.push('reset Login');
+    },
     onSessionExpired: (title) => {
       toasts.push(`error: ${title}`);
       log.push('reset Login');

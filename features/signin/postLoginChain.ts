@@ -42,8 +42,8 @@ export type PostLoginDeps = {
   router: Router;
   setSpinner(visible: boolean): void;
   toast(message: string, type: ToastType): void;
-  /** The toast of a reset to `Login` that tells why: up at once, over whatever waited. */
-  signOutToast(message: string, type: ToastType): void;
+  /** The app's one reset to `Login`, its reason up at once over whatever showed or waited. */
+  leaveForLogin(reason: { message: string; type: ToastType }): void;
   /** The shared code "12" handling (toast, clearing, reset to Login). */
   onSessionExpired(title: string): void;
   push: PushMessaging;
@@ -195,7 +195,6 @@ export async function setAllUserData(record: UserRecord, deps: PostLoginDeps): P
   } catch (error) {
     logWarn(`Sign-in could not be completed: ${errorMessage(error)}`);
     deps.setSpinner(false);
-    deps.signOutToast(UNUSABLE_RECORD_MESSAGE, 'error');
-    deps.router.resetTo(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN);
+    deps.leaveForLogin({ message: UNUSABLE_RECORD_MESSAGE, type: 'error' });
   }
 }

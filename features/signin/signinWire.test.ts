@@ -79,7 +79,7 @@ describe('sign-in on the wire', () => {
       router: { resetTo: (r) => routes.push(r), navigate: (r) => routes.push(r) },
       setSpinner: () => {},
       toast: () => {},
-      signOutToast: () => {},
+      leaveForLogin: () => routes.push('Login'),
       onSessionExpired: () => routes.push('expired'),
       push: createFakePushMessaging({ token: 'push-7' }),
       devicePlatform: 'android',

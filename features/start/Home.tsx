@@ -13,6 +13,7 @@ import { parseStoredUserRecord } from '../../core/session';
 import { getItem, setItem } from '../../core/storage/keyValueStore';
 import { redBackdrop } from '../../ui/brand/redBackdrop';
 import { KelvoLogo } from '../../ui/brand/KelvoLogo';
+import { leaveForLogin } from '../../ui/session/leaveForLogin';
 import { colors } from '../../ui/theme/colors';
 import { cleanDeviceName, requestUserPermission, takeStartDecision, type StartDeps, type StartReads } from './startup';
 import { logWarn } from '../../core/log';
@@ -55,7 +56,7 @@ export function Home({ navigation, store }: ScreenProps<'Home'>) {
       store,
       kv: { getItem, setItem },
       call,
-      resetTo: (route) => navigation.dispatch(RESET_NAVIGATION_ROUTE(route)),
+      resetTo: (route) => (route === 'Login' ? leaveForLogin(navigation) : navigation.dispatch(RESET_NAVIGATION_ROUTE(route))),
       submitTicketAuth: () => void submitTicketAuth(call),
       version: AppConstants.VERSION,
     };

@@ -1,5 +1,6 @@
 // The house's rooms, as a lint rule: a feature reaches another feature only through its index.ts,
-// core/, ui/ and platform/ reach no feature, and only test code reaches the fake servers.
+// core/, ui/ and platform/ reach no feature, core/ reaches no ui/ (it takes what the app wires at
+// start), and only test code reaches the fake servers.
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const TEST_FILE = /(\.test\.[cm]?[jt]sx?$)|(\/testing\/)|(^testing\/)|(\/testing\.[jt]sx?$)/;
@@ -14,6 +15,7 @@ export function roomViolation(importer, target) {
   if (to === 'fake-server' && !isRootFile && from !== 'fake-server' && from !== 'e2e' && from !== 'bench' && from !== 'scripts' && !TEST_FILE.test(importer)) {
     return 'Product code never reaches the fake servers; only tests do.';
   }
+  if (from === 'core' && to === 'ui' && !TEST_FILE.test(importer)) return 'core/ imports nothing of ui/; the app wires what core needs at start.';
   if (to !== 'features') return null;
   if (BELOW_FEATURES.has(from)) return `${from}/ imports no feature.`;
   if (from !== 'features' || toArea === fromArea || toArea === undefined) return null;

@@ -18,6 +18,9 @@ describe('the rooms rule', () => {
     ['features/pins/PinGrid.test.tsx', 'fake-server/replies', null],
     ['features/pins/usePins.ts', 'fake-server/replies', 'never reaches the fake servers'],
     ['core/api/call.ts', 'fake-server/define', 'never reaches the fake servers'],
+    ['core/navigation/requireParams.ts', 'ui/toast/showToast', 'imports nothing of ui/'],
+    ['core/navigation/requireParams.test.tsx', 'ui/toast/toastConfig', null],
+    ['ui/header/logout.ts', 'core/session', null],
   ])('%s importing %s', (importer, target, why) => {
     const found = roomViolation(importer, target);
     if (why === null) expect(found).toBeNull();

@@ -1,15 +1,13 @@
 import type { BoundCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
-import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { clearSession, storeIds } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
 import { randomBytes } from '../../platform/random';
-import { showSignOutToast } from '../toast/signOutToast';
-import { clearToasts } from '../toast/toastQueue';
+import { startLeavingForLogin, type ResettingNavigation } from '../session/leaveForLogin';
 import { logWarn } from '../../core/log';
 
 /** What the logout needs of the screen's navigation. */
-export type ResettingNavigation = { dispatch(action: ReturnType<typeof RESET_NAVIGATION_ROUTE>): void };
+export type { ResettingNavigation };
 
 const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 
@@ -31,17 +29,15 @@ export function logoutNonce(): string {
  * a session-expired reply shows a message, its title.
  */
 export async function logOut({ call, store, navigation }: { call: BoundCall; store: AppStore; navigation: ResettingNavigation }): Promise<void> {
-  // Nothing of the screens left behind shows over Login; a session-expired title goes up at once.
-  let isToldWhy = false;
+  // Cleared at the press, not at the answer: a "Session Expired" that another request puts up
+  // while LOGOUT runs is the reason the agent reads, for its whole time.
+  const leaving = startLeavingForLogin(navigation);
   try {
     const outcome = await call('LOGOUT', { ...storeIds(store), nonce: logoutNonce() });
-    if (outcome.kind === 'sessionExpired') {
-      showSignOutToast(outcome.title, AppConstants.TOAST_ERROR);
-      isToldWhy = true;
-    } else if (outcome.kind !== 'ok') logWarn(`Logout request: ${outcome.kind}`);
+    if (outcome.kind === 'sessionExpired') leaving.tell({ message: outcome.title, type: AppConstants.TOAST_ERROR });
+    else if (outcome.kind !== 'ok') logWarn(`Logout request: ${outcome.kind}`);
     await clearSession(store, 'logout');
   } finally {
-    if (!isToldWhy) clearToasts();
-    navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
+    leaving.reset();
   }
 }

@@ -1,10 +1,9 @@
 import { AppConstants } from '../../core/constants';
-import { RESET_NAVIGATION_ROUTE } from '../../core/helpers/navigation';
 import { clearSession } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
-import { showSignOutToast } from '../toast/signOutToast';
+import { startLeavingForLogin, type ResettingNavigation } from './leaveForLogin';
 
-export type ResettingNavigation = { dispatch(action: ReturnType<typeof RESET_NAVIGATION_ROUTE>): void };
+export type { ResettingNavigation };
 
 /**
  * The one handling of reply code "12": the reply's title in an error toast, shown at once over
@@ -12,7 +11,8 @@ export type ResettingNavigation = { dispatch(action: ReturnType<typeof RESET_NAV
  * forgets the user at once; the stores' clearing runs on (Login's opening clears them as well).
  */
 export function handleSessionExpired({ title, store, navigation }: { title: string; store: AppStore; navigation: ResettingNavigation }): void {
-  showSignOutToast(title, AppConstants.TOAST_ERROR);
+  const leaving = startLeavingForLogin(navigation);
+  leaving.tell({ message: title, type: AppConstants.TOAST_ERROR });
   void clearSession(store, 'expired');
-  navigation.dispatch(RESET_NAVIGATION_ROUTE(AppConstants.RESET_SCREEN_TO_FIRST_SCREEN));
+  leaving.reset();
 }
