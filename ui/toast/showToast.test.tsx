@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import Toast from 'react-native-toast-message';
 import { toastConfig } from './toastConfig';
 import { hideMessage, screenToast, showPlainToast, showToast } from './showToast';
-import { showSignOutToast } from './signOutToast';
+import { leaveForLogin } from '../session/leaveForLogin';
 import { clearToasts, setToastQueueWaiting } from './toastQueue';
 
 beforeEach(() => {
@@ -17,6 +17,7 @@ afterEach(() => {
 });
 
 const isShown = (text: string) => screen.queryByText(text) !== null && screen.getByText(text).closest('[aria-hidden="true"]') === null;
+const signOut = (message: string) => leaveForLogin({ dispatch: () => {} }, { message, type: 'error' });
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('toasts', () => {
@@ -65,7 +66,7 @@ describe('toasts', () => {
   });
 
   it.each([
-    ['with its reason', () => showSignOutToast('Session Expired', 'error'), 'Session Expired'],
+    ['with its reason', () => signOut('Session Expired'), 'Session Expired'],
     ['without one (the header logout)', () => clearToasts(), null],
   ] as const)('a sign-out %s takes down the notice on screen and drops what waits', async (_label, signOut, reason) => {
     act(() => showToast('Location permission denied', 'error'));
@@ -171,7 +172,7 @@ describe('toasts', () => {
   it("after a sign-out the next toast waits for the reason's whole time, not for the old notice's", async () => {
     act(() => showToast('Location permission denied', 'error'));
     await wait(3000);
-    act(() => showSignOutToast('Session Expired', 'error'));
+    act(() => signOut('Session Expired'));
     act(() => showToast('Copied to Clipboard', 'success'));
     await wait(3900);
     expect(isShown('Session Expired')).toBe(true);
