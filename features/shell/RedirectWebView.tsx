@@ -31,8 +31,8 @@ export function RedirectWebView(props: ShellScreenProps<'RedirectWebView'>) {
   const [isLoading, setLoading] = useState(true);
   const page = useRef<WebPageHandle>(null);
   if (!params) return null;
-  // Every caller passes server data or a setting: a page loads only over https (http on this
-  // machine); any other address shows the error page and is never loaded.
+  // Every caller passes server data or a setting: a page loads only over https (plain http from
+  // this machine only in a build for this machine); any other address shows the error page.
   const isLoadable = isSecureWebAddress(address);
   const { webView, linking } = platform();
 
