@@ -76,6 +76,8 @@ const rowsOf = (n: number) => ({ rows: Array.from({ length: n }, (_, i) => ({ id
 const bodies = {
   // A sign-in's few fields: every step's input is short.
   short: { userName: 'agent.plain', password: 'Plain1234', nonce: 'n-1' },
+  // Rows alike: long as text, short once deflated, so each step must go by its own input.
+  repeated: { rows: Array.from({ length: 80 }, () => ({ status: 'SUCCESS', amount: '10.00' })) },
   // A page of rows: deflated, it is past the browser's cipher threshold, short of its inflate one.
   page: rowsOf(70),
   // A report: deflated, it is past every threshold but the phones'.
@@ -108,6 +110,8 @@ async function nativeStepsOfRoundTrip(body: unknown): Promise<Record<JweStep, nu
 describe('the default path of a round trip, per runtime', () => {
   it('has bodies whose deflated size lies where each is meant to', () => {
     expect(deflatedLength(bodies.short)).toBeLessThan(NATIVE_FROM_BYTES.browser.cipher);
+    expect(JSON.stringify(bodies.repeated).length).toBeGreaterThan(NATIVE_FROM_BYTES.browser.cipher * 1.5);
+    expect(deflatedLength(bodies.repeated)).toBeLessThan(NATIVE_FROM_BYTES.browser.cipher / 1.5);
     expect(deflatedLength(bodies.page)).toBeGreaterThan(NATIVE_FROM_BYTES.browser.cipher * 1.5);
     expect(deflatedLength(bodies.page)).toBeLessThan(NATIVE_FROM_BYTES.browser.inflate / 1.5);
     expect(deflatedLength(bodies.report)).toBeGreaterThan(Math.max(NATIVE_FROM_BYTES.browser.inflate, NATIVE_FROM_BYTES.node.inflate) * 1.5);
@@ -121,6 +125,7 @@ describe('the default path of a round trip, per runtime', () => {
   });
   it.each([
     { runtime: 'browser', body: 'short', native: 'deflate' },
+    { runtime: 'browser', body: 'repeated', native: 'deflate' },
     { runtime: 'browser', body: 'page', native: 'deflate, cipher' },
     { runtime: 'browser', body: 'report', native: 'deflate, cipher, inflate' },
     { runtime: 'node', body: 'short', native: 'nothing' },
