@@ -147,15 +147,18 @@ const nodeSection: BenchSection = {
   },
 };
 
-/** Payloads made in the page open in jose and the other way round, on both paths: what a fast path must keep. */
+/** Payloads made in the page open in jose and the other way round, on every path: what a fast path must keep. */
 async function exchangesWithJose(report: BenchReport, browser: BrowserBench): Promise<void> {
-  const bytes = 1 << 20;
-  const text = JSON.stringify(body(bytes));
-  for (const backend of ['bundled', 'native'] as const) {
-    const joseReads = JSON.stringify(await joseDecryptJson(await browser.encrypt(bytes, backend), rawKey)) === text;
-    const appReads = (await browser.decryptText(await joseEncryptJson(body(bytes), rawKey), backend)) === text;
-    report.target(joseReads && appReads);
-    report.line(`${formatBytes(bytes)} exchanged with jose 4 (${backend} path): jose reads the page's ${joseReads ? 'ok' : 'FAILED'}, the page reads jose's ${appReads ? 'ok' : 'FAILED'}`);
+  for (const bytes of [1 << 10, 1 << 20]) {
+    const text = JSON.stringify(body(bytes));
+    for (const backend of [undefined, 'bundled', 'native'] as const) {
+      const joseReads = JSON.stringify(await joseDecryptJson(await browser.encrypt(bytes, backend), rawKey)) === text;
+      const appReads = (await browser.decryptText(await joseEncryptJson(body(bytes), rawKey), backend)) === text;
+      report.target(joseReads && appReads);
+      report.line(
+        `${formatBytes(bytes)} exchanged with jose 4 (${backend ?? "the app's"} path): jose reads the page's ${joseReads ? 'ok' : 'FAILED'}, the page reads jose's ${appReads ? 'ok' : 'FAILED'}`,
+      );
+    }
   }
 }
 
