@@ -4,14 +4,22 @@ import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import type { Rollup } from 'vite';
 import type { JweBackend } from '../core/api/jwe';
+import type { JweRuntime, JweStep, NativeFrom } from '../core/api/jwePath';
 // @ts-expect-error plain ESM helper shared with the browser tests
 import { ensureChromium } from '../scripts/chromium.mjs';
 import type { Batch } from './runner';
 
+/** The runtime a page detected and the sizes from which it takes each step natively. */
+export type ChosenPath = { readonly runtime: JweRuntime; readonly nativeFrom: NativeFrom };
+
 export type BrowserBench = {
   readonly version: string;
+  readonly path: ChosenPath;
   /** Round trips of a bench body of `bytes` bytes of JSON in the page, timed there. */
   roundTrip(bytes: number, backend?: JweBackend): Batch;
+  /** Runs of one step on a bench body of `bytes` bytes of JSON in the page, timed there. */
+  step(step: JweStep, bytes: number, backend?: JweBackend): Batch;
+  stepInputBytes(step: JweStep, bytes: number): Promise<number>;
   /** The page's payload for a bench body of `bytes` bytes of JSON. */
   encrypt(bytes: number, backend?: JweBackend): Promise<string>;
   /** The JSON text of what the page decrypts from `compact`. */
@@ -21,7 +29,10 @@ export type BrowserBench = {
 
 type PageBench = {
   useKey(k: string): void;
+  path(): ChosenPath;
   batch(bytes: number, backend: JweBackend | undefined, iterations: number): Promise<number>;
+  stepBatch(step: JweStep, bytes: number, backend: JweBackend | undefined, iterations: number): Promise<number>;
+  stepInputBytes(step: JweStep, bytes: number): Promise<number>;
   encrypt(bytes: number, backend?: JweBackend): Promise<string>;
   decryptText(compact: string, backend?: JweBackend): Promise<string>;
 };
@@ -58,8 +69,12 @@ export async function openBrowserBench(k: string): Promise<BrowserBench> {
     await page.evaluate((key) => (globalThis as unknown as PageGlobal).jweBench.useKey(key), k);
     return {
       version: browser.version(),
+      path: await page.evaluate(() => (globalThis as unknown as PageGlobal).jweBench.path()),
       roundTrip: (bytes, backend) => (iterations) =>
         page.evaluate(([b, kind, n]) => (globalThis as unknown as PageGlobal).jweBench.batch(b, kind, n), [bytes, backend, iterations] as const),
+      step: (step, bytes, backend) => (iterations) =>
+        page.evaluate(([s, b, kind, n]) => (globalThis as unknown as PageGlobal).jweBench.stepBatch(s, b, kind, n), [step, bytes, backend, iterations] as const),
+      stepInputBytes: (step, bytes) => page.evaluate(([s, b]) => (globalThis as unknown as PageGlobal).jweBench.stepInputBytes(s, b), [step, bytes] as const),
       encrypt: (bytes, backend) => page.evaluate(([b, kind]) => (globalThis as unknown as PageGlobal).jweBench.encrypt(b, kind), [bytes, backend] as const),
       decryptText: (compact, backend) =>
         page.evaluate(([c, kind]) => (globalThis as unknown as PageGlobal).jweBench.decryptText(c, kind), [compact, backend] as const),

@@ -3,6 +3,11 @@ import { cbc } from '@noble/ciphers/aes';
 import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 import { Inflate, deflateSync, inflateSync } from 'fflate';
+import { pathFor } from './jwePath';
+import type { JweBackend, JweStep } from './jwePath';
+import { jweRuntime } from './jweRuntime';
+
+export type { JweBackend } from './jwePath';
 
 /** The members of a key record that the layer needs. */
 export type JweKey = {
@@ -33,19 +38,6 @@ export class JweError extends Error {
 }
 
 /**
- * Which implementation runs a step: the bundled one (@noble, fflate) or the platform's own
- * (WebCrypto, compression streams), which falls back to the bundled one where it is missing.
- */
-export type JweBackend = 'bundled' | 'native';
-
-/**
- * A step whose input has at least this many bytes runs natively. Below it the bundled path is
- * faster in Node, where each native call hops to a worker thread, and the browser gains a fraction
- * of a millisecond at most; `npm run bench` measures both sides in both.
- */
-export const NATIVE_FROM_BYTES = 8 * 1024;
-
-/**
  * Inflating stops past this many bytes: far above the largest reply the app reads (a report
  * of thousands of rows is a few MiB), and small enough that a crafted reply, whose few KiB of
  * DEFLATE data would unpack to gigabytes, cannot exhaust the memory of a phone.
@@ -72,8 +64,9 @@ function utf8(text: string): Bytes {
   return encoder.encodeInto(text, out).read === text.length ? out : encoder.encode(text);
 }
 
-function backendFor(bytes: number, forced: JweBackend | undefined): JweBackend {
-  return forced ?? (bytes >= NATIVE_FROM_BYTES ? 'native' : 'bundled');
+/** The forced path, or the one this runtime takes for the step's input size. */
+function backendFor(step: JweStep, bytes: number, forced: JweBackend | undefined): JweBackend {
+  return forced ?? pathFor(jweRuntime, step, bytes);
 }
 
 // --- base64url (no padding) -------------------------------------------------
@@ -269,12 +262,12 @@ async function open(key: PreparedKey, iv: Bytes, ciphertext: Bytes, aad: Bytes, 
 
 /** AES_128_CBC_HMAC_SHA_256 encryption with a 256-bit content key. */
 export async function aeadEncrypt(cek: Uint8Array, iv: Uint8Array, plaintext: Uint8Array, aad: Uint8Array, backend?: JweBackend): Promise<{ ciphertext: Uint8Array; tag: Uint8Array }> {
-  return seal(prepareCek(cek), own(iv), own(plaintext), own(aad), backendFor(plaintext.length, backend));
+  return seal(prepareCek(cek), own(iv), own(plaintext), own(aad), backendFor('cipher', plaintext.length, backend));
 }
 
 /** The inverse of `aeadEncrypt`; fails when the tag does not match. */
 export async function aeadDecrypt(cek: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array, aad: Uint8Array, tag: Uint8Array, backend?: JweBackend): Promise<Uint8Array> {
-  return open(prepareCek(cek), own(iv), own(ciphertext), own(aad), tag, backendFor(ciphertext.length, backend));
+  return open(prepareCek(cek), own(iv), own(ciphertext), own(aad), tag, backendFor('cipher', ciphertext.length, backend));
 }
 
 /** A view on a plain ArrayBuffer, as WebCrypto wants it; copies only when needed. */
@@ -436,12 +429,22 @@ async function inflate<T>(data: Bytes, backend: JweBackend, collect: () => Colle
   return out.finish();
 }
 
+/** Raw DEFLATE, the layer's first step; on its own for the bench. */
+export function deflateRaw(data: Uint8Array, backend?: JweBackend): Promise<Bytes> {
+  return deflate(own(data), backendFor('deflate', data.length, backend));
+}
+
+/** The inverse of `deflateRaw`, within the size limit. */
+export function inflateRaw(data: Uint8Array, backend?: JweBackend): Promise<Bytes> {
+  return inflate(own(data), backendFor('inflate', data.length, backend), collectBytes);
+}
+
 // --- compact serialisation --------------------------------------------------
 
 const PROTECTED_HEADER = base64urlEncode(encoder.encode(JSON.stringify({ alg: 'dir', enc: 'A128CBC-HS256', zip: 'DEF' })));
 const PROTECTED_AAD = encoder.encode(PROTECTED_HEADER);
 
-/** `backend` forces one implementation; by default each step chooses by its input's size. */
+/** `backend` forces one implementation; by default each step takes its runtime's path for its input's size. */
 export type JweOptions = { readonly backend?: JweBackend };
 
 /** Compresses and encrypts `plaintext` under the set's key, with a fresh IV. */
@@ -450,8 +453,8 @@ export async function encryptCompact(plaintext: Uint8Array, keys: readonly JweKe
   const iv = new Uint8Array(IV_LENGTH);
   globalThis.crypto.getRandomValues(iv);
   // Compress before encrypting: ciphertext does not compress.
-  const compressed = await deflate(own(plaintext), backendFor(plaintext.length, options.backend));
-  const { ciphertext, tag } = await seal(key, iv, compressed, PROTECTED_AAD, backendFor(compressed.length, options.backend));
+  const compressed = await deflateRaw(plaintext, options.backend);
+  const { ciphertext, tag } = await seal(key, iv, compressed, PROTECTED_AAD, backendFor('cipher', compressed.length, options.backend));
   return `${PROTECTED_HEADER}..${base64urlEncode(iv)}.${base64urlEncode(ciphertext)}.${base64urlEncode(tag)}`;
 }
 
@@ -485,7 +488,7 @@ async function openCompact(compact: string, keys: readonly JweKey[], forced: Jwe
   if (encryptedKey !== '' || iv.length !== IV_LENGTH || tag.length !== TAG_LENGTH) throw unreadable();
   // The tag covers the header exactly as received, and only one algorithm is ever accepted, so the
   // tag is checked first: a rewritten header is an integrity failure and is never read.
-  const data = await open(key, iv, ciphertext, encoder.encode(headerPart), tag, backendFor(ciphertext.length, forced));
+  const data = await open(key, iv, ciphertext, encoder.encode(headerPart), tag, backendFor('cipher', ciphertext.length, forced));
   const header = readHeader(headerPart);
   if (
     !header || header.alg !== 'dir' || header.enc !== 'A128CBC-HS256' ||
@@ -504,7 +507,7 @@ async function readPlaintext<T>(compact: string, keys: readonly JweKey[], option
     return out.finish();
   }
   try {
-    return await inflate(data, backendFor(data.length, options.backend), collect);
+    return await inflate(data, backendFor('inflate', data.length, options.backend), collect);
   } catch (error) {
     if (error instanceof JweError) throw error;
     throw new JweError('The decrypted data could not be decompressed.', 'inflate');

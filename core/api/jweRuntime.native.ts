@@ -1,0 +1,4 @@
+// The phones' runtime: the bundled path, without probing for browser globals.
+import type { JweRuntime } from './jwePath';
+
+export const jweRuntime: JweRuntime = 'phone';
