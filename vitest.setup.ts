@@ -6,7 +6,7 @@ import { createElement, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installFakePlatform } from './core/testing/fakePlatform';
 import { resetToastQueue, setToastQueueWaiting } from './ui/toast/toastQueue';
-import { showToast } from './ui/toast/showToast';
+import { showToast } from './ui/toast/typedToast';
 import { installToastSink } from './core/toastSink';
 
 // Screens answer through real HTTP servers; with every core busy running test files, a reply

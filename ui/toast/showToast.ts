@@ -1,9 +1,10 @@
 import Toast from 'react-native-toast-message';
 import { AppConstants } from '../../core/constants';
 import type { PlainToastOptions } from '../../core/constants/codes';
-import { endShowing, enqueueToast, type ToastOptions } from './toastQueue';
+import { endShowing, enqueueToast } from './toastQueue';
+import { typedToast, type ToastType } from './typedToast';
 
-export type ToastType = 'success' | 'error' | 'info';
+export { showToast, type ToastType } from './typedToast';
 
 /** The renderer of the plain toasts in `toastConfig`. */
 export const PLAIN_TOAST_TYPE = 'plain';
@@ -19,15 +20,6 @@ const PLAIN_TOAST_OPTIONS: Readonly<Record<PlainToastLength, PlainToastOptions>>
 };
 
 const noop = () => {};
-
-/** Shows a bottom toast for 4000 ms; the message is drawn as the toast's second line. */
-export function showToast(message: unknown, type: ToastType): void {
-  enqueueToast(typedToast(message, type));
-}
-
-function typedToast(message: unknown, type: ToastType): ToastOptions {
-  return { type, position: 'bottom', text2: String(message), visibilityTime: 4000, autoHide: true, bottomOffset: 40 };
-}
 
 /**
  * The plain bottom toast of `TOAST_CONFIG` (short) or `TOAST_CONFIG_LONG` (long): the message
