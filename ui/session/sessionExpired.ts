@@ -1,7 +1,7 @@
 import { AppConstants } from '../../core/constants';
 import { clearSession } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
-import { startLeavingForLogin, type ResettingNavigation } from './leaveForLogin';
+import { leaveForLogin, type ResettingNavigation } from './leaveForLogin';
 
 export type { ResettingNavigation };
 
@@ -11,8 +11,6 @@ export type { ResettingNavigation };
  * forgets the user at once; the stores' clearing runs on (Login's opening clears them as well).
  */
 export function handleSessionExpired({ title, store, navigation }: { title: string; store: AppStore; navigation: ResettingNavigation }): void {
-  const leaving = startLeavingForLogin(navigation);
-  leaving.tell({ message: title, type: AppConstants.TOAST_ERROR });
   void clearSession(store, 'expired');
-  leaving.reset();
+  leaveForLogin(navigation, { message: title, type: AppConstants.TOAST_ERROR });
 }
