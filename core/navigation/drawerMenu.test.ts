@@ -94,10 +94,20 @@ describe('drawer taps', () => {
     ['another screen on top: remember and open', 'AirtimeTopUp', { ...ctx, topRoute: 'ATUNumberScreen' }, { kind: 'navigate', route: 'AirtimeTopUp', remember: true }],
     ['no route: nothing', undefined, ctx, { kind: 'none' }],
     ['an empty route: nothing', '', ctx, { kind: 'none' }],
+    ['a route the shell does not have: nothing', 'Example', ctx, { kind: 'none' }],
+    ['the sign-in screen, like an unknown route: nothing', 'Login', ctx, { kind: 'none' }],
     ['no forced-number test on sub-items', 'BillPayment', { ...ctx, mustUpdateNumber: true }, { kind: 'navigate', route: 'BillPayment', remember: true }],
     ['without a session: nothing', 'BillPayment', { ...ctx, hasSession: false }, { kind: 'none' }],
   ])('sub-item, %s', (_label, route, context, expected) => {
     expect(subItemTap({ route }, context)).toEqual(expected);
+  });
+
+  it.each([
+    ['a route the shell does not have', 'Example'],
+    ['the sign-in screen, like an unknown route', 'Login'],
+  ])('a category naming %s leads nowhere', (_label, route) => {
+    const table = fresh().map((r) => (r.category_name === 'My Account' ? { ...r, route } : r));
+    expect(categoryTap(table, at('My Account'), { ...ctx, topRoute: 'MyAccount' })).toEqual({ kind: 'none' });
   });
 
   it('keeps at most one category open', () => {

@@ -1,5 +1,5 @@
 import { AppConstants, cloneMenuContent, type DrawerMenuCategory, type DrawerMenuSubEntry } from '../constants';
-import { isShellRoute, type ShellRouteName } from './shellRoutes';
+import { isServerRoute, type ServerRouteName } from './shellRoutes';
 import type { MenuPermission } from '../session';
 
 const NEARBY_AGENT = 'Nearby Agent';
@@ -80,8 +80,8 @@ export type DrawerTap =
   | { kind: 'toggle'; index: number }
   | { kind: 'closeDrawer' }
   /** Ask for location access first; open the route once granted. */
-  | { kind: 'askLocation'; route: ShellRouteName }
-  | { kind: 'navigate'; route: ShellRouteName; remember: boolean };
+  | { kind: 'askLocation'; route: ServerRouteName }
+  | { kind: 'navigate'; route: ServerRouteName; remember: boolean };
 
 const NEARBY_AGENTS_ROUTE = 'AgentListScreen';
 
@@ -101,7 +101,7 @@ export function categoryTap(table: readonly DrawerMenuCategory[], index: number,
   if (ctx.mustUpdateNumber) return { kind: 'forceNumberUpdate' };
   if (row.route === undefined) return { kind: 'toggle', index };
   const route = row.route;
-  if (route === '' || !isShellRoute(route)) return { kind: 'none' };
+  if (route === '' || !isServerRoute(route)) return { kind: 'none' };
   if (route === AppConstants.HOME_ROUTE && ctx.topRoute === AppConstants.HOME_ROUTE) return { kind: 'closeDrawer' };
   if (route === NEARBY_AGENTS_ROUTE) return { kind: 'askLocation', route };
   return { kind: 'navigate', route, remember: false };
@@ -114,7 +114,7 @@ export function categoryTap(table: readonly DrawerMenuCategory[], index: number,
  */
 export function subItemTap(item: Pick<DrawerMenuSubEntry, 'route'>, ctx: DrawerTapContext): DrawerTap {
   const route = item.route;
-  if (!ctx.hasSession || route === undefined || route === '' || !isShellRoute(route)) return { kind: 'none' };
+  if (!ctx.hasSession || route === undefined || route === '' || !isServerRoute(route)) return { kind: 'none' };
   if (route === ctx.topRoute) return { kind: 'closeDrawer' };
   return { kind: 'navigate', route, remember: true };
 }

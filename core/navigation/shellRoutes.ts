@@ -72,7 +72,16 @@ export const SHELL_TITLED_ROUTES: Partial<Record<ShellRouteName, string>> = {
   EmailAddUpdateOTPCodeScreen: 'Verification',
 };
 
-/** A route name that came from the server (tile, banner, notification) opens only when registered. */
-export function isShellRoute(name: unknown): name is ShellRouteName {
-  return typeof name === 'string' && SHELL_ROUTE_SET.has(name);
+/**
+ * Stays a route of the stack for the resets that end a session, but server data may not open it:
+ * opened by a navigate it clears the session on the phone alone: no LOGOUT is sent and the shell is not left.
+ */
+const NOT_FOR_SERVER_DATA = 'Login';
+
+/** A route that server data (a tile, banner, notification or drawer row) may name. */
+export type ServerRouteName = Exclude<ShellRouteName, typeof NOT_FOR_SERVER_DATA>;
+
+/** A route name that came from server data opens only when registered and not the sign-in screen. */
+export function isServerRoute(name: unknown): name is ServerRouteName {
+  return typeof name === 'string' && name !== NOT_FOR_SERVER_DATA && SHELL_ROUTE_SET.has(name);
 }

@@ -1,12 +1,12 @@
 import { AppConstants, type DashboardMenuContentRow } from '../../core/constants';
 import type { DeepReadonly } from '../../core/constants/deepFreeze';
 import { FixHttpHttpsOfALink, isSecureWebAddress } from '../../core/helpers/links';
-import { isShellRoute, type ShellRouteName } from '../../core/navigation/shellRoutes';
+import { isServerRoute, type ServerRouteName } from '../../core/navigation/shellRoutes';
 import type { BannerItem } from '../../core/store/AppStore';
 
 export type BannerAction =
   | { kind: 'none' }
-  | { kind: 'navigate'; route: ShellRouteName; params?: { itemDetails: DeepReadonly<DashboardMenuContentRow> } }
+  | { kind: 'navigate'; route: ServerRouteName; params?: { itemDetails: DeepReadonly<DashboardMenuContentRow> } }
   | { kind: 'openOutside'; url: string }
   | { kind: 'webView'; params: { redirect_url: string; actionbarShow: true } }
   /** A target the app will not open; only logged. */
@@ -20,7 +20,7 @@ const ROUTES_NEEDING_ROW: ReadonlySet<string> = new Set(['VoucherPinAmount']);
 function inAppTarget(onclick: string, menuContent: readonly DeepReadonly<DashboardMenuContentRow>[]): BannerAction {
   const dash = onclick.indexOf('-');
   const name = dash === -1 ? onclick : onclick.slice(0, dash);
-  if (!isShellRoute(name)) return { kind: 'refused', reason: 'unknown route' };
+  if (!isServerRoute(name)) return { kind: 'refused', reason: 'unknown route' };
   if (dash === -1) return ROUTES_NEEDING_ROW.has(name) ? { kind: 'refused', reason: 'no menu row' } : { kind: 'navigate', route: name };
   const idText = onclick.slice(dash + 1).split('-')[0];
   const menuId = /^\d+$/.test(idText) ? Number.parseInt(idText, 10) : Number.NaN;

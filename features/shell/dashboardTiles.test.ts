@@ -113,6 +113,16 @@ describe('selectMenuItem (dashboard)', () => {
     expect(selectMenuItem(byId(id), ctx).action).toMatchObject(expected);
   });
 
+  it.each([
+    ['a route the shell does not have', 'Example'],
+    ['the sign-in screen, like an unknown route', 'Login'],
+  ])('a tile (top level or sub-menu) naming %s is refused', (_label, route) => {
+    const tile = { ...byId(2), route };
+    const refused = { kind: 'refused', reason: 'unknown route' };
+    expect(selectMenuItem(tile, ctx).action).toEqual(refused);
+    expect(selectSubMenuItem(tile, ctx.items)).toEqual(refused);
+  });
+
   it('opens the sub-menu with the children, the tile, its name and the whole list', () => {
     expect(selectMenuItem(byId(8), ctx).action).toEqual({
       kind: 'subMenu',

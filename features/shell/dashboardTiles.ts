@@ -1,6 +1,6 @@
 import { AppConstants, type TileIconFamily } from '../../core/constants';
 import { isSecureWebAddress } from '../../core/helpers/links';
-import { isShellRoute, type ShellRouteName } from '../../core/navigation/shellRoutes';
+import { isServerRoute, type ServerRouteName } from '../../core/navigation/shellRoutes';
 import type { DashboardMenuItem } from '../../core/store/AppStore';
 import { isWebLink } from '../../platform/linking';
 import { affiliateLink } from './affiliateLink';
@@ -118,7 +118,7 @@ export type DashboardItemsParams = {
 export type TileAction =
   | { kind: 'forceNumberUpdate' }
   | { kind: 'subMenu'; params: DashboardItemsParams }
-  | { kind: 'navigate'; route: ShellRouteName; params?: Record<string, unknown> }
+  | { kind: 'navigate'; route: ServerRouteName; params?: Record<string, unknown> }
   | { kind: 'webView'; params: { redirect_url: string; actionbarShow?: true } }
   | { kind: 'openOutside'; url: string }
   | { kind: 'referral' }
@@ -144,8 +144,8 @@ function subMenu(tile: MergedDashboardTile, children: MergedDashboardTile[], con
   return { kind: 'subMenu', params: { menuItems: children, parent: tile, title: String(tile.menuName), dashboardMenuContent: content } };
 }
 
-function routeOf(tile: MergedDashboardTile): ShellRouteName | null {
-  return isShellRoute(tile.route) ? tile.route : null;
+function routeOf(tile: MergedDashboardTile): ServerRouteName | null {
+  return isServerRoute(tile.route) ? tile.route : null;
 }
 
 // Server links open only over https (plain http from this machine only in a build for this machine),
@@ -161,7 +161,7 @@ function inWebView(link: string): TileAction {
 }
 
 /** An in-app tile opened from a grid: the hot-offer flag, or the tile itself where its screen needs it. */
-function inAppTile(tile: MergedDashboardTile, route: ShellRouteName, passesTile: boolean): TileAction {
+function inAppTile(tile: MergedDashboardTile, route: ServerRouteName, passesTile: boolean): TileAction {
   if (tile.menuId === HOT_OFFER_TILE) return { kind: 'navigate', route, params: { hotOffer: true } };
   if (passesTile || ROUTES_NEEDING_TILE.has(route)) return { kind: 'navigate', route, params: { itemDetails: tile } };
   return { kind: 'navigate', route };

@@ -21,6 +21,7 @@ describe('notificationTap', () => {
     ['no link', undefined, { kind: 'noRoute' }],
     ['an empty link', '', { kind: 'noRoute' }],
     ['an outer-stack-only route', 'Example', { kind: 'noRoute' }],
+    ['the sign-in screen, like an unknown route', 'Login', { kind: 'noRoute' }],
     ['not a name', 42, { kind: 'noRoute' }],
   ])('%s', (_label, link, expected) => {
     expect(notificationTap(item(link))).toEqual(expected);

@@ -1,4 +1,4 @@
-import { isShellRoute, type ShellRouteName } from '../../core/navigation/shellRoutes';
+import { isServerRoute, type ServerRouteName } from '../../core/navigation/shellRoutes';
 
 /** One in-app notification as the list shows it; the server may send more fields. */
 export type InAppNotification = {
@@ -21,7 +21,7 @@ export function nextPageOffset(rowsShown: number): number | null {
 }
 
 export type NotificationTap =
-  | { kind: 'navigate'; route: ShellRouteName; params: Record<string, unknown> }
+  | { kind: 'navigate'; route: ServerRouteName; params: Record<string, unknown> }
   | { kind: 'noRoute' };
 
 /**
@@ -31,7 +31,7 @@ export type NotificationTap =
  */
 export function notificationTap(item: InAppNotification): NotificationTap {
   const link = item.deep_link;
-  if (typeof link !== 'string' || link === '' || !isShellRoute(link)) return { kind: 'noRoute' };
+  if (typeof link !== 'string' || link === '' || !isServerRoute(link)) return { kind: 'noRoute' };
   return { kind: 'navigate', route: link, params: link === 'NotificationsDetail' ? { item } : {} };
 }
 
