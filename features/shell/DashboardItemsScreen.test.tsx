@@ -23,6 +23,18 @@ describe('DashboardItemsScreen', () => {
     expect(voucher.payload).toEqual({ name: 'VoucherPinAmount', params: { itemDetails: tile(27) } });
   });
 
+  // A kept list is read back from storage, so a tile's route is not trusted either.
+  it.each([
+    ['a route the shell does not have', 'Example'],
+    ['the sign-in screen, like an unknown route', 'Login'],
+  ])('a tile naming %s opens nothing', async (_label, route) => {
+    const list = content.map((t) => (t?.menuId === 27 ? { ...t, route } : t));
+    const view = await renderScreen(DashboardItemsScreen, { route: 'DashboardItemsScreen', params: { parent: tile(8), title: 'Entertainment', dashboardMenuContent: list } });
+    fireEvent.click(within(screen.getByTestId('sub-menu')).getByRole('button', { name: 'Game Coins' }));
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByText('ENTERTAINMENT')).toBeInTheDocument();
+  });
+
   it('opened without its tile goes back with a message', async () => {
     const view = await renderScreen(DashboardItemsScreen, { route: 'DashboardItemsScreen', params: { title: 'x' } as never });
     await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());

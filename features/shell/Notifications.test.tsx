@@ -62,6 +62,7 @@ describe('Notifications', () => {
     ['the detail screen gets the notification', { deep_link: 'NotificationsDetail' }, ['NotificationsDetail', { item: row(1, { deep_link: 'NotificationsDetail' }) }], null],
     ['an empty link', { deep_link: '' }, null, 'error: No route'],
     ['a name the shell does not know', { deep_link: 'Example' }, null, 'error: No route'],
+    ['the sign-in screen, like a name the shell does not know', { deep_link: 'Login' }, null, 'error: No route'],
   ])('a tap: %s', async (_label, extra, navigated, toast) => {
     const view = await openNotifications(ok([row(1, extra)]));
     fireEvent.click(await screen.findByRole('button', { name: 'Note 1' }));
