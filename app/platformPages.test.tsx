@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NOT_A_SECURE_PAGE } from '../platform/web-view/pageRule';
 import { OWN_PAGE_REFUSED } from '../platform/web-view/web';
 
@@ -38,12 +38,23 @@ vi.mock('react-native-webview', () => ({
 const { nativePlatform } = await import('./platform.native');
 const { webPlatform } = await import('./platform.web');
 
+type WebPage = typeof webPlatform.webView.WebPage;
+
+// Each row draws into an empty page, so a page drawn by an earlier row cannot count as shown.
+afterEach(() => {
+  cleanup();
+  stand.shown.length = 0;
+});
+
 /** What the platform's web view does with `url`: the error it reports, or 'shown'. */
-function verdict(WebPage: typeof webPlatform.webView.WebPage, url: string, isShown: (url: string) => boolean): string {
+function verdict(WebPage: WebPage, url: string, isShown: (url: string) => boolean): string {
   const onError = vi.fn();
   render(<WebPage url={url} onError={onError} />);
   return onError.mock.calls[0]?.[0].message ?? (isShown(url) ? 'shown' : 'nothing drawn');
 }
+
+const shownOnPhones = (shown: string) => stand.shown.includes(shown);
+const framedOnWeb = (shown: string) => [...document.querySelectorAll('iframe')].some((f) => f.contentDocument?.querySelector(`object[data="${shown}"]`));
 
 // The tests run as a build for this machine: https, and plain http only from this machine.
 describe('the page rule each platform binds to its web view', () => {
@@ -52,7 +63,7 @@ describe('the page rule each platform binds to its web view', () => {
     ['http://127.0.0.1:4110/partner/offer', 'shown'],
     ['http://partner.example/offer', NOT_A_SECURE_PAGE],
   ])('phones: %s is %s', (url, expected) => {
-    expect(verdict(nativePlatform.webView.WebPage, url, (shown) => stand.shown.includes(shown))).toBe(expected);
+    expect(verdict(nativePlatform.webView.WebPage, url, shownOnPhones)).toBe(expected);
   });
 
   it.each([
@@ -61,7 +72,33 @@ describe('the page rule each platform binds to its web view', () => {
     [`${window.location.origin}/payment-return.html`, 'shown'],
     [`${window.location.origin}/`, OWN_PAGE_REFUSED],
   ])('web: %s is %s', (url, expected) => {
-    const framed = (shown: string) => [...document.querySelectorAll('iframe')].some((f) => f.contentDocument?.querySelector(`object[data="${shown}"]`));
-    expect(verdict(webPlatform.webView.WebPage, url, framed)).toBe(expected);
+    expect(verdict(webPlatform.webView.WebPage, url, framedOnWeb)).toBe(expected);
+  });
+});
+
+// Here the two rules part: the build's settings check takes plain http from this machine in any
+// build, the rule bound at run time only in a build for this machine.
+describe('the page rule of a build whose servers are https', () => {
+  const pages = { phones: null as WebPage | null, web: null as WebPage | null };
+  beforeAll(async () => {
+    vi.resetModules();
+    vi.doMock('../core/config/settings', async (original) => {
+      const actual = await original<typeof import('../core/config/settings')>();
+      return { settings: { ...actual.settings, BASE_URL: 'https://api.kelvo.example/' } };
+    });
+    pages.phones = (await import('./platform.native')).nativePlatform.webView.WebPage;
+    pages.web = (await import('./platform.web')).webPlatform.webView.WebPage;
+    vi.doUnmock('../core/config/settings');
+  });
+
+  it.each([
+    ['phones', 'https://partner.example/offer', 'shown'],
+    ['phones', 'http://127.0.0.1:4110/partner/offer', NOT_A_SECURE_PAGE],
+    ['web', 'https://partner.example/offer', 'shown'],
+    ['web', 'http://127.0.0.1:4110/partner/offer', NOT_A_SECURE_PAGE],
+  ] as const)('%s: %s is %s', (platform, url, expected) => {
+    const WebPage = pages[platform];
+    if (!WebPage) throw new Error('The https build was not loaded.');
+    expect(verdict(WebPage, url, platform === 'phones' ? shownOnPhones : framedOnWeb)).toBe(expected);
   });
 });

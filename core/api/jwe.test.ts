@@ -104,9 +104,11 @@ describe('compact JWE against jose 4', () => {
     const made = { CompressionStream: 0, DecompressionStream: 0 };
     for (const name of ['CompressionStream', 'DecompressionStream'] as const) {
       const Real = globalThis[name];
+      // Counted once the engine has made it: a refused format throws before.
       vi.stubGlobal(name, function counted(format: CompressionFormat) {
+        const stream = new Real(format);
         made[name] += 1;
-        return new Real(format);
+        return stream;
       });
     }
     expect(await decryptJson(await encryptJson(body, keys), keys)).toEqual(body);

@@ -2,8 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { randomBytes, randomUUID } from 'node:crypto';
 import { deflateRawSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'fflate';
 import { joseDecryptJson, joseEncryptJson, keyFromK } from '../../fake-server/jose';
-import { decryptJson, encryptJson } from './jwe';
+import { decryptJson, deflateRaw, encryptJson, inflateRaw } from './jwe';
 import type { JweKey } from './jwe';
 import { NATIVE_FROM_BYTES, pathFor, runtimeOf } from './jwePath';
 import type { JweBackend, JweRuntime, JweStep } from './jwePath';
@@ -16,6 +17,12 @@ vi.mock('./jweRuntime', () => ({
     return seen.runtime;
   },
 }));
+
+// The bundled codec, counted: a step that falls back to it shows here.
+vi.mock('fflate', async (original) => {
+  const actual = await original<typeof import('fflate')>();
+  return { ...actual, deflateSync: vi.fn(actual.deflateSync), inflateSync: vi.fn(actual.inflateSync) };
+});
 
 afterEach(() => {
   seen.runtime = 'node';
@@ -85,15 +92,22 @@ const bodies = {
 };
 const deflatedLength = (body: unknown) => deflateRawSync(JSON.stringify(body)).length;
 
-/** Which steps ran natively in one round trip: counted at the platform's own streams and WebCrypto. */
-async function nativeStepsOfRoundTrip(body: unknown): Promise<Record<JweStep, number>> {
+type StreamName = 'CompressionStream' | 'DecompressionStream';
+const STREAM_STEP = { CompressionStream: 'deflate', DecompressionStream: 'inflate' } as const satisfies Record<StreamName, JweStep>;
+
+/**
+ * Counts what runs natively from here on: a stream once the engine has made it (an engine that
+ * refuses the format throws from the constructor, and the layer takes the bundled path), and
+ * each WebCrypto call.
+ */
+function countNativeSteps(): Record<JweStep, number> {
   const counts = { deflate: 0, inflate: 0, cipher: 0 };
-  const streams = { CompressionStream: 'deflate', DecompressionStream: 'inflate' } as const;
-  for (const [name, step] of Object.entries(streams) as [keyof typeof streams, JweStep][]) {
-    const Real = globalThis[name];
+  for (const [name, step] of Object.entries(STREAM_STEP) as [StreamName, JweStep][]) {
+    const Engine = globalThis[name];
     vi.stubGlobal(name, function counted(format: CompressionFormat) {
+      const stream = new Engine(format);
       counts[step] += 1;
-      return new Real(format);
+      return stream;
     });
   }
   const subtle = globalThis.crypto.subtle;
@@ -101,6 +115,19 @@ async function nativeStepsOfRoundTrip(body: unknown): Promise<Record<JweStep, nu
   const decrypt = subtle.decrypt.bind(subtle);
   vi.spyOn(subtle, 'encrypt').mockImplementation((...args) => ((counts.cipher += 1), encrypt(...args)));
   vi.spyOn(subtle, 'decrypt').mockImplementation((...args) => ((counts.cipher += 1), decrypt(...args)));
+  return counts;
+}
+
+/** An engine that knows the stream but refuses raw DEFLATE, as older ones do. */
+function refuseRawDeflate(name: StreamName): void {
+  vi.stubGlobal(name, function refusing(format: CompressionFormat) {
+    throw new TypeError(`Unsupported compression format: '${format}'`);
+  });
+}
+
+/** Which steps ran natively in one round trip: counted at the platform's own streams and WebCrypto. */
+async function nativeStepsOfRoundTrip(body: unknown): Promise<Record<JweStep, number>> {
+  const counts = countNativeSteps();
   const compact = await encryptJson(body, keys);
   expect(await joseDecryptJson(compact, rawKey)).toEqual(body);
   expect(await decryptJson(compact, keys)).toEqual(body);
@@ -149,5 +176,39 @@ describe('the default path of a round trip, per runtime', () => {
     expect(await decryptJson(fromJose, keys)).toEqual(bodies.report);
     vi.unstubAllGlobals();
     expect(await joseDecryptJson(compact, rawKey)).toEqual(bodies.report);
+  });
+});
+
+describe('bundled and native deflate against bundled and native inflate', () => {
+  // The first 64 KiB of some 70 KB of rows, each with random digits, so neither codec has it easy.
+  const rowsText = JSON.stringify(rowsOf(1400));
+  const inputs = {
+    short: new TextEncoder().encode(JSON.stringify(bodies.short)),
+    '64 KB': new TextEncoder().encode(rowsText.slice(0, 64 * 1024)),
+  };
+  const backends: JweBackend[] = ['bundled', 'native'];
+  const combos = backends.flatMap((deflate) => backends.map((inflate) => ({ deflate, inflate })));
+
+  type Row = { input: keyof typeof inputs; deflate: JweBackend; inflate: JweBackend; refused: StreamName | 'none'; ran: string };
+  const rows: Row[] = [
+    ...(['short', '64 KB'] as const).flatMap((input) => combos.map((c) => ({ input, ...c, refused: 'none' as const, ran: `${c.deflate} deflate, ${c.inflate} inflate` }))),
+    // An engine that refuses the raw format: the step falls back to the bundled codec.
+    { input: '64 KB', deflate: 'native', inflate: 'native', refused: 'CompressionStream', ran: 'bundled deflate, native inflate' },
+    { input: '64 KB', deflate: 'native', inflate: 'native', refused: 'DecompressionStream', ran: 'native deflate, bundled inflate' },
+  ];
+
+  /** What ran each step: a native stream the engine made, or the bundled codec; "none" or "both" would be a fault. */
+  const ranBy = (native: number, bundled: number) => (native === 1 && bundled === 0 ? 'native' : native === 0 && bundled === 1 ? 'bundled' : `native ${native}, bundled ${bundled}`);
+
+  it.each(rows)('$input body, $deflate deflate to $inflate inflate (engine refuses: $refused): $ran, read back exactly', async ({ input, deflate, inflate, refused, ran }) => {
+    if (refused !== 'none') refuseRawDeflate(refused);
+    const native = countNativeSteps();
+    vi.mocked(deflateSync).mockClear();
+    vi.mocked(inflateSync).mockClear();
+    const read = await inflateRaw(await deflateRaw(inputs[input], deflate), inflate);
+    expect(Buffer.from(read).equals(Buffer.from(inputs[input]))).toBe(true);
+    const deflatedBy = ranBy(native.deflate, vi.mocked(deflateSync).mock.calls.length);
+    const inflatedBy = ranBy(native.inflate, vi.mocked(inflateSync).mock.calls.length);
+    expect(`${deflatedBy} deflate, ${inflatedBy} inflate`).toBe(ran);
   });
 });
