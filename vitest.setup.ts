@@ -6,8 +6,7 @@ import { createElement, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installFakePlatform } from './core/testing/fakePlatform';
 import { resetToastQueue, setToastQueueWaiting } from './ui/toast/toastQueue';
-import { showToast } from './ui/toast/typedToast';
-import { installToastSink } from './core/toastSink';
+import { wireCoreToasts } from './ui/toast/coreToasts';
 
 // Screens answer through real HTTP servers; with every core busy running test files, a reply
 // or a lazy screen can take seconds, well past the library's one-second default.
@@ -36,8 +35,8 @@ if (typeof document !== 'undefined') {
   });
 }
 
-// As the app wires it at start: core's messages join the toast queue.
-installToastSink((message, type) => showToast(message, type));
+// The app's own wiring of core's messages to the toast queue (app/App.tsx calls the same).
+wireCoreToasts();
 
 // Every test starts with fresh device fakes and empty browser storage.
 beforeEach(() => {

@@ -4,8 +4,7 @@ import Toast from 'react-native-toast-message';
 import { ApiProvider } from '../core/api/ApiContext';
 import { createApiClients, type ApiClients } from '../core/api/clients';
 import { toastConfig } from '../ui/toast/toastConfig';
-import { showToast } from '../ui/toast/showToast';
-import { installToastSink } from '../core/toastSink';
+import { wireCoreToasts } from '../ui/toast/coreToasts';
 import { LanguageBinding } from '../core/navigation/LanguageBinding';
 import { AppStore } from '../core/store/AppStore';
 import { StoreProvider } from '../core/store/StoreContext';
@@ -16,8 +15,7 @@ import { SCREENS } from './screens';
 import { DOCUMENT_TITLE } from './documentTitle';
 import { ScreenTableProvider } from '../core/navigation/ScreenTableContext';
 
-// Core's own messages (a screen opened without its details) join the app's one toast queue.
-installToastSink((message, type) => showToast(message, type));
+wireCoreToasts();
 
 type AppProps = {
   /** Tests hand in their own store and clients; the app makes its own before the first render. */

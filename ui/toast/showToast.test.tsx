@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from './toastConfig';
-import { hideMessage, screenToast, showPlainToast, showToast } from './showToast';
+import { hideMessage, screenToast, showPlainToast, showToast, type ToastType } from './showToast';
 import { leaveForLogin } from '../session/leaveForLogin';
 import { clearToasts, setToastQueueWaiting } from './toastQueue';
 
@@ -19,6 +19,9 @@ afterEach(() => {
 const isShown = (text: string) => screen.queryByText(text) !== null && screen.getByText(text).closest('[aria-hidden="true"]') === null;
 const signOut = (message: string) => leaveForLogin({ dispatch: () => {} }, { message, type: 'error' });
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** The toast the agent reads is this text, of this kind (the label of its icon). */
+const isShownAs = (text: string, kind: string) => isShown(text) && screen.queryByRole('img', { name: kind }) !== null;
+type Ask = readonly [string, ToastType];
 
 describe('toasts', () => {
   it.each([
@@ -85,21 +88,49 @@ describe('toasts', () => {
     expect(isShown('Location permission denied')).toBe(false);
   });
 
-  it('does not queue a toast equal to the one showing or to one waiting; the same text of another kind is queued', async () => {
-    act(() => {
-      for (let i = 0; i < 5; i += 1) showToast('Please try again Later', 'error');
-      showToast('Copied to Clipboard', 'success');
-      showToast('Copied to Clipboard', 'success');
-      showToast('Please try again Later', 'info');
-    });
-    await wait(4000 + 500);
-    expect(isShown('Copied to Clipboard')).toBe(true);
-    await wait(4300);
-    expect(isShown('Please try again Later')).toBe(true);
-    await wait(4300);
-    expect(isShown('Please try again Later')).toBe(false);
-    expect(isShown('Copied to Clipboard')).toBe(false);
-  });
+  it.each([
+    [
+      'the one showing',
+      [...Array<Ask>(5).fill(['Please try again Later', 'error']), ['Copied to Clipboard', 'success'], ['Copied to Clipboard', 'success'], ['Please try again Later', 'info']],
+      [['Copied to Clipboard', 'Success'], ['Please try again Later', 'Information']],
+    ],
+    [
+      'one waiting',
+      [['Copied to Clipboard', 'success'], ['Please try again Later', 'error'], ['Please try again Later', 'error'], ['Please try again Later', 'info']],
+      [['Please try again Later', 'Error'], ['Please try again Later', 'Information']],
+    ],
+  ] as const)(
+    'does not queue a toast equal to %s; the same text of another kind is queued',
+    async (_label, asks: readonly Ask[], next: ReadonlyArray<readonly [string, string]>) => {
+      act(() => asks.forEach(([text, type]) => showToast(text, type)));
+      for (const [text, kind] of next) {
+        await wait(4000 + 400);
+        expect(isShownAs(text, kind)).toBe(true);
+      }
+      await wait(4300);
+      expect(screen.queryAllByRole('alert')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a screen', (text: string) => screenToast({ isFocused: () => true })(text, 'error')],
+    ['no screen in particular', (text: string) => showToast(text, 'error')],
+  ] as const)(
+    'starts the time again of the toast on screen asked for again by %s with less than half of it left; the next still follows',
+    async (_label, askAgain) => {
+      act(() => showToast('Please try again Later', 'error'));
+      act(() => showToast('Copied to Clipboard', 'success'));
+      await wait(3800);
+      act(() => askAgain('Please try again Later'));
+      await wait(3900);
+      expect(isShownAs('Please try again Later', 'Error')).toBe(true);
+      await wait(500);
+      expect(isShown('Please try again Later')).toBe(false);
+      expect(isShown('Copied to Clipboard')).toBe(true);
+      await wait(4300);
+      expect(screen.queryAllByRole('alert')).toEqual([]);
+    },
+  );
 
   it("drops every toast of a screen no longer in front at its turn; the next one still follows", async () => {
     let isInFront = true;

@@ -17,6 +17,7 @@ const queue: Waiting[] = [];
 let showing: ReturnType<typeof setTimeout> | null = null;
 /** The toast up on screen, for the equality test; null once it is down. */
 let onScreen: ToastOptions | null = null;
+let shownAt = 0;
 // The host hides a toast with its own timer, started a moment after ours: the next one goes up
 // only once the one before is down, or that timer would take the new one off with it.
 const HIDE_GAP_MS = 300;
@@ -29,9 +30,17 @@ function showNext(): void {
   let next = queue.shift();
   // A screen's toast whose screen is no longer in front would tell the agent about another screen.
   while (next && !next.askers.some((isWanted) => isWanted())) next = queue.shift();
-  if (!next) return;
-  const { options } = next;
+  if (next) present(next.options);
+}
+
+/**
+ * Puts a toast up for its whole time. Shown again while up, the host replaces it in place and
+ * starts its own hide timer again, so ours starts again with it.
+ */
+function present(options: ToastOptions): void {
+  if (showing !== null) clearTimeout(showing);
   onScreen = options;
+  shownAt = Date.now();
   showing = setTimeout(showNext, options.visibilityTime + HIDE_GAP_MS);
   const timer = showing;
   const onHide = options.onHide ?? noop;
@@ -61,13 +70,18 @@ export function setToastQueueWaiting(isOn: boolean): void {
 
 /**
  * Queues a toast behind the one on screen. One equal (same text and kind) to the one showing is
- * dropped, and one equal to one waiting joins it rather than queueing again: five taps on a
- * refused control would hold what comes next back by their whole time. Joined, it still shows
- * when the screen of the first has been left. `isWanted` is asked at its turn.
+ * dropped while more than half its time is left, and starts that time again once less is; one
+ * equal to one waiting joins it rather than queueing again: five taps on a refused control would
+ * hold what comes next back by their whole time. Joined, it still shows when the screen of the
+ * first has been left. `isWanted` is asked at its turn.
  */
 export function enqueueToast(options: ToastOptions, isWanted: () => boolean = always): void {
   if (!isWaiting) return Toast.show(options);
-  if (onScreen !== null && isSame(onScreen, options)) return;
+  if (onScreen !== null && isSame(onScreen, options)) {
+    // Asked again as it is about to go down, it would be read for a moment only.
+    if (Date.now() - shownAt > onScreen.visibilityTime / 2) present(onScreen);
+    return;
+  }
   const equal = queue.find((w) => isSame(w.options, options));
   if (equal) {
     if (!equal.askers.includes(isWanted)) equal.askers.push(isWanted);

@@ -2,8 +2,9 @@ import { enqueueToast, type ToastOptions } from './toastQueue';
 
 export type ToastType = 'success' | 'error' | 'info';
 
-// Apart from the plain toasts, which read the app's constants: the test set-up wires this one as
-// core's sink, and a module it loads is never replaced by a test file's mock of the settings.
+// Apart from the plain toasts, which read the app's constants: core's toasts are wired to this one
+// by a module the test set-up loads, and a module it loads is never replaced by a test file's mock
+// of the settings.
 
 /** Shows a bottom toast for 4000 ms; the message is drawn as the toast's second line. */
 export function showToast(message: unknown, type: ToastType): void {
