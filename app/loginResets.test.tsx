@@ -10,7 +10,7 @@ import { secureSet } from '../core/storage/secure';
 import { AppStore } from '../core/store/AppStore';
 import { StoreProvider } from '../core/store/StoreContext';
 import { ACCOUNT_CODE } from '../fake-server/account/fixtures';
-import { delayed, dropConnection, fail, ok, type FakeReply } from '../fake-server/replies';
+import { delayed, dropConnection, fail, ok, sessionExpired, type FakeReply } from '../fake-server/replies';
 import { SIGNUP_CODE } from '../fake-server/signup/fixtures';
 import { clientsFor, createFakeNavigation, fakeServers, renderScreen, signInForTest, type FakeNavigation } from '../fake-server/testing/renderScreen';
 import { installFakePlatform } from '../core/testing/fakePlatform';
@@ -134,6 +134,8 @@ const ROWS: [string, Row, string | null][] = [
   ['the header logout answered with code "12"', { prepare: () => headerLogout(fail('12', 'Session expired', '')), leave: pressLogOut }, 'Session expired'],
   ['the header logout without an answer', { prepare: () => headerLogout(dropConnection()), leave: pressLogOut }, null],
   ['the refused device list', { leave: () => openAccountScreen(UserDeviceListScreen, { route: 'UserDeviceListScreen', replies: { DEVICE_LIST: fail('201', 'Failed', 'No devices here.', 201) } }) }, 'No devices here.'],
+  // The device list tells code "12" as any refusal: its details, not its title.
+  ['the device list answered code "12"', { leave: () => openAccountScreen(UserDeviceListScreen, { route: 'UserDeviceListScreen', replies: { DEVICE_LIST: sessionExpired() } }) }, 'Your session has expired. Please sign in again.'],
   ["the device step's logout", { prepare: deviceStep, leave: (view: unknown) => (press('Logout'), view) }, null],
   [
     'an unusable sign-in record',
