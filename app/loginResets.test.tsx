@@ -10,9 +10,10 @@ import { secureSet } from '../core/storage/secure';
 import { AppStore } from '../core/store/AppStore';
 import { StoreProvider } from '../core/store/StoreContext';
 import { ACCOUNT_CODE } from '../fake-server/account/fixtures';
-import { delayed, dropConnection, fail, ok, type FakeReply } from '../fake-server/replies';
+import { delayed, dropConnection, fail, ok, sessionExpired, type FakeReply } from '../fake-server/replies';
 import { SIGNUP_CODE } from '../fake-server/signup/fixtures';
-import { clientsFor, createFakeNavigation, fakeServers, renderScreen, type FakeNavigation } from '../fake-server/testing/renderScreen';
+import { clientsFor, createFakeNavigation, fakeServers, renderScreen, signInForTest, type FakeNavigation } from '../fake-server/testing/renderScreen';
+import { installFakePlatform } from '../core/testing/fakePlatform';
 import AccountCodeStep from '../features/account/AccountCodeStep';
 import BusinessAgreementFirstScreen from '../features/account/BusinessAgreementFirstScreen';
 import BusinessAgreementSuccess from '../features/account/BusinessAgreementSuccess';
@@ -53,6 +54,7 @@ const isResetToLogin = (navigation: Pick<FakeNavigation, 'dispatch'>) =>
 
 const NOTICE = 'Request Successfully Submitted';
 const WAITING = 'Please try again Later';
+const OTHER_FAILURE = 'The tiles could not be loaded';
 
 type Row = {
   /** Drawn before the notices go up (real clock); what `leave` acts on. */
@@ -86,20 +88,22 @@ function changePassword(view: unknown) {
 }
 
 async function headerLogout(reply: FakeReply) {
+  const platform = installFakePlatform();
   const servers = await fakeServers();
+  const clients = clientsFor(servers);
   await servers.setReply('LOGOUT', reply);
   const store = new AppStore();
   store.setUser({ userInfo: '{}', userId: '1001', sessionId: 'session-1001', userName: 'agent1', currencyId: 1, profilePicture: undefined, passportPicture: undefined });
   const navigation = createFakeNavigation();
   render(
     <StoreProvider store={store}>
-      <ApiProvider clients={clientsFor(servers)}>
+      <ApiProvider clients={clients}>
         <HeaderBar headerProp={{ navigation: navigation as unknown as HeaderNavigation }} />
       </ApiProvider>
     </StoreProvider>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'profile' }));
-  return { navigation, store };
+  return { navigation, store, clients, platform };
 }
 function pressLogOut(prepared: { navigation: FakeNavigation }) {
   press('Log Out');
@@ -130,6 +134,8 @@ const ROWS: [string, Row, string | null][] = [
   ['the header logout answered with code "12"', { prepare: () => headerLogout(fail('12', 'Session expired', '')), leave: pressLogOut }, 'Session expired'],
   ['the header logout without an answer', { prepare: () => headerLogout(dropConnection()), leave: pressLogOut }, null],
   ['the refused device list', { leave: () => openAccountScreen(UserDeviceListScreen, { route: 'UserDeviceListScreen', replies: { DEVICE_LIST: fail('201', 'Failed', 'No devices here.', 201) } }) }, 'No devices here.'],
+  // The device list tells code "12" as any refusal: its details, not its title.
+  ['the device list answered code "12"', { leave: () => openAccountScreen(UserDeviceListScreen, { route: 'UserDeviceListScreen', replies: { DEVICE_LIST: sessionExpired() } }) }, 'Your session has expired. Please sign in again.'],
   ["the device step's logout", { prepare: deviceStep, leave: (view: unknown) => (press('Logout'), view) }, null],
   [
     'an unusable sign-in record',
@@ -246,20 +252,58 @@ describe('every reset to Login', () => {
       if (reason && t < 3000) expect(isShown(reason)).toBe(true);
     }
   });
+});
 
-  it('the header logout clears at the press: a "Session Expired" another request puts up meanwhile stays for its whole time', async () => {
-    const prepared = await headerLogout(delayed(400, ok(null)));
+/** What another request does while LOGOUT runs; a new sign-in gives the session it stored. */
+type Meanwhile = (prepared: Awaited<ReturnType<typeof headerLogout>>) => Promise<string | void>;
+const otherLeave: Meanwhile = async ({ store }) => void act(() => handleSessionExpired({ title: 'Session Expired', store, navigation: createFakeNavigation() }));
+const LOGOUT_MS = 1500;
+const realNow = Date.now.bind(Date);
+
+describe('the header logout while LOGOUT runs', () => {
+  it.each<[string, FakeReply, Meanwhile, string, string | null]>([
+    [
+      "another request's toast goes up, then LOGOUT answers code \"12\"",
+      delayed(400, fail('12', 'Session expired', '')),
+      async () => void act(() => showToast(OTHER_FAILURE, 'error')),
+      'Session expired',
+      OTHER_FAILURE,
+    ],
+    ['another leave for Login tells its reason', delayed(400, ok(null)), otherLeave, 'Session Expired', null],
+    [
+      'the agent, sent to Login by another request, signs in again',
+      delayed(LOGOUT_MS, fail('12', 'Session expired', '')),
+      async (prepared) => {
+        await otherLeave(prepared);
+        const record = await signInForTest(prepared.clients, prepared.platform, prepared.store);
+        return record.sessionId;
+      },
+      'Session Expired',
+      // The old session's expiry is no news to an agent in a new one.
+      'Session expired',
+    ],
+  ])('%s: the reason the agent reads is up at once and for its time', async (_case, reply, meanwhile, reads, neverAfter) => {
+    const prepared = await headerLogout(reply);
     drawToastHost();
     await showNoticeAndOneWaiting();
 
+    const pressed = realNow();
     pressLogOut(prepared);
     await wait(300);
-    expect(isShown(NOTICE)).toBe(false);
-    act(() => handleSessionExpired({ title: 'Session Expired', store: prepared.store, navigation: createFakeNavigation() }));
-    await until(() => isResetToLogin(prepared.navigation), 'the logout');
-    await wait(3500);
-    expect(isShown('Session Expired')).toBe(true);
-    await wait(6000);
-    expect(isShown(WAITING)).toBe(false);
+    const newSession = await meanwhile(prepared);
+    if (newSession) expect(realNow() - pressed, 'signed in while LOGOUT still ran').toBeLessThan(LOGOUT_MS);
+    await until(() => isResetToLogin(prepared.navigation) || realNow() - pressed > LOGOUT_MS + 500, "LOGOUT's end");
+    await wait(300);
+
+    expect(isResetToLogin(prepared.navigation)).toBe(!newSession);
+    expect(isShown(reads)).toBe(true);
+    for (let t = 0; t < 9000; t += 500) {
+      if (neverAfter) expect(isShown(neverAfter)).toBe(false);
+      expect(isShown(WAITING)).toBe(false);
+      if (t < 3000) expect(isShown(reads)).toBe(true);
+      await wait(500);
+    }
+    expect(prepared.store.sessionId).toBe(newSession ?? '');
+    expect(localStorage.getItem(AppConstants.SP_USER_SESSION)).toBe(newSession ?? null);
   });
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiClients } from '../../core/api';
 import { AppConstants } from '../../core/constants';
 import { installFakePlatform, type FakePlatform } from '../../core/testing/fakePlatform';
-import { clientsFor, fakeServers, recordToasts, type FakeServerHandle } from '../../fake-server/testing/renderScreen';
+import { clientsFor, fakeServers, recordToasts, signInForTest, type FakeServerHandle } from '../../fake-server/testing/renderScreen';
 import { AppStore } from '../../core/store/AppStore';
 import { delayed, dropConnection, fail, httpError, ok, type FakeReply } from '../../fake-server/replies';
 import { createFakeSecureStore } from '../../platform/secure-store/fake';
@@ -110,6 +110,22 @@ describe('logOut', () => {
     await done;
     expect(device.secureStore.entries.has('USER_SESSION')).toBe(false);
     expect(navigation.dispatch).toHaveBeenCalledWith(toLogin);
+  });
+
+  it('leaves a session stored while LOGOUT ran as it is, and stays where the agent now is', async () => {
+    const { store, navigation, run } = await setup(delayed(1000, fail('12', 'Session expired', '')));
+    const done = run();
+    await expect.poll(async () => (await servers.received('api/logout')).length).toBe(1);
+    const record = await signInForTest(clients, device, store);
+    const before = { secure: new Map(device.secureStore.entries), kv: { ...localStorage } };
+    await done;
+
+    expect(store.sessionId).toBe(record.sessionId);
+    expect(device.secureStore.entries).toEqual(before.secure);
+    expect({ ...localStorage }).toEqual(before.kv);
+    expect(localStorage.getItem('isUserDeviceRegistered')).toBe('true');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('cleans up one step after the other in the fixed order, with the service options', async () => {

@@ -1,6 +1,6 @@
 import type { BoundCall } from '../../core/api';
 import { AppConstants } from '../../core/constants';
-import { clearSession, storeIds } from '../../core/session';
+import { clearSession, sessionOf, storeIds } from '../../core/session';
 import type { AppStore } from '../../core/store/AppStore';
 import { randomBytes } from '../../platform/random';
 import { startLeavingForLogin, type ResettingNavigation } from '../session/leaveForLogin';
@@ -26,18 +26,17 @@ export function logoutNonce(): string {
 /**
  * The agent's logout: tells the server first, while the session it names is still stored, then
  * cleans up whatever it answered (or when it could not be reached) and leaves for `Login`. Only
- * a session-expired reply shows a message, its title.
+ * a session-expired reply shows a message, its title. When the agent has signed in again while
+ * LOGOUT ran (another request's code "12" sent them to Login), the new session and the screen
+ * they are on stay: nothing of the old session is left to clean up.
  */
 export async function logOut({ call, store, navigation }: { call: BoundCall; store: AppStore; navigation: ResettingNavigation }): Promise<void> {
-  // Cleared at the press, not at the answer: a "Session Expired" that another request puts up
-  // while LOGOUT runs is the reason the agent reads, for its whole time.
+  // Cleared at the press as well as at the end, so the screens' notices go down at once.
   const leaving = startLeavingForLogin(navigation);
-  try {
-    const outcome = await call('LOGOUT', { ...storeIds(store), nonce: logoutNonce() });
-    if (outcome.kind === 'sessionExpired') leaving.tell({ message: outcome.title, type: AppConstants.TOAST_ERROR });
-    else if (outcome.kind !== 'ok') logWarn(`Logout request: ${outcome.kind}`);
-    await clearSession(store, 'logout');
-  } finally {
-    leaving.reset();
-  }
+  const session = sessionOf(store);
+  const outcome = await call('LOGOUT', { ...storeIds(store), nonce: logoutNonce() });
+  if (outcome.kind !== 'ok' && outcome.kind !== 'sessionExpired') logWarn(`Logout request: ${outcome.kind}`);
+  if (sessionOf(store) !== session) return;
+  await clearSession(store, 'logout');
+  leaving.end(outcome.kind === 'sessionExpired' ? { message: outcome.title, type: AppConstants.TOAST_ERROR } : undefined);
 }
