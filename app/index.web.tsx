@@ -1,16 +1,6 @@
-// Web entry. The strong random source must be in place before anything can encrypt.
-import '../platform/random/install';
+// Web entry. Only the top page starts the app; in another page's frame nothing of it loads, so
+// nothing is drawn and nothing stored is read. The app is imported after the check because static
+// imports (and the chunks they share) would all run before any line of this module.
+import { isTopPage } from './topPage';
 
-import { AppRegistry } from 'react-native';
-import '../ui/theme/defaultFont.web';
-import { installPlatform } from '../core/platformServices';
-import { webPlatform } from './platform.web';
-import { initI18n } from '../core/i18n';
-import { App } from './App';
-import { APP_NAME } from './appName';
-
-installPlatform(webPlatform);
-void initI18n();
-
-AppRegistry.registerComponent(APP_NAME, () => App);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+if (isTopPage(window)) void import('./start.web');

@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-type Chunk = { type: 'chunk'; isEntry: boolean; imports: string[]; code: string; fileName: string };
+type Chunk = { type: 'chunk'; isEntry: boolean; imports: string[]; dynamicImports: string[]; code: string; fileName: string };
 
 /** Reports the gzip size of the JavaScript a first load needs, and fails the build above the budget. */
 export function initialJsBudget(limitKb: number): Plugin {
@@ -21,7 +21,12 @@ export function initialJsBudget(limitKb: number): Plugin {
         seen.add(name);
         chunks.get(name)?.imports.forEach(visit);
       };
-      for (const [name, c] of chunks) if (c.isEntry) visit(name);
+      // The entry loads the app itself with an import of its own, at once: that counts as first load.
+      for (const [name, c] of chunks) {
+        if (!c.isEntry) continue;
+        visit(name);
+        c.dynamicImports.forEach(visit);
+      }
       const bytes = [...seen].reduce((sum, name) => sum + gzipSync(chunks.get(name)?.code ?? '').length, 0);
       const kb = bytes / 1024;
       console.log(`\ninitial JavaScript: ${kb.toFixed(1)} KB gzip (budget ${limitKb} KB)`);

@@ -12,15 +12,6 @@ export function FixHttpHttpsOfALink(link: string): string {
   return SCHEME.test(link) ? link : `https://${link}`;
 }
 
-/** A URL parsed, or null for text that is not one. */
-export function parseAddress(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The one https rule that the build's settings check applies too, with plain http to this
  * machine taken only by a build for this machine: on a phone, a server link to 127.0.0.1 or

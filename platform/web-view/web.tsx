@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pageRefusal, type PageRule } from './pageRule';
+import { isSamePage, pageRefusal, parseAddress, type PageRule } from './pageRule';
 import type { WebPageError, WebPageHandle, WebPageProps, WebView } from './index';
 
 const FILL: Partial<CSSStyleDeclaration> = { border: '0', margin: '0', padding: '0', width: '100%', height: '100%', display: 'block', overflow: 'hidden' };
@@ -39,14 +39,8 @@ function sameOriginAddress(frame: HTMLObjectElement): string | null {
 
 /** 'return' for the app's return page, 'own' for any other page of the app's origin, null for anything else. */
 function ownPageKind(address: string, returnPage: string): 'return' | 'own' | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return null;
-  }
-  if (parsed.origin !== window.location.origin) return null;
-  return parsed.pathname === new URL(returnPage, document.baseURI).pathname ? 'return' : 'own';
+  if (parseAddress(address)?.origin !== window.location.origin) return null;
+  return isSamePage(address, new URL(returnPage, document.baseURI).href) ? 'return' : 'own';
 }
 
 /** Draws the page's <object> into the empty sandboxed frame, filling it; the frame's document must be ready. */
