@@ -1,10 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
+
+type AppRoot = { unmount(): void };
+
+// The app started by a row, taken down when it ends: its renders must not outlive the test's window.
+let started: AppRoot | null = null;
 
 // The entry as a page loads it: a fresh module graph, a #root to draw into, and every way the
 // app reads what is stored watched.
 async function loadEntry() {
   vi.resetModules();
+  const { AppRegistry } = await import('react-native');
+  const run = AppRegistry.runApplication.bind(AppRegistry);
+  vi.spyOn(AppRegistry, 'runApplication').mockImplementation((key, params) => {
+    started = run(key, params) as unknown as AppRoot;
+  });
   await import('./index.web');
   await vi.dynamicImportSettled();
 }
@@ -31,6 +41,8 @@ describe('the web entry', () => {
   });
 
   afterEach(() => {
+    act(() => started?.unmount());
+    started = null;
     vi.restoreAllMocks();
     root.remove();
   });
@@ -45,12 +57,14 @@ describe('the web entry', () => {
     vi.spyOn(window, 'top', 'get').mockImplementation(top);
     await loadEntry();
     await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(started).toBeNull();
     expect(root).toBeEmptyDOMElement();
     expect(storageReads).not.toHaveBeenCalled();
   });
 
   it('as the top page starts the app, which reads what is stored', async () => {
     await loadEntry();
+    expect(started).not.toBeNull();
     await waitFor(() => expect(root).not.toBeEmptyDOMElement());
     await waitFor(() => expect(storageReads).toHaveBeenCalled());
   });
